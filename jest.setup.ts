@@ -1,0 +1,29 @@
+import axios from 'axios';
+
+import { messageBars } from './src/platform/messages/MessageBarQueue';
+import { loadingOverlay } from './src/platform/overlay/OverlayController';
+import { installFakePlatform } from './src/testing/fakes';
+import { setDevLogSink } from './src/utils/devLog';
+
+import 'react-native-gesture-handler/jestSetup';
+
+// Node's own HTTP stack: tests talk to real servers on 127.0.0.1.
+axios.defaults.adapter = 'http';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+beforeEach(() => {
+  installFakePlatform();
+  setDevLogSink(null);
+  messageBars.reset();
+  loadingOverlay.hide();
+});

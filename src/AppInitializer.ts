@@ -1,0 +1,15 @@
+import * as Font from 'expo-font';
+
+import { Pref } from './utils/Pref';
+import { devLog } from './utils/devLog';
+import { fontSources } from './values/fonts';
+
+export class AppInitializer {
+  /** What must be ready before the first frame: the preference store and the Lexend font. */
+  static async initialize(): Promise<void> {
+    await Promise.all([
+      Pref.initialize(),
+      Font.loadAsync(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
+    ]);
+  }
+}

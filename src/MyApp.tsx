@@ -1,0 +1,120 @@
+import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { platform } from './platform';
+import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
+import { MessageBarHost } from './platform/messages/MessageBarHost';
+import { messageBars } from './platform/messages/MessageBarQueue';
+import { AppStack, type StackRoute } from './platform/navigation/AppStack';
+import { DialogHost } from './platform/navigation/DialogHost';
+import { StackNavigator, type RouteParams } from './platform/navigation/StackNavigator';
+import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
+import { loadingOverlay } from './platform/overlay/OverlayController';
+import { RegistryContext, useListen } from './platform/state/hooks';
+import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
+import { AppProvider } from './providers/AppProvider';
+import { Routes, UNKNOWN_ROUTE } from './utils/Routes';
+import { buildThemeData } from './values/buildThemeData';
+import { colors } from './values/colors';
+import { appStateTypes } from './viewModelTypes';
+
+export const INITIAL_ROUTE = 'splashScreen';
+
+const stackRoutes: StackRoute[] = [
+  ...Routes.names.map((name) => ({ name, ...Routes.generateRoutes({ name }) })),
+  { name: UNKNOWN_ROUTE, ...Routes.generateRoutes({ name: UNKNOWN_ROUTE }) },
+];
+
+/** On the web the app is a phone-sized column in the middle of the window. */
+function PhoneFrame({ children, background }: { children: ReactNode; background: string }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.webWindow}>
+      <View style={[styles.webPhone, { backgroundColor: background }]}>{children}</View>
+    </View>
+  );
+}
+
+function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navigator: StackNavigator }) {
+  const appProvider = useListen(registry.read(AppProvider));
+  const strings = useAppLocalizations();
+  const theme = useMemo(() => buildThemeData(appProvider.isDark), [appProvider.isDark]);
+
+  useEffect(() => {
+    appProvider.updateSystemUIOverlayStyle();
+  }, [appProvider, appProvider.isDark]);
+
+  const environment = useMemo<AppEnvironment>(
+    () => ({ strings, theme, registry, navigator, overlay: loadingOverlay }),
+    [strings, theme, registry, navigator],
+  );
+  const navigationTheme = useMemo(() => {
+    const base = theme.isDark ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: theme.pageBackground, primary: theme.primary } };
+  }, [theme]);
+
+  return (
+    <AppEnvironmentContext.Provider value={environment}>
+      <PhoneFrame background={theme.pageBackground}>
+        <NavigationContainer
+          ref={navigatorRef}
+          theme={navigationTheme}
+          onStateChange={(state) => navigator.onStateChange(state)}
+        >
+          <AppStack
+            routes={stackRoutes}
+            initialRouteName={INITIAL_ROUTE}
+            navigator={navigator}
+            backgroundColor={theme.pageBackground}
+          />
+        </NavigationContainer>
+        <DialogHost stack={navigator.dialogs} />
+        <MessageBarHost queue={messageBars} />
+        <LoadingOverlayHost controller={loadingOverlay} />
+      </PhoneFrame>
+    </AppEnvironmentContext.Provider>
+  );
+}
+
+const navigatorRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+/** The app's root: the state objects, the theme, the routes, and the overlay and message-bar hosts. */
+export function MyApp() {
+  const registry = useMemo(() => new ViewModelRegistry(appStateTypes), []);
+  const navigator = useMemo(() => new StackNavigator(navigatorRef, Routes.routeFor), []);
+
+  useEffect(() => {
+    const { systemUi } = platform();
+    void systemUi.lockPortrait();
+    systemUi.setStatusBar({ color: colors.transparent, darkIcons: false });
+  }, []);
+
+  useEffect(() => {
+    // Registered after the navigation container's own handler, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (loadingOverlay.isShown) return true;
+      return navigator.dialogs.closeTop();
+    });
+    return () => subscription.remove();
+  }, [navigator]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RegistryContext.Provider value={registry}>
+          <ThemedApp registry={registry} navigator={navigator} />
+        </RegistryContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  webWindow: { flex: 1, alignItems: 'center', backgroundColor: '#0D0A26' },
+  webPhone: { flex: 1, width: '100%', maxWidth: 430, overflow: 'hidden' },
+});

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+const DEVELOPMENT_SERVICE = 'http://127.0.0.1:8080';
+
+/** The web build served by the service talks to the origin it came from. */
+function defaultServiceBaseUrl(): string {
+  const fromBuild = process.env.EXPO_PUBLIC_SERVICE_BASE_URL;
+  if (fromBuild) return fromBuild;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return DEVELOPMENT_SERVICE;
+}
+
+/** Build settings. Tests may assign them. */
+export const AppConfig = {
+  /** The service's root address, without a path. */
+  serviceBaseUrl: defaultServiceBaseUrl(),
+  /** The online document viewer that shows a PDF given by its address. */
+  documentViewerBaseUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${defaultServiceBaseUrl()}/dev/viewer`,
+  /** Phone numbers of demonstration accounts, comma-separated at build time. */
+  demonstrationAccounts: (process.env.EXPO_PUBLIC_DEMONSTRATION_ACCOUNTS ?? '')
+    .split(',')
+    .map((number: string) => number.trim())
+    .filter((number: string) => number.length > 0),
+  /** Connect, send and receive time-out of every service call. */
+  requestTimeoutMs: 60_000,
+};

@@ -1,0 +1,96 @@
+import type { FC } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useStrings, useTheme } from '../../platform/AppEnvironment';
+import type { ScreenContext } from '../../platform/ScreenContext';
+import { colors, withOpacity } from '../../values/colors';
+import { fontFamilies } from '../../values/fonts';
+
+interface Props {
+  icon: FC<SvgProps>;
+  message: string;
+  name: string;
+  actionLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+function ConfirmationCard({ icon: Icon, message, name, actionLabel, onCancel, onConfirm }: Props) {
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.pageBackground }]} testID="confirmationDialog">
+      <View style={styles.iconCircle}>
+        <Icon width={45} height={45} color={colors.destructive} />
+      </View>
+      <Text style={[theme.textStyles.bodyLarge, styles.message]}>
+        {message}
+        {name !== '' ? (
+          <>
+            {'\n'}
+            <Text style={styles.bold}>{name} ?</Text>
+          </>
+        ) : null}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={onCancel} testID="btnCancel" accessibilityRole="button">
+          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.cancel}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={onConfirm}
+          testID="btnConfirm"
+          accessibilityRole="button"
+        >
+          <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.destructive }]}>{actionLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The red confirmation dialog before a deletion or sign-out. The confirm button runs
+ * `onConfirm` and leaves closing to it; Cancel and the back button close the dialog.
+ */
+export async function confirmationDialog(
+  context: ScreenContext,
+  iconAsset: FC<SvgProps>,
+  message: string,
+  name: string,
+  actionLabel: string,
+  onConfirm: () => void,
+): Promise<void> {
+  await context.navigator.showDialog<void>(
+    (close) => (
+      <ConfirmationCard
+        icon={iconAsset}
+        message={message}
+        name={name}
+        actionLabel={actionLabel}
+        onCancel={() => close()}
+        onConfirm={onConfirm}
+      />
+    ),
+    { barrierDismissible: false, barrierColor: colors.dialogBarrier },
+  );
+  Keyboard.dismiss();
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 30, borderRadius: 20, padding: 20, alignItems: 'center', alignSelf: 'stretch' },
+  iconCircle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: withOpacity(colors.destructive, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { textAlign: 'center', marginVertical: 20 },
+  bold: { fontFamily: fontFamilies.bold },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  confirm: { backgroundColor: withOpacity(colors.destructive, 0.1), borderRadius: 5 },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../../platform/AppEnvironment';
+import type { ScreenContext } from '../../platform/ScreenContext';
+import { colors } from '../../values/colors';
+import { fontFamilies } from '../../values/fonts';
+
+interface Props {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPressed: () => void;
+}
+
+/**
+ * The app's standard full-width button. The disabled look is only a look: the action still
+ * runs, and every action checks its own condition.
+ */
+export function ElevatedButton({ testID, label, enabled, onPressed }: Props) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPressed}
+      style={[styles.button, { backgroundColor: enabled ? colors.accent : theme.disabledButton }]}
+    >
+      <Text style={[styles.label, { color: enabled ? colors.white : colors.disabledText }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function elevatedButton(_context: ScreenContext, key: string, label: string, enabled: boolean, onPressed: () => void) {
+  return <ElevatedButton testID={key} label={label} enabled={enabled} onPressed={onPressed} />;
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', padding: 15, borderRadius: 6, alignItems: 'center' },
+  label: { fontSize: 12, fontFamily: fontFamilies.bold },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../platform/AppEnvironment';
+import { useScreenContext } from '../../platform/useScreenContext';
+import { LeadingBackButton } from './LeadingBackButton';
+
+/** Stands for a screen that is not built yet: a plain page with its route name. */
+export function placeholderScreen(routeName: string) {
+  function Placeholder() {
+    const theme = useTheme();
+    const context = useScreenContext();
+    return (
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={routeName}>
+        {context.navigator.canPop() ? (
+          <View style={styles.back}>
+            <LeadingBackButton onTap={() => context.navigator.pop()} />
+          </View>
+        ) : null}
+        <Text style={theme.textStyles.bodyLarge}>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = routeName;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 40, left: 0 },
+});

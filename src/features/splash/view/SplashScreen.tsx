@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+
+export const SplashScreen = placeholderScreen('splashScreen');

@@ -1,0 +1,74 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { Easing } from 'react-native';
+
+import { DIRECT_ROUTE, type RouteParams, type StackNavigator } from './StackNavigator';
+
+export type Transition = 'default' | 'slideUp';
+
+const Stack = createStackNavigator<Record<string, RouteParams | undefined>>();
+
+/** The iOS-style horizontal slide on both platforms: in from the right, swipe back. */
+const pageTransition: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
+};
+
+/** Up from the bottom over 500 ms (200 ms back), linear, with the page below still drawn. */
+const slideUpTransition: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  gestureEnabled: false,
+  detachPreviousScreen: false,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 500, easing: Easing.linear } },
+    close: { animation: 'timing', config: { duration: 200, easing: Easing.linear } },
+  },
+};
+
+export const transitionOptions: Record<Transition, StackNavigationOptions> = {
+  default: pageTransition,
+  slideUp: slideUpTransition,
+};
+
+export interface StackRoute {
+  name: string;
+  screen: ComponentType;
+  transition: Transition;
+}
+
+interface Props {
+  routes: StackRoute[];
+  initialRouteName: string;
+  navigator: StackNavigator;
+  backgroundColor: string;
+}
+
+/** Every route of the app on one stack, plus the route for screens pushed directly. */
+export function AppStack({ routes, initialRouteName, navigator, backgroundColor }: Props) {
+  const DirectScreen = useMemo(
+    () =>
+      function DirectScreen({ route }: { route: { params?: RouteParams } }) {
+        const Screen = navigator.screenFor(route.params?.screenId);
+        return Screen ? <Screen /> : null;
+      },
+    [navigator],
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor }, ...pageTransition }}
+    >
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={transitionOptions[route.transition]}
+          initialParams={route.name === initialRouteName ? { routeId: 'initial' } : undefined}
+        />
+      ))}
+      <Stack.Screen name={DIRECT_ROUTE} component={DirectScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useListen } from '../state/hooks';
+import type { DialogStack } from './DialogStack';
+
+const DEFAULT_BARRIER = '#0000008A';
+
+/** Draws the open dialogs and bottom sheets over the routes, each over its barrier. */
+export function DialogHost({ stack }: { stack: DialogStack }) {
+  useListen(stack);
+  return (
+    <>
+      {stack.dialogs.map((dialog) => {
+        const { placement = 'center', barrierDismissible = true, heightFactor, barrierColor } = dialog.options;
+        const bottom = placement === 'bottom';
+        return (
+          <View key={dialog.id} style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer">
+            <Pressable
+              style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
+              onPress={barrierDismissible ? () => dialog.close() : undefined}
+              testID="dialogBarrier"
+              accessible={false}
+            />
+            <View style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}>
+              {dialog.element}
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 800 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  dialog: { alignSelf: 'stretch', alignItems: 'center' },
+  sheet: { alignSelf: 'stretch' },
+});

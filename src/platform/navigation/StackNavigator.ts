@@ -1,0 +1,143 @@
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { AppNavigator, CloseDialog, DialogOptions } from './AppNavigator';
+import { DialogStack } from './DialogStack';
+
+/** The internal route that shows a screen pushed directly rather than by name. */
+export const DIRECT_ROUTE = 'directScreen';
+
+export interface RouteParams {
+  /** Identifies one push, so its promise settles when exactly that route is gone. */
+  routeId: string;
+  /** For `DIRECT_ROUTE`: which registered component to show. */
+  screenId?: string;
+  /** For names outside the route table: the name asked for. */
+  requestedName?: string;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface Pending {
+  resolve: (result: unknown) => void;
+  seen: boolean;
+  result?: unknown;
+}
+
+/**
+ * Our navigator over React Navigation's stack: named routes, screens pushed directly, a
+ * promise per push that settles when that route closes, and dialogs above the routes.
+ */
+export class StackNavigator implements AppNavigator {
+  readonly dialogs = new DialogStack();
+  private readonly pending = new Map<string, Pending>();
+  private readonly screens = new Map<string, ComponentType>();
+  private readonly screenIds = new WeakMap<ComponentType, string>();
+  private nextId = 1;
+
+  constructor(
+    private readonly ref: NavigationContainerRef<Record<string, RouteParams | undefined>>,
+    /** Maps a requested name to the registered route that shows it. */
+    private readonly routeFor: (name: string) => string,
+  ) {}
+
+  /** The component behind a `DIRECT_ROUTE` entry. */
+  screenFor(screenId: string | undefined): ComponentType | undefined {
+    return screenId ? this.screens.get(screenId) : undefined;
+  }
+
+  pushNamed(name: string): Promise<unknown> {
+    return this.track((routeId) => StackActions.push(this.routeFor(name), this.paramsFor(name, routeId)));
+  }
+
+  pushReplacementNamed(name: string): Promise<unknown> {
+    return this.track((routeId) => StackActions.replace(this.routeFor(name), this.paramsFor(name, routeId)));
+  }
+
+  push(screen: ComponentType): Promise<unknown> {
+    return this.track((routeId) => StackActions.push(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
+  }
+
+  pushAndRemoveUntil(screen: ComponentType): void {
+    this.dialogs.closeAll();
+    const routeId = this.newRouteId();
+    this.ref.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: DIRECT_ROUTE, params: { routeId, screenId: this.register(screen) } }],
+      }),
+    );
+  }
+
+  pop(result?: unknown): void {
+    if (this.dialogs.closeTop(result)) return;
+    const top = this.ref.getCurrentRoute();
+    const routeId = (top?.params as RouteParams | undefined)?.routeId;
+    const pending = routeId ? this.pending.get(routeId) : undefined;
+    if (pending) pending.result = result;
+    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
+  }
+
+  canPop(): boolean {
+    return this.dialogs.dialogs.length > 0 || (this.ref.isReady() && this.ref.canGoBack());
+  }
+
+  currentRouteName(): string | undefined {
+    const top = this.ref.getCurrentRoute();
+    if (!top) return undefined;
+    const params = top.params as RouteParams | undefined;
+    if (top.name === DIRECT_ROUTE) {
+      const screen = this.screenFor(params?.screenId);
+      return screen?.displayName ?? screen?.name;
+    }
+    return params?.requestedName ?? top.name;
+  }
+
+  showDialog<T>(build: (close: CloseDialog<T>) => ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.dialogs.open(build, options);
+  }
+
+  /** Called with every new navigation state: settles the promises of routes that are gone. */
+  onStateChange(state: AnyState | undefined): void {
+    const present = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      const routeId = (route.params as RouteParams | undefined)?.routeId;
+      if (routeId) present.add(routeId);
+    }
+    for (const [routeId, pending] of this.pending) {
+      if (present.has(routeId)) {
+        pending.seen = true;
+      } else if (pending.seen) {
+        this.pending.delete(routeId);
+        pending.resolve(pending.result);
+      }
+    }
+  }
+
+  private paramsFor(name: string, routeId: string): RouteParams {
+    return this.routeFor(name) === name ? { routeId } : { routeId, requestedName: name };
+  }
+
+  private track(action: (routeId: string) => Parameters<typeof this.ref.dispatch>[0]): Promise<unknown> {
+    const routeId = this.newRouteId();
+    const closed = new Promise<unknown>((resolve) => this.pending.set(routeId, { resolve, seen: false }));
+    this.ref.dispatch(action(routeId));
+    this.onStateChange(this.ref.getRootState());
+    return closed;
+  }
+
+  private register(screen: ComponentType): string {
+    let id = this.screenIds.get(screen);
+    if (!id) {
+      id = `screen${this.nextId++}`;
+      this.screenIds.set(screen, id);
+      this.screens.set(id, screen);
+    }
+    return id;
+  }
+
+  private newRouteId(): string {
+    return `route${this.nextId++}`;
+  }
+}

@@ -1,0 +1,74 @@
+import type { ScreenContext } from '../platform/ScreenContext';
+import { devLog } from '../utils/devLog';
+import { NetUtils } from '../utils/NetUtils';
+import { SnackBarMsg } from '../utils/SnackBarMsg';
+import { DioClient, type ServiceResponse } from './DioClient';
+import { postAuthRefresh } from './postAuthRefresh';
+
+type StatusHandler = (response: ServiceResponse) => void | Promise<void>;
+
+/** One service call of a view model: its request, its success status and what it does with the answer. */
+export interface ServiceCall<T> {
+  /** Sends the request on the fresh client it is given. */
+  request: (client: DioClient) => Promise<ServiceResponse>;
+  /** Reads the success answer's body into records; throws when the body has the wrong shape. */
+  parse: (body: unknown) => T;
+  /** Updates the view model (and navigates or shows a success bar where the screen does). */
+  onSuccess: (value: T, response: ServiceResponse) => void | Promise<void>;
+  /** The success status: 200 unless the call says otherwise. */
+  successStatus?: number;
+  /** Check the connection first and stop with the no-internet bar when there is none. */
+  checkNetwork?: boolean;
+  /** Show the loading overlay while the call runs. */
+  showLoader?: boolean;
+  /** Statuses with a handling of their own (a 409 message, a 401 that must not renew, ...). */
+  onStatus?: Partial<Record<number, StatusHandler>>;
+}
+
+/** Keeps the answer of a call that answers with no body (204). */
+export const noBody = (): null => null;
+
+/**
+ * The standard service call. A success answer is parsed, then handed on; 401 renews the
+ * session once and repeats the call once; any other status and every thrown error show the
+ * generic error bar and leave the view model as it was. Message bars and navigation are left
+ * alone once the screen that made the call is gone. Resolves true when `onSuccess` ran.
+ */
+export async function callService<T>(context: ScreenContext, call: ServiceCall<T>): Promise<boolean> {
+  return run(context, call, false);
+}
+
+async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boolean): Promise<boolean> {
+  if (call.checkNetwork && !(await NetUtils.checkNetworkStatus())) {
+    if (context.mounted) SnackBarMsg.noInternet(context);
+    return false;
+  }
+  const loader = call.showLoader && context.mounted ? context.overlay : null;
+  loader?.show();
+  try {
+    const response = await call.request(new DioClient());
+    if (response.status === (call.successStatus ?? 200)) {
+      const value = call.parse(response.data);
+      loader?.hide();
+      await call.onSuccess(value, response);
+      return true;
+    }
+    loader?.hide();
+    const ownHandling = call.onStatus?.[response.status];
+    if (ownHandling) {
+      await ownHandling(response);
+      return false;
+    }
+    if (response.status === 401 && !renewed) {
+      if (!context.mounted) return false;
+      return await postAuthRefresh(context, () => run(context, call, true));
+    }
+    if (context.mounted) SnackBarMsg.showError(context);
+    return false;
+  } catch (error) {
+    if (context.mounted) SnackBarMsg.showError(context);
+    loader?.hide();
+    devLog(`service call failed: ${String(error)}`);
+    return false;
+  }
+}

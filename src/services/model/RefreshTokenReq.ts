@@ -1,0 +1,7 @@
+export class RefreshTokenReq {
+  constructor(readonly refreshToken: string) {}
+
+  toMap(): { refreshToken: string } {
+    return { refreshToken: this.refreshToken };
+  }
+}
