@@ -1,0 +1,17 @@
+/** Prints one benchmark figure on its own line, past Jest's console decoration. */
+export function report(name: string, value: number, unit: string): void {
+  process.stdout.write(`bench: ${name}: ${value.toFixed(3)} ${unit}\n`);
+}
+
+/** Milliseconds that `work` takes, the median of `runs` runs after one warm-up. */
+export function medianMs(work: () => void, runs = 5): number {
+  work();
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
