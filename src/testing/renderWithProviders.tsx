@@ -1,0 +1,62 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { currentAppLocalizations } from '../l10n/languageChoice';
+import { AppEnvironmentContext } from '../platform/AppEnvironment';
+import type { CloseDialog, DialogOptions } from '../platform/navigation/AppNavigator';
+import { DialogHost } from '../platform/navigation/DialogHost';
+import { DialogStack } from '../platform/navigation/DialogStack';
+import { loadingOverlay } from '../platform/overlay/OverlayController';
+import { RegistryContext } from '../platform/state/hooks';
+import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
+import { buildThemeData } from '../values/buildThemeData';
+import { appStateTypes } from '../viewModelTypes';
+import { RecordingNavigator } from './createTestContext';
+
+export interface RenderedScreen extends RenderResult {
+  registry: ViewModelRegistry;
+  navigator: RecordingNavigator;
+}
+
+/** A navigator that records steps and draws its dialogs, so a test can press their buttons. */
+class DrawingNavigator extends RecordingNavigator {
+  readonly stack = new DialogStack();
+
+  override showDialog<T>(build: (close: CloseDialog<T>) => ReactElement, options: DialogOptions = {}) {
+    this.steps.push({ kind: 'dialog', options });
+    return this.stack.open(build, options);
+  }
+
+  override pop(result?: unknown) {
+    if (!this.stack.closeTop(result)) this.steps.push({ kind: 'pop', result });
+  }
+}
+
+/**
+ * Renders `element` inside the app's registry, text table and theme, with a navigator that
+ * records every step. `registry` lets a test reach the same view models the screen uses.
+ */
+export function renderWithProviders(
+  element: ReactElement,
+  options: { registry?: ViewModelRegistry; strings?: AppLocalizations; isDark?: boolean } = {},
+): RenderedScreen {
+  const registry = options.registry ?? new ViewModelRegistry(appStateTypes);
+  const navigator = new DrawingNavigator();
+  const environment = {
+    strings: options.strings ?? currentAppLocalizations(),
+    theme: buildThemeData(options.isDark ?? true),
+    registry,
+    navigator,
+    overlay: loadingOverlay,
+  };
+  const result = render(
+    <RegistryContext.Provider value={registry}>
+      <AppEnvironmentContext.Provider value={environment}>
+        {element}
+        <DialogHost stack={navigator.stack} />
+      </AppEnvironmentContext.Provider>
+    </RegistryContext.Provider>,
+  );
+  return { ...result, registry, navigator };
+}
