@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the service stand-in on one origin.
+# Options (--port, --host, --data) are handed to the service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npx expo export -p web --output-dir dist
+exec npx tsx service/src/main.ts --web dist --dev "$@"

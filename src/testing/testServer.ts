@@ -1,0 +1,97 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppConfig } from '../config';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  /** The body as text ("" when there was none). */
+  body: string;
+}
+
+export interface Answer {
+  status: number;
+  /** An object or list is sent as JSON; a text as it is. */
+  body?: unknown;
+  contentType?: string;
+  /** Waits this long before answering. */
+  delayMs?: number;
+}
+
+export type Route = (request: RecordedRequest) => Answer;
+
+export interface TestServer {
+  url: string;
+  requests: RecordedRequest[];
+  /** Sets how the server answers from now on. */
+  answer(route: Route): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A real HTTP server on 127.0.0.1 for tests of the HTTP client, with the app's service address
+ * pointed at it. Answers 404 until a test says otherwise.
+ */
+export async function startTestServer(): Promise<TestServer> {
+  const requests: RecordedRequest[] = [];
+  let route: Route = () => ({ status: 404, body: { message: 'not found' } });
+  const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      const answer = route(recorded);
+      const send = () => {
+        if (res.destroyed) return;
+        const isText = typeof answer.body === 'string';
+        const payload = answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+        res.writeHead(answer.status, {
+          'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
+        });
+        res.end(payload);
+      };
+      if (answer.delayMs) {
+        const timer = setTimeout(() => {
+          pendingTimers.delete(timer);
+          send();
+        }, answer.delayMs);
+        pendingTimers.add(timer);
+      } else {
+        send();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  AppConfig.serviceBaseUrl = url;
+
+  return {
+    url,
+    requests,
+    answer(next) {
+      route = next;
+    },
+    close() {
+      for (const timer of pendingTimers) clearTimeout(timer);
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** The body of a recorded request read as JSON. */
+export function jsonBody(request: RecordedRequest): unknown {
+  return request.body === '' ? undefined : JSON.parse(request.body);
+}
