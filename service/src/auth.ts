@@ -1,0 +1,221 @@
+// Phone sign-in with one-time codes, access tokens (JWT) and refresh tokens.
+import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { jwtVerify, SignJWT } from 'jose';
+import type { Context } from './context.js';
+import { badRequest, bodyObject, unauthorized } from './http.js';
+
+const CODE_TTL_MS = 10 * 60_000;
+const MAX_ATTEMPTS = 5;
+const SESSION_TTL_MS = 90 * 24 * 3600_000;
+const ISSUER = 'corvina-service';
+const AUDIENCE = 'corvina-app';
+
+export interface OutboxEntry {
+  to: string;
+  code: string;
+  at: string;
+}
+
+export interface Principal {
+  userId: number;
+  sessionId: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    principal?: Principal;
+  }
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+function randomToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export class Auth {
+  private readonly key: Uint8Array;
+
+  constructor(private readonly ctx: Context) {
+    this.key = new Uint8Array(ctx.secret);
+  }
+
+  private codeHash(tokenHash: string, code: string): string {
+    return createHmac('sha256', this.ctx.secret).update(`${tokenHash}:${code}`).digest('hex');
+  }
+
+  /** Starts a challenge for the number; returns the challenge token and the code. */
+  createChallenge(phone: string): { token: string; code: string } {
+    const { db, now } = this.ctx;
+    const t = now();
+    const token = randomToken();
+    const tokenHash = sha256(token);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    db.transaction(() => {
+      db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?) ON CONFLICT (phone) DO NOTHING').run(phone, t);
+      // A new code replaces any earlier one for the same number.
+      db.prepare('UPDATE challenges SET closed = 1 WHERE phone = ? AND closed = 0').run(phone);
+      db.prepare('DELETE FROM challenges WHERE expires_at < ?').run(t - CODE_TTL_MS);
+      db.prepare(
+        'INSERT INTO challenges (token_hash, phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(tokenHash, phone, this.codeHash(tokenHash, code), t + CODE_TTL_MS, t);
+    })();
+    return { token, code };
+  }
+
+  /** Checks a code; on success opens a session and returns its tokens, otherwise null. */
+  async verify(token: string, code: string): Promise<{ accessToken: string; refreshToken: string } | null> {
+    const { db, now } = this.ctx;
+    const t = now();
+    const tokenHash = sha256(token);
+    const row = db
+      .prepare('SELECT id, phone, code_hash, expires_at, attempts, closed FROM challenges WHERE token_hash = ?')
+      .get(tokenHash) as
+      | { id: number; phone: string; code_hash: string; expires_at: number; attempts: number; closed: number }
+      | undefined;
+    if (!row || row.closed || row.expires_at <= t || row.attempts >= MAX_ATTEMPTS) return null;
+    const expected = Buffer.from(row.code_hash, 'hex');
+    const given = Buffer.from(this.codeHash(tokenHash, code), 'hex');
+    if (!timingSafeEqual(expected, given)) {
+      db.prepare('UPDATE challenges SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+      return null;
+    }
+    const user = db.prepare('SELECT id FROM users WHERE phone = ?').get(row.phone) as { id: number } | undefined;
+    const refreshToken = randomToken();
+    let sessionId = 0;
+    let userId = 0;
+    db.transaction(() => {
+      db.prepare('UPDATE challenges SET closed = 1 WHERE id = ?').run(row.id);
+      // The account may have been deleted while the code was pending: start afresh.
+      userId =
+        user?.id ??
+        Number(db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?)').run(row.phone, t).lastInsertRowid);
+      sessionId = Number(
+        db
+          .prepare('INSERT INTO sessions (user_id, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?)')
+          .run(userId, sha256(refreshToken), t + SESSION_TTL_MS, t).lastInsertRowid,
+      );
+    })();
+    return { accessToken: await this.accessToken(userId, sessionId), refreshToken };
+  }
+
+  async accessToken(userId: number, sessionId: number): Promise<string> {
+    const iat = Math.floor(this.ctx.now() / 1000);
+    return new SignJWT({ sid: sessionId })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(String(userId))
+      .setIssuer(ISSUER)
+      .setAudience(AUDIENCE)
+      .setIssuedAt(iat)
+      .setExpirationTime(iat + this.ctx.accessTokenTtlSeconds)
+      .sign(this.key);
+  }
+
+  /** A new access token for a live refresh token, or null. */
+  async refresh(refreshToken: string): Promise<string | null> {
+    const { db, now } = this.ctx;
+    const t = now();
+    const row = db
+      .prepare('SELECT id, user_id FROM sessions WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?')
+      .get(sha256(refreshToken), t) as { id: number; user_id: number } | undefined;
+    if (!row) return null;
+    db.prepare('UPDATE sessions SET expires_at = ? WHERE id = ?').run(t + SESSION_TTL_MS, row.id);
+    return this.accessToken(row.user_id, row.id);
+  }
+
+  revoke(userId: number, refreshToken: string): void {
+    this.ctx.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND user_id = ? AND revoked_at IS NULL')
+      .run(this.ctx.now(), sha256(refreshToken), userId);
+  }
+
+  /** The principal of a bearer access token, or null when the token is refused. */
+  async principal(authorization: string | undefined): Promise<Principal | null> {
+    const m = /^Bearer ([A-Za-z0-9._-]+)$/.exec(authorization ?? '');
+    if (!m) return null;
+    let userId: number;
+    let sessionId: number;
+    try {
+      const { payload } = await jwtVerify(m[1], this.key, {
+        algorithms: ['HS256'],
+        issuer: ISSUER,
+        audience: AUDIENCE,
+        currentDate: new Date(this.ctx.now()),
+      });
+      userId = Number(payload.sub);
+      sessionId = Number(payload.sid);
+    } catch {
+      return null;
+    }
+    if (!Number.isSafeInteger(userId) || !Number.isSafeInteger(sessionId)) return null;
+    const live = this.ctx.db
+      .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ? AND revoked_at IS NULL')
+      .get(sessionId, userId);
+    return live ? { userId, sessionId } : null;
+  }
+}
+
+/** Route option that refuses requests without a valid access token. */
+export function requireUser(auth: Auth) {
+  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
+    const principal = await auth.principal(request.headers.authorization);
+    if (!principal) throw unauthorized();
+    request.principal = principal;
+  };
+}
+
+export function userOf(request: FastifyRequest): number {
+  if (!request.principal) throw unauthorized();
+  return request.principal.userId;
+}
+
+const PHONE = /^\+[0-9]{6,20}$/;
+
+function stringField(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  if (typeof v !== 'string') throw badRequest(`"${key}" must be text`);
+  return v;
+}
+
+export function authRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
+  const limited = { rateLimit: { max: ctx.authRateLimit, timeWindow: 60_000 } };
+
+  app.post('/auth/otp', { config: limited }, async (request) => {
+    const body = bodyObject(request.body);
+    const type = stringField(body, 'type');
+    const value = stringField(body, 'value');
+    if (type !== 'PHONE') throw badRequest('"type" must be "PHONE"');
+    if (!PHONE.test(value)) throw badRequest('"value" must be a phone number with its calling code, such as +46701234567');
+    const { token, code } = auth.createChallenge(value);
+    ctx.deliverCode(value, code);
+    return { message: 'A code was sent', token };
+  });
+
+  app.post('/auth/otp/verify', { config: limited }, async (request) => {
+    const body = bodyObject(request.body);
+    const code = stringField(body, 'otp');
+    const token = stringField(body, 'token');
+    if (code.length > 20 || token.length === 0 || token.length > 200) throw unauthorized('Invalid code');
+    const result = await auth.verify(token, code);
+    if (!result) throw unauthorized('Invalid code');
+    return { message: 'Signed in', jwt: { token: result.accessToken }, refreshToken: result.refreshToken };
+  });
+
+  app.post('/auth/refresh', async (request) => {
+    const body = bodyObject(request.body);
+    const refreshToken = stringField(body, 'refreshToken');
+    const token = refreshToken && refreshToken.length <= 200 ? await auth.refresh(refreshToken) : null;
+    if (!token) throw unauthorized('The session has ended');
+    return { message: 'Renewed', jwt: { token } };
+  });
+
+  app.post('/auth/logout', { preHandler: requireUser(auth) }, async (request) => {
+    const body = bodyObject(request.body);
+    const refreshToken = stringField(body, 'refreshToken');
+    auth.revoke(userOf(request), refreshToken);
+    return { message: 'Signed out' };
+  });
+}
