@@ -9,6 +9,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // Node's own HTTP stack: tests talk to real servers on 127.0.0.1.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.svg$': '<rootDir>/src/testing/svgMock.tsx',
   },
 };

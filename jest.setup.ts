@@ -1,14 +1,9 @@
-import axios from 'axios';
-
 import { messageBars } from './src/platform/messages/MessageBarQueue';
 import { loadingOverlay } from './src/platform/overlay/OverlayController';
 import { installFakePlatform } from './src/testing/fakes';
 import { setDevLogSink } from './src/utils/devLog';
 
 import 'react-native-gesture-handler/jestSetup';
-
-// Node's own HTTP stack: tests talk to real servers on 127.0.0.1.
-axios.defaults.adapter = 'http';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 jest.mock('@react-native-async-storage/async-storage', () =>

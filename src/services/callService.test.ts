@@ -1,0 +1,273 @@
+import { AppConfig } from '../config';
+import { LoginScreen } from '../features/login/view/LoginScreen';
+import { messageBars } from '../platform/messages/MessageBarQueue';
+import { loadingOverlay } from '../platform/overlay/OverlayController';
+import { createTestContext } from '../testing/createTestContext';
+import { fakes } from '../testing/fakes';
+import { jsonBody, startTestServer, type RecordedRequest, type TestServer } from '../testing/testServer';
+import { setDevLogSink } from '../utils/devLog';
+import { asObject, reqString } from '../utils/json';
+import { Pref } from '../utils/Pref';
+import { callService, type ServiceCall } from './callService';
+import { DioClient } from './DioClient';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  await Pref.initialize();
+  Pref.setToken('old-access');
+  Pref.setRefreshToken('refresh-1');
+  server = await startTestServer();
+});
+
+afterEach(async () => {
+  await server.close();
+  AppConfig.requestTimeoutMs = 60_000;
+});
+
+/** A view model's read of GET /profile: it keeps the name it was given. */
+function profileRead(state: { name: string }, options: Partial<ServiceCall<string>> = {}): ServiceCall<string> {
+  return {
+    request: (client) => client.get('/profile'),
+    parse: (body) => reqString(asObject(body), 'firstName'),
+    onSuccess: (name) => {
+      state.name = name;
+    },
+    ...options,
+  };
+}
+
+const bars = () => {
+  const shown: string[] = [];
+  while (messageBars.current) {
+    shown.push(`${messageBars.current.kind}: ${messageBars.current.text}`);
+    messageBars.dismissCurrent();
+  }
+  return shown;
+};
+
+const calls = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
+const bearer = (request: RecordedRequest) => request.headers.authorization;
+
+describe('DioClient', () => {
+  it('sends the phone language, the bearer token and a query with bare keys', async () => {
+    fakes().locale.setLanguages('fr-FR');
+    server.answer(() => ({ status: 200, body: { ok: true } }));
+
+    const answer = await new DioClient().get('/stats', { name: 'Pulse', with: null, tz: 'Europe/Stockholm' });
+
+    expect(answer).toEqual({ status: 200, data: { ok: true } });
+    const [request] = server.requests;
+    expect(request.url).toBe('/stats?name=Pulse&with&tz=Europe%2FStockholm');
+    expect(request.headers['accept-language']).toBe('fr');
+    expect(bearer(request)).toBe('Bearer old-access');
+  });
+
+  it('still sends the bearer header when no token is stored', async () => {
+    Pref.setToken('');
+    server.answer(() => ({ status: 200, body: {} }));
+    await new DioClient().get('/profile');
+    // HTTP drops the trailing space of "Bearer ".
+    expect(bearer(server.requests[0])).toBe('Bearer');
+  });
+
+  it.each([500, 404, 409])('returns a %i as an answer instead of raising it', async (status) => {
+    server.answer(() => ({ status, body: '<html>Server error</html>' }));
+    await expect(new DioClient().post('/profile', { a: 1 })).resolves.toEqual({
+      status,
+      data: '<html>Server error</html>',
+    });
+  });
+
+  it('writes a developer log without the token and without the bodies of sign-in calls', async () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    server.answer(() => ({ status: 200, body: { jwt: { token: 'new' } } }));
+
+    await new DioClient().post('/auth/otp/verify', { otp: '123456', token: 'challenge-secret' });
+    await new DioClient().put('/profile', { firstName: 'Anna' });
+
+    const log = lines.join('\n');
+    expect(log).not.toContain('old-access');
+    expect(log).not.toContain('challenge-secret');
+    expect(log).not.toContain('123456');
+    expect(log).toContain('Request: POST /auth/otp/verify');
+    expect(log).toContain('Request Body: {"firstName":"Anna"}');
+    expect(log).toMatch(new RegExp(`200 ${server.url}/profile took \\d+ms with 0\\.00 MB`));
+  });
+});
+
+describe('callService', () => {
+  it('hands a success answer on, with the overlay shown only while the call runs', async () => {
+    const state = { name: '' };
+    server.answer(() => ({ status: 200, body: { firstName: 'Anna' } }));
+    const context = createTestContext();
+    const shownDuring: boolean[] = [];
+    const ran = await callService(context, {
+      ...profileRead(state),
+      request: (client) => {
+        shownDuring.push(loadingOverlay.isShown);
+        return client.get('/profile');
+      },
+      showLoader: true,
+    });
+    expect([ran, state.name, shownDuring, loadingOverlay.isShown, bars()]).toEqual([true, 'Anna', [true], false, []]);
+  });
+
+  it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
+    const state = { name: 'before' };
+    server.answer(() => ({ status: 500, body: '<html>oops</html>' }));
+    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+  });
+
+  it('shows the generic bar in the language shown', async () => {
+    fakes().locale.setLanguages('sv-SE');
+    server.answer(() => ({ status: 503, body: {} }));
+    await callService(createTestContext(), profileRead({ name: '' }));
+    expect(bars()).toEqual(['error: Fel. Försök igen.']);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><p>proxy</p>'],
+    ['a number where an object belongs', 42],
+    ['a list where an object belongs', [{ firstName: 'Anna' }]],
+    ['a field of the wrong type', { firstName: 7 }],
+  ])('treats %s as a failure: generic bar, state kept', async (_what, body) => {
+    const state = { name: 'before' };
+    server.answer(() => ({ status: 200, body }));
+    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+  });
+
+  it('ends an answer slower than the time-out with the generic bar', async () => {
+    AppConfig.requestTimeoutMs = 150;
+    const state = { name: 'before' };
+    server.answer(() => ({ status: 200, body: { firstName: 'Late' }, delayMs: 1000 }));
+    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+  });
+
+  it('checks the connection first where asked, and sends nothing without one', async () => {
+    fakes().connectivity.answer = false;
+    const ran = await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
+    expect([ran, server.requests.length]).toEqual([false, 0]);
+    expect(bars()).toEqual(['noInternet: No internet connection.']);
+
+    fakes().connectivity.answer = new Error('no answer from the connectivity service');
+    await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
+    expect(bars()).toEqual(['noInternet: No internet connection.']);
+  });
+
+  it('lets a call handle a status of its own instead of the standard handling', async () => {
+    server.answer(() => ({ status: 409, body: { message: 'taken' } }));
+    const seen: number[] = [];
+    await callService(
+      createTestContext(),
+      profileRead({ name: '' }, { onStatus: { 409: (response) => void seen.push(response.status) } }),
+    );
+    expect([seen, bars()]).toEqual([[409], []]);
+  });
+
+  describe('a refused access token', () => {
+    it('is renewed once and the call repeated once with the new token', async () => {
+      server.answer((request) => {
+        if (request.url === '/auth/refresh') {
+          return { status: 200, body: { message: 'ok', jwt: { token: 'new-access' }, refreshToken: 'refresh-2' } };
+        }
+        return bearer(request) === 'Bearer new-access'
+          ? { status: 200, body: { firstName: 'Anna' } }
+          : { status: 401, body: { message: 'expired' } };
+      });
+      const state = { name: '' };
+
+      const ran = await callService(createTestContext(), profileRead(state));
+
+      expect([ran, state.name, bars()]).toEqual([true, 'Anna', []]);
+      const refresh = calls('/auth/refresh');
+      expect(refresh).toHaveLength(1);
+      expect(jsonBody(refresh[0])).toEqual({ refreshToken: 'refresh-1' });
+      expect(bearer(refresh[0])).toBe('Bearer old-access');
+      expect(calls('/profile').map(bearer)).toEqual(['Bearer old-access', 'Bearer new-access']);
+      // Only the access token changes.
+      expect([Pref.getToken(), Pref.getRefreshToken()]).toEqual(['new-access', 'refresh-1']);
+    });
+
+    it('stops with the generic bar when the repeated call is refused again', async () => {
+      server.answer((request) =>
+        request.url === '/auth/refresh'
+          ? { status: 200, body: { jwt: { token: 'new-access' } } }
+          : { status: 401, body: {} },
+      );
+      const ran = await callService(createTestContext(), profileRead({ name: '' }));
+      expect([ran, calls('/auth/refresh').length, calls('/profile').length]).toEqual([false, 1, 2]);
+      expect(bars()).toEqual(['error: Error occurred. Try again.']);
+    });
+
+    it('signs the phone out and makes sign-in the only screen when renewal is refused', async () => {
+      Pref.setTheme('1');
+      Pref.setDataSource('com.sec.android.app.shealth');
+      Pref.setDataSourceName('Samsung Health');
+      Pref.setIsLogin();
+      Pref.setUserName('Anna');
+      server.answer(() => ({ status: 401, body: {} }));
+      const context = createTestContext();
+
+      const ran = await callService(context, profileRead({ name: '' }));
+
+      expect(ran).toBe(false);
+      expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', screen: LoginScreen }]);
+      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual([
+        '',
+        '',
+        false,
+        '',
+      ]);
+      expect([Pref.getTheme(), Pref.getDataSource(), Pref.getDataSourceName()]).toEqual([
+        '1',
+        'com.sec.android.app.shealth',
+        'Samsung Health',
+      ]);
+      expect(calls('/profile')).toHaveLength(1);
+      expect(bars()).toEqual([]);
+    });
+
+    it.each([
+      ['another status', { status: 500, body: {} }],
+      ['an answer without a token', { status: 200, body: { message: 'ok', jwt: null } }],
+      ['an answer that is no object', { status: 200, body: 'renewed' }],
+    ])('shows the generic bar and does not repeat the call for %s', async (_what, renewal) => {
+      server.answer((request) => (request.url === '/auth/refresh' ? renewal : { status: 401, body: {} }));
+      const ran = await callService(createTestContext(), profileRead({ name: '' }));
+      expect([ran, calls('/profile').length, Pref.getToken()]).toEqual([false, 1, 'old-access']);
+      expect(bars()).toEqual(['error: Error occurred. Try again.']);
+    });
+  });
+
+  describe('once the screen has gone', () => {
+    it('shows nothing, but a late success still updates the view model', async () => {
+      const context = createTestContext();
+      const state = { name: '' };
+      server.answer(() => ({ status: 200, body: { firstName: 'Anna' }, delayMs: 50 }));
+      const call = callService(context, profileRead(state, { showLoader: true }));
+      context.mounted = false;
+      await call;
+      expect([state.name, loadingOverlay.isShown]).toEqual(['Anna', false]);
+    });
+
+    it.each([
+      ['a 500', () => ({ status: 500, body: {} })],
+      ['a bad body', () => ({ status: 200, body: 3 })],
+      ['a refused renewal', () => ({ status: 401, body: {} })],
+    ])('shows no bar and does not navigate after %s', async (_what, route) => {
+      const context = createTestContext();
+      context.mounted = false;
+      server.answer(route);
+      await callService(context, profileRead({ name: '' }));
+      expect([bars(), context.navigator.steps]).toEqual([[], []]);
+    });
+  });
+});
