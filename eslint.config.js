@@ -33,6 +33,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures are not React: their `use` is the fixture's hand-over.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'service/**/*.ts'],
     rules: {
       // Secrets never reach a log line.

@@ -1,13 +1,183 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
-import { MyApp } from './MyApp';
+import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
+import { ElevatedButton } from './features/custom_view/ElevatedButton';
+import { appNavigator, MyApp } from './MyApp';
+import { MessageBarHost } from './platform/messages/MessageBarHost';
+import { MESSAGE_BAR_DURATION_MS, messageBars } from './platform/messages/MessageBarQueue';
+import { loadingOverlay } from './platform/overlay/OverlayController';
+import { AppProvider } from './providers/AppProvider';
+import { createTestContext } from './testing/createTestContext';
+import { fakes } from './testing/fakes';
+import { renderWithProviders } from './testing/renderWithProviders';
 import { Pref } from './utils/Pref';
+import { SnackBarMsg } from './utils/SnackBarMsg';
+import { colors } from './values/colors';
+import ErrorIcon from '../assets/default_assets/error.svg';
 
-describe('MyApp', () => {
-  it('starts on the splash route in the dark theme', async () => {
-    await Pref.initialize();
-    render(<MyApp />);
-    await act(async () => {});
+async function startApp() {
+  await Pref.initialize();
+  render(<MyApp />);
+  await act(async () => {});
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('start-up', () => {
+  it('shows the splash route in the dark theme on a fresh install, portrait locked', async () => {
+    await startApp();
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(fakes().systemUi.portraitLocked).toBe(true);
+    expect(fakes().systemUi.navigationBar).toEqual({ color: colors.navy, lightIcons: true });
+  });
+
+  it('starts in the light theme when "1" is stored', async () => {
+    await Pref.initialize();
+    Pref.setTheme('1');
+    await Pref.flush();
+    await startApp();
+    expect(fakes().systemUi.navigationBar).toEqual({ color: colors.white, lightIcons: false });
+  });
+
+  it('switches the theme and the system bars without storing the choice', async () => {
+    await Pref.initialize();
+    const appProvider = new AppProvider();
+    const notified = jest.fn();
+    appProvider.addListener(notified);
+    await appProvider.setDark(false);
+    expect([appProvider.isDark, notified.mock.calls.length, Pref.getTheme()]).toEqual([false, 1, '0']);
+    expect(fakes().systemUi.navigationBar).toEqual({ color: colors.white, lightIcons: false });
+  });
+});
+
+describe('navigation', () => {
+  beforeEach(startApp);
+
+  it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
+    await act(async () => void appNavigator.pushNamed('LoginScreen'));
+    expect(screen.getByText('No route defined')).toBeTruthy();
+    expect(appNavigator.currentRouteName()).toBe('LoginScreen');
+  });
+
+  it('settles a push when that route is closed', async () => {
+    let closed = false;
+    await act(async () => {
+      void appNavigator.pushNamed('termsScreen').then(() => {
+        closed = true;
+      });
+    });
+    expect(appNavigator.currentRouteName()).toBe('termsScreen');
+    await act(async () => void appNavigator.pushNamed('otpScreen'));
+    await act(async () => appNavigator.pop());
+    expect(closed).toBe(false);
+    await act(async () => appNavigator.pop());
+    expect(closed).toBe(true);
+    expect(appNavigator.currentRouteName()).toBe('splashScreen');
+  });
+
+  it('leaves only the given screen after pushAndRemoveUntil', async () => {
+    function OnlyScreen() {
+      return <Text>only</Text>;
+    }
+    await act(async () => void appNavigator.pushNamed('loginScreen'));
+    await act(async () => appNavigator.pushAndRemoveUntil(OnlyScreen));
+    expect(screen.getByText('only')).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
+  it('holds the back button while the loading overlay is shown', async () => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    act(() => loadingOverlay.show());
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    pressBack();
+    expect(appNavigator.currentRouteName()).toBe('termsScreen');
+    act(() => loadingOverlay.hide());
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  it('closes an open dialog with the back button before any route', async () => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    let result: unknown = 'open';
+    await act(async () => {
+      void appNavigator.showDialog(() => <Text>dialog</Text>).then((value) => {
+        result = value;
+      });
+    });
+    expect(screen.getByText('dialog')).toBeTruthy();
+    pressBack();
+    await act(async () => {});
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(result).toBeUndefined();
+    expect(appNavigator.currentRouteName()).toBe('termsScreen');
+  });
+});
+
+describe('message bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows two failures in a row one after the other, even after the page has gone', () => {
+    const context = createTestContext();
+    render(<MessageBarHost queue={messageBars} />);
+    act(() => {
+      SnackBarMsg.showError(context);
+      SnackBarMsg.showErrorMessage(context, 'Invalid OTP');
+    });
+    expect(screen.getByText('Error occurred. Try again.')).toBeTruthy();
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+
+    context.mounted = false;
+    act(() => jest.advanceTimersByTime(MESSAGE_BAR_DURATION_MS));
+    expect(screen.queryByText('Error occurred. Try again.')).toBeNull();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(MESSAGE_BAR_DURATION_MS));
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+  });
+
+  it('reads the fixed texts in Swedish on a Swedish phone', () => {
+    fakes().locale.setLanguages('sv-SE');
+    const context = createTestContext();
+    render(<MessageBarHost queue={messageBars} />);
+    act(() => SnackBarMsg.noInternet(context));
+    expect(screen.getByText('Inget internet')).toBeTruthy();
+    expect(screen.getByTestId('messageBar-noInternet')).toBeTruthy();
+  });
+});
+
+describe('common controls', () => {
+  it('runs the action of a button shown disabled', () => {
+    const onPressed = jest.fn();
+    renderWithProviders(<ElevatedButton testID="btnSend" label="SEND OTP" enabled={false} onPressed={onPressed} />);
+    fireEvent.press(screen.getByTestId('btnSend'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['', 'Delete this record?'],
+    ['Tetanus', 'Delete this record?\nTetanus ?'],
+  ])('confirmation dialog with name "%s"', async (name, text) => {
+    const onConfirm = jest.fn();
+    let closed = false;
+    function Opener() {
+      return null;
+    }
+    const { navigator } = renderWithProviders(<Opener />);
+    const context = { ...createTestContext(), navigator };
+    await act(async () => {
+      void confirmationDialog(context, ErrorIcon, 'Delete this record?', name, 'Delete', onConfirm).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('confirmationDialog')).toHaveTextContent(`${text}CancelDelete`);
+    // The barrier does not close it; confirm runs the action and leaves closing to it.
+    fireEvent.press(screen.getByTestId('dialogBarrier'));
+    fireEvent.press(screen.getByTestId('btnConfirm'));
+    expect([onConfirm.mock.calls.length, closed]).toEqual([1, false]);
+    // Cancel closes it without confirming.
+    await act(async () => fireEvent.press(screen.getByTestId('btnCancel')));
+    expect([onConfirm.mock.calls.length, closed]).toEqual([1, true]);
+    expect(screen.queryByTestId('confirmationDialog')).toBeNull();
   });
 });

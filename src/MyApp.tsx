@@ -82,10 +82,13 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
 
 const navigatorRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
+/** The app's one navigator: named routes, directly pushed screens and dialogs. */
+export const appNavigator = new StackNavigator(navigatorRef, Routes.routeFor);
+
 /** The app's root: the state objects, the theme, the routes, and the overlay and message-bar hosts. */
 export function MyApp() {
   const registry = useMemo(() => new ViewModelRegistry(appStateTypes), []);
-  const navigator = useMemo(() => new StackNavigator(navigatorRef, Routes.routeFor), []);
+  const navigator = appNavigator;
 
   useEffect(() => {
     const { systemUi } = platform();

@@ -17,7 +17,9 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
           <View key={dialog.id} style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer">
             <Pressable
               style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
-              onPress={barrierDismissible ? () => dialog.close() : undefined}
+              onPress={() => {
+                if (barrierDismissible) dialog.close();
+              }}
               testID="dialogBarrier"
               accessible={false}
             />
