@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { openDatabase } from '../src/db.js';
+import { StatsStore } from '../src/statsStore.js';
+import { as, makeApp, signIn, type TestApp, type User, values } from './helpers.js';
+
+type Point = { id: number | null; name: string; value: number; date: string; pairId: number | null; pairValue: number | null };
+
+describe('statistics', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.cleanup());
+
+  const upload = (user: User, name: string, body: unknown, method: 'PUT' | 'POST' = 'PUT') =>
+    as(t.app, user, { method, url: `/stats/${name}?tz=Europe/Stockholm`, payload: body as object });
+  const latest = async (user: User, names: string) =>
+    (await as(t.app, user, { url: `/stats?tz=Europe/Stockholm&name=${encodeURIComponent(names)}` })).json();
+  const series = async (user: User, name: string, q: string): Promise<Point[]> => {
+    const res = await as(t.app, user, { url: `/stats/timeseries/${name}?${q}` });
+    assert.equal(res.statusCode, 200, res.body);
+    return res.json();
+  };
+
+  it('answers the latest value of each requested name with its change token', async () => {
+    const user = await signIn(t.app);
+    const first = await upload(
+      user,
+      'Weight',
+      values(
+        [
+          { id: 'w1', value: 81, date: '2025-01-10 07:00:00.000Z', source: 'com.withings.wiscale2' },
+          { id: 'w2', value: 80, date: '2025-01-12 07:00:00.000Z', source: 'com.withings.wiscale2' },
+        ],
+        'token-1',
+      ),
+      'POST',
+    );
+    assert.equal(first.statusCode, 204);
+    assert.equal(first.body, '');
+    const list = await latest(user, 'Weight, BMI, Steps, NoSuchName');
+    assert.equal(list.length, 1);
+    assert.deepEqual(Object.keys(list[0]), ['id', 'name', 'analysis', 'value', 'date', 'lastUpdated', 'changeToken', 'units', 'pairId', 'pairValue']);
+    assert.equal(list[0].name, 'Weight');
+    assert.equal(list[0].value, 80);
+    assert.equal(list[0].date, '2025-01-12T07:00:00.000Z');
+    assert.equal(list[0].changeToken, 'token-1');
+    assert.equal(list[0].lastUpdated, new Date(t.clock.now).toISOString());
+    assert.deepEqual(list[0].units, { unit: 'kg' });
+    assert.ok(Number.isInteger(list[0].id));
+
+    // A hand-entered value (no token) keeps the stored token.
+    t.clock.now += 1000;
+    assert.equal((await upload(user, 'Weight', values([{ value: 79.5, date: '2025-01-13T07:00:00.000Z', source: 'MANUAL' }]))).statusCode, 204);
+    const after = (await latest(user, 'Weight'))[0];
+    assert.equal(after.value, 79.5);
+    assert.equal(after.changeToken, 'token-1');
+    assert.equal(after.lastUpdated, new Date(t.clock.now).toISOString());
+  });
+
+  it('stores a reading with a health-store id once, with its latest value', async () => {
+    const user = await signIn(t.app);
+    for (const value of [60, 60, 65]) {
+      await upload(user, 'Pulse', values([{ id: 'hr-1', value, date: '2025-01-10 08:00:00.000Z', source: 'app' }], `t${value}`));
+    }
+    // The same record id under another parameter is another reading (blood pressure sends one id for both values).
+    await upload(user, 'Systolic', values([{ id: 'hr-1', value: 120, date: '2025-01-10 08:00:00.000Z' }], 's'));
+    const points = await series(user, 'Pulse', 'from=20250110&to=20250110&group=none&with&last&tz=UTC');
+    assert.deepEqual(points.map((p) => p.value), [65]);
+    assert.equal((await series(user, 'Pulse', 'from=20250110&to=20250110&group=day&with&last&tz=UTC'))[0].value, 65);
+    assert.equal((await series(user, 'Systolic', 'from=20250110&to=20250110&group=none&tz=UTC')).length, 1);
+  });
+
+  it('pairs each systolic reading with its diastolic one', async () => {
+    const user = await signIn(t.app);
+    await upload(user, 'Systolic', values([
+      { id: 'bp-1', value: 120, date: '2025-01-10 08:00:00.000Z' },
+      { value: 140, date: '2025-01-10T20:00:00.000Z', source: 'MANUAL' },
+    ], 's1'));
+    await upload(user, 'Diastolic', values([
+      { id: 'bp-1', value: 80, date: '2025-01-10 08:00:00.000Z' },
+      { value: 90, date: '2025-01-10T20:00:20.000Z', source: 'MANUAL' },
+      { value: 70, date: '2025-01-10T09:00:00.000Z', source: 'MANUAL' },
+    ], 'd1'));
+    const [sys, dia] = await latest(user, 'Systolic, Diastolic');
+    assert.equal(sys.value, 140);
+    assert.equal(sys.pairValue, 90);
+    assert.equal(sys.pairId, dia.id);
+    assert.equal(dia.name, 'Diastolic');
+
+    const day = await series(user, 'Systolic', 'from=20250110&to=20250110&group=none&with=Diastolic&last&tz=UTC');
+    assert.deepEqual(day.map((p) => [p.value, p.pairValue]), [[120, 80], [140, 90]]);
+    assert.ok(day.every((p) => Number.isInteger(p.id) && Number.isInteger(p.pairId)));
+    const byDay = await series(user, 'Systolic', 'from=20000101&to=30000101&group=day&with=Diastolic&last=6&tz=UTC');
+    assert.deepEqual(byDay.map((p) => [p.value, p.pairValue]), [[130, 80]]);
+    const plain = await series(user, 'Systolic', 'from=20000101&to=30000101&group=day&with&last=6&tz=UTC');
+    assert.equal(plain[0].pairValue, null);
+  });
+
+  it("groups by the caller's local days and months, summing steps and averaging the rest", async () => {
+    const user = await signIn(t.app);
+    // 22:30 and 23:30 UTC on 5 January: the second is already 6 January in Stockholm.
+    await upload(user, 'Steps', values([
+      { id: 's1', value: 200, date: '2025-01-05 22:30:00.000Z' },
+      { id: 's2', value: 100, date: '2025-01-05 23:30:00.000Z' },
+      { id: 's3', value: 50, date: '2025-01-06 10:00:00.000Z' },
+      { id: 's4', value: 1000, date: '2025-02-01 10:00:00.000Z' },
+      { id: 's5', value: 3000, date: '2025-02-02 10:00:00.000Z' },
+    ], 'st'));
+    await upload(user, 'Pulse', values([
+      { id: 'p1', value: 60, date: '2025-01-05 22:30:00.000Z' },
+      { id: 'p2', value: 71, date: '2025-01-05 21:00:00.000Z' },
+    ], 'pt'));
+    const stockholm = await series(user, 'Steps', 'from=20250101&to=20250131&group=day&with&last&tz=Europe/Stockholm');
+    assert.deepEqual(stockholm.map((p) => [p.date, p.value]), [
+      ['2025-01-04T23:00:00.000Z', 200],
+      ['2025-01-05T23:00:00.000Z', 150],
+    ]);
+    assert.ok(stockholm.every((p) => p.id === null && p.name === 'Steps'));
+    const utc = await series(user, 'Steps', 'from=20250101&to=20250131&group=day&with&last&tz=UTC');
+    assert.deepEqual(utc.map((p) => p.value), [300, 50]);
+    const pulse = await series(user, 'Pulse', 'from=20250105&to=20250105&group=day&tz=Europe/Stockholm');
+    assert.deepEqual(pulse.map((p) => p.value), [65.5]);
+    // A month of steps is its mean day.
+    const months = await series(user, 'Steps', 'from=20250101&to=20251231&group=month&with&last&tz=Europe/Stockholm');
+    assert.deepEqual(months.map((p) => [p.date, p.value]), [
+      ['2024-12-31T23:00:00.000Z', 175],
+      ['2025-01-31T23:00:00.000Z', 2000],
+    ]);
+    const last = await series(user, 'Steps', 'from=20000101&to=30000101&group=day&with&last=2&tz=Europe/Stockholm');
+    assert.deepEqual(last.map((p) => p.value), [1000, 3000]);
+    const newest = await series(user, 'Steps', 'from=20000101&to=30000101&group=none&last=2&tz=UTC');
+    assert.deepEqual(newest.map((p) => p.value), [1000, 3000]);
+  });
+
+  it('follows daylight saving time and quarter-hour offsets', async () => {
+    const user = await signIn(t.app);
+    await upload(user, 'Pulse', values([
+      // Stockholm, 31 March 2024 has 23 hours: 23:30 local is 21:30 UTC, 00:30 on 1 April is 22:30 UTC.
+      { id: 'd1', value: 60, date: '2024-03-31 21:30:00.000Z' },
+      { id: 'd2', value: 80, date: '2024-03-31 22:30:00.000Z' },
+      // Kathmandu (+05:45): 6 January begins at 18:15 UTC on the 5th.
+      { id: 'k1', value: 70, date: '2025-01-05 18:14:00.000Z' },
+      { id: 'k2', value: 90, date: '2025-01-05 18:16:00.000Z' },
+    ], 'x'));
+    const dst = await series(user, 'Pulse', 'from=20240331&to=20240401&group=day&tz=Europe/Stockholm');
+    assert.deepEqual(dst.map((p) => [p.date, p.value]), [
+      ['2024-03-30T23:00:00.000Z', 60],
+      ['2024-03-31T22:00:00.000Z', 80],
+    ]);
+    const ktm = await series(user, 'Pulse', 'from=20250105&to=20250106&group=day&tz=Asia/Kathmandu');
+    assert.deepEqual(ktm.map((p) => [p.date, p.value]), [
+      ['2025-01-04T18:15:00.000Z', 70],
+      ['2025-01-05T18:15:00.000Z', 90],
+    ]);
+  });
+
+  it('deletes readings removed from the health store, across parameters', async () => {
+    const user = await signIn(t.app);
+    await upload(user, 'Systolic', values([{ id: 'gone', value: 120, date: '2025-01-10 08:00:00.000Z' }], 'a'));
+    await upload(user, 'Diastolic', values([{ id: 'gone', value: 80, date: '2025-01-10 08:00:00.000Z' }], 'b'));
+    await upload(user, 'Pulse', values([{ id: 'kept', value: 70, date: '2025-01-10 08:00:00.000Z' }], 'c'));
+    const del = (ids: unknown) => as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids } as object });
+    const res = await del(['gone', 'unknown']);
+    assert.equal(res.statusCode, 204);
+    assert.equal(res.body, '');
+    assert.deepEqual(await latest(user, 'Systolic, Diastolic'), []);
+    assert.equal((await series(user, 'Systolic', 'from=20250110&to=20250110&group=day&tz=UTC')).length, 0);
+    assert.equal((await del(['gone'])).statusCode, 404);
+    assert.equal((await latest(user, 'Pulse')).length, 1);
+    for (const ids of ['gone', [1, 2], [null]]) assert.equal((await del(ids)).statusCode, 400);
+  });
+
+  it('deletes one statistic by its id', async () => {
+    const user = await signIn(t.app);
+    await upload(user, 'Mood', values([
+      { value: 6, date: '2025-01-10T08:00:00.000Z', source: 'MANUAL' },
+      { value: 2, date: '2025-01-11T08:00:00.000Z', source: 'MANUAL' },
+    ], ''));
+    const [newest] = await latest(user, 'Mood');
+    const res = await as(t.app, user, { method: 'DELETE', url: `/stats/${newest.id}` });
+    assert.equal(res.statusCode, 204);
+    assert.equal((await latest(user, 'Mood'))[0].value, 6);
+    assert.equal((await as(t.app, user, { method: 'DELETE', url: `/stats/${newest.id}` })).statusCode, 404);
+    assert.equal((await as(t.app, user, { method: 'DELETE', url: '/stats/abc' })).statusCode, 404);
+  });
+
+  it('refuses uploads of the wrong shape and stores none of their values', async () => {
+    const user = await signIn(t.app);
+    const good = { value: 70, date: '2025-01-10T08:00:00.000Z' };
+    const cases: unknown[] = [
+      [good],
+      { values: good },
+      { values: 'none' },
+      { values: [{ ...good, value: '70' }] },
+      { values: [{ ...good, value: null }] },
+      { values: [{ value: 70 }] },
+      { values: [{ ...good, date: 'yesterday' }] },
+      { values: [{ ...good, date: '2025-02-30T08:00:00.000Z' }] },
+      { values: [{ ...good, id: 17 }] },
+      { values: [{ ...good, source: {} }] },
+      { changeToken: 5, values: [good] },
+      { values: [good, { ...good, value: 'x' }] },
+    ];
+    for (const body of cases) {
+      const res = await as(t.app, user, {
+        method: 'PUT',
+        url: '/stats/Pulse?tz=UTC',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      });
+      assert.equal(res.statusCode, 400, JSON.stringify(body));
+    }
+    const broken = await as(t.app, user, {
+      method: 'POST',
+      url: '/stats/Pulse?tz=UTC',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"values": [',
+    });
+    assert.equal(broken.statusCode, 400);
+    assert.deepEqual(await latest(user, 'Pulse'), []);
+    assert.equal((await upload(user, 'Heartbeat', values([good]))).statusCode, 404);
+  });
+
+  it('refuses queries it cannot answer with 400', async () => {
+    const user = await signIn(t.app);
+    const urls = [
+      '/stats?tz=Mars/Olympus&name=Pulse',
+      '/stats/timeseries/Pulse?from=20241301&to=20250101&group=day&tz=UTC',
+      '/stats/timeseries/Pulse?from=2025-01-01&to=20250101&group=day&tz=UTC',
+      '/stats/timeseries/Pulse?from=20250101&to=20250101&group=week&tz=UTC',
+      '/stats/timeseries/Pulse?from=20250101&to=20250101&group=day&last=many&tz=UTC',
+      '/stats/timeseries/Pulse?from=20250101&to=20250101&group=day&with=Nothing&tz=UTC',
+      '/stats/timeseries/Pulse?group=day&group=none&tz=UTC',
+      '/stats/score?tz=Nowhere',
+    ];
+    for (const url of urls) assert.equal((await as(t.app, user, { url })).statusCode, 400, url);
+    assert.equal((await as(t.app, user, { url: '/stats/timeseries/Heartbeat?tz=UTC' })).statusCode, 404);
+  });
+});
+
+describe('period values', () => {
+  // Small deterministic generator so that a failure can be replayed.
+  function random(seed: number) {
+    return () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+  }
+
+  it('agree with the readings after updates and deletions, in any time zone', async () => {
+    const t = await makeApp();
+    try {
+      const user = await signIn(t.app);
+      const rnd = random(7);
+      const start = Date.UTC(2025, 0, 1);
+      const sent = new Map<string, { value: number; date: string }>();
+      for (let round = 0; round < 4; round++) {
+        const list = [];
+        for (let i = 0; i < 150; i++) {
+          const id = `r${Math.floor(rnd() * 300)}`;
+          const v = { id, value: Math.round(rnd() * 100), date: new Date(start + Math.floor(rnd() * 70 * 86400e3)).toISOString() };
+          list.push(v);
+          sent.set(id, v);
+        }
+        await as(t.app, user, { method: 'PUT', url: '/stats/Pulse?tz=UTC', payload: values(list, `t${round}`) });
+        const gone = [...sent.keys()].filter(() => rnd() < 0.1);
+        if (gone.length) {
+          await as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids: gone } });
+          for (const id of gone) sent.delete(id);
+        }
+      }
+      const all = (await as(t.app, user, { url: '/stats/timeseries/Pulse?from=20000101&to=30000101&group=none&tz=UTC' })).json() as Point[];
+      assert.equal(all.length, sent.size);
+      assert.deepEqual(all.map((p) => p.value).sort(), [...sent.values()].map((v) => v.value).sort());
+
+      for (const tz of ['UTC', 'Asia/Kolkata', 'America/New_York', 'Europe/Stockholm']) {
+        for (const group of ['day', 'month'] as const) {
+          const key = new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: group === 'day' ? '2-digit' : undefined });
+          const expected = new Map<string, number[]>();
+          for (const p of all) {
+            const k = key.format(new Date(p.date));
+            expected.set(k, [...(expected.get(k) ?? []), p.value]);
+          }
+          const res = (await as(t.app, user, { url: `/stats/timeseries/Pulse?from=20000101&to=30000101&group=${group}&tz=${tz}` })).json() as Point[];
+          const got = res.map((p) => [key.format(new Date(p.date)), p.value]);
+          const want = [...expected.entries()]
+            .sort(([a], [b]) => a.localeCompare(b))
+            .map(([k, vs]) => [k, Math.round((vs.reduce((s, v) => s + v, 0) / vs.length) * 100) / 100]);
+          assert.deepEqual(got, want, `${tz} ${group}`);
+        }
+      }
+    } finally {
+      await t.cleanup();
+    }
+  });
+
+  it('count readings exactly over intervals that do not line up with quarter hours', () => {
+    const db = openDatabase(':memory:');
+    try {
+      db.prepare("INSERT INTO users (id, phone, created_at) VALUES (1, '+4670', 0)").run();
+      const store = new StatsStore(db);
+      const rnd = random(11);
+      const base = Date.UTC(2025, 0, 1);
+      const readings = Array.from({ length: 2000 }, (_, i) => ({ hcId: `x${i}`, ts: base + Math.floor(rnd() * 5 * 86400e3), value: Math.round(rnd() * 50) }));
+      store.store(1, 'Pulse', readings, undefined, 0);
+      for (let i = 0; i < 200; i++) {
+        const from = base + Math.floor(rnd() * 5 * 86400e3);
+        const to = from + Math.floor(rnd() * 2 * 86400e3);
+        const inside = readings.filter((r) => r.ts >= from && r.ts < to);
+        const got = store.aggregate(1, 'Pulse', from, to);
+        assert.equal(got.n, inside.length);
+        assert.equal(got.total, inside.reduce((s, r) => s + r.value, 0));
+      }
+    } finally {
+      db.close();
+    }
+  });
+});
