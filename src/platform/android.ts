@@ -1,6 +1,11 @@
+import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { expoHaptics } from './haptics/expoHaptics';
+import { androidHealth } from './health/androidHealth';
 import { expoLocaleService } from './locale/expoLocaleService';
+import { androidPermissions } from './permissions/androidPermissions';
 import type { PlatformServices } from './services';
+import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { secureStoreAndroid } from './storage/secureStoreAndroid';
 import { androidSystemUi } from './systemUi/androidSystemUi';
@@ -11,4 +16,9 @@ export const androidPlatform: PlatformServices = {
   locale: expoLocaleService,
   connectivity: netInfoConnectivity,
   systemUi: androidSystemUi,
+  health: androidHealth,
+  sms: androidSmsUserConsent,
+  permissions: androidPermissions,
+  appLifecycle: reactNativeAppLifecycle,
+  haptics: expoHaptics,
 };

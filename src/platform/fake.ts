@@ -1,6 +1,11 @@
+import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
+import { FakeHaptics } from './haptics/FakeHaptics';
+import { FakeHealthStore } from './health/FakeHealthStore';
 import { FakeLocaleService } from './locale/FakeLocaleService';
+import { FakePermissions } from './permissions/FakePermissions';
 import type { PlatformServices } from './services';
+import { DeliverableSms } from './sms/DeliverableSms';
 import { MemoryStore } from './storage/memoryStore';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
 
@@ -12,6 +17,11 @@ export function createFakePlatform() {
     locale: new FakeLocaleService(),
     connectivity: new FakeConnectivity(),
     systemUi: new FakeSystemUi(),
+    health: new FakeHealthStore(),
+    sms: new DeliverableSms(),
+    permissions: new FakePermissions(),
+    appLifecycle: new FakeAppLifecycle(),
+    haptics: new FakeHaptics(),
   } satisfies PlatformServices;
 }
 

@@ -1,5 +1,10 @@
+import type { AppLifecycle } from './appLifecycle/types';
 import type { ConnectivityService } from './connectivity/types';
+import type { Haptics } from './haptics/types';
+import type { HealthStore } from './health/types';
 import type { LocaleService } from './locale/types';
+import type { PermissionService } from './permissions/types';
+import type { SmsCodeRetrieval } from './sms/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 import type { SystemUi } from './systemUi/types';
 
@@ -10,4 +15,9 @@ export interface PlatformServices {
   locale: LocaleService;
   connectivity: ConnectivityService;
   systemUi: SystemUi;
+  health: HealthStore;
+  sms: SmsCodeRetrieval;
+  permissions: PermissionService;
+  appLifecycle: AppLifecycle;
+  haptics: Haptics;
 }

@@ -1,6 +1,11 @@
+import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { webHaptics } from './haptics/webHaptics';
+import { webHealth } from './health/webHealth';
 import { expoLocaleService } from './locale/expoLocaleService';
+import { webPermissions } from './permissions/webPermissions';
 import type { PlatformServices } from './services';
+import { webSms } from './sms/webSms';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { webSystemUi } from './systemUi/webSystemUi';
 
@@ -11,4 +16,9 @@ export const webPlatform: PlatformServices = {
   locale: expoLocaleService,
   connectivity: netInfoConnectivity,
   systemUi: webSystemUi,
+  health: webHealth,
+  sms: webSms,
+  permissions: webPermissions,
+  appLifecycle: reactNativeAppLifecycle,
+  haptics: webHaptics,
 };

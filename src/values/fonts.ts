@@ -1,4 +1,5 @@
 import {
+  Lexend_100Thin,
   Lexend_300Light,
   Lexend_400Regular,
   Lexend_500Medium,
@@ -8,6 +9,7 @@ import {
 
 /** Lexend by weight: each weight is its own font family on Android. */
 export const fontFamilies = {
+  thin: 'Lexend_100Thin',
   light: 'Lexend_300Light',
   regular: 'Lexend_400Regular',
   medium: 'Lexend_500Medium',
@@ -16,6 +18,7 @@ export const fontFamilies = {
 } as const;
 
 export const fontSources = {
+  [fontFamilies.thin]: Lexend_100Thin,
   [fontFamilies.light]: Lexend_300Light,
   [fontFamilies.regular]: Lexend_400Regular,
   [fontFamilies.medium]: Lexend_500Medium,

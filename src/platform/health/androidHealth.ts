@@ -1,0 +1,81 @@
+import { Linking } from 'react-native';
+import {
+  getGrantedPermissions,
+  getSdkStatus,
+  initialize,
+  requestPermission,
+  SdkAvailabilityStatus,
+  type Permission,
+  type RecordType,
+} from 'react-native-health-connect';
+
+import { devLog } from '../../utils/devLog';
+import type { HealthDataAccess, HealthDataType, HealthStore } from './types';
+
+const PROVIDER = 'com.google.android.apps.healthdata';
+const STORE_PAGE = `market://details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fonboarding`;
+const WEB_STORE_PAGE = `https://play.google.com/store/apps/details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fonboarding`;
+
+/** Health Connect keeps systolic and diastolic pressure in one record. */
+export const RECORD_TYPES: Record<HealthDataType, RecordType> = {
+  WEIGHT: 'Weight',
+  STEPS: 'Steps',
+  SLEEP_SESSION: 'SleepSession',
+  HEART_RATE: 'HeartRate',
+  BLOOD_PRESSURE_SYSTOLIC: 'BloodPressure',
+  BLOOD_PRESSURE_DIASTOLIC: 'BloodPressure',
+  BLOOD_GLUCOSE: 'BloodGlucose',
+  RESPIRATORY_RATE: 'RespiratoryRate',
+};
+
+/** The distinct Health Connect permissions behind a list of data kinds and accesses. */
+export function healthConnectPermissions(
+  types: readonly HealthDataType[],
+  access: readonly HealthDataAccess[],
+): Permission[] {
+  const seen = new Set<string>();
+  const permissions: Permission[] = [];
+  types.forEach((type, index) => {
+    const permission: Permission = { accessType: access[index] ?? 'read', recordType: RECORD_TYPES[type] };
+    const key = `${permission.accessType}:${permission.recordType}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    permissions.push(permission);
+  });
+  return permissions;
+}
+
+function allGranted(wanted: Permission[], granted: readonly { accessType: string; recordType?: string }[]): boolean {
+  return wanted.every((want) =>
+    granted.some((have) => have.accessType === want.accessType && have.recordType === want.recordType),
+  );
+}
+
+export const androidHealth = {
+  async configure() {
+    await initialize();
+  },
+  async availability() {
+    const status = await getSdkStatus();
+    if (status === SdkAvailabilityStatus.SDK_AVAILABLE) return 'available';
+    if (status === SdkAvailabilityStatus.SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED) return 'needsInstallOrUpdate';
+    return 'unsupported';
+  },
+  async openInstallPage() {
+    try {
+      await Linking.openURL(STORE_PAGE);
+    } catch (error) {
+      devLog(`app store not reachable, opening the web page instead: ${String(error)}`);
+      await Linking.openURL(WEB_STORE_PAGE);
+    }
+  },
+  async hasPermissions(types, access) {
+    const granted = await getGrantedPermissions();
+    return allGranted(healthConnectPermissions(types, access), granted);
+  },
+  async requestAuthorization(types, access) {
+    const wanted = healthConnectPermissions(types, access);
+    const granted = await requestPermission(wanted);
+    return allGranted(wanted, granted);
+  },
+} satisfies HealthStore;
