@@ -37,4 +37,23 @@ export interface AppLocalizations {
   readonly error_occurred: string;
   readonly no_internet: string;
   readonly cancel: string;
+
+  // Sign-in: phone number, one-time code, terms of use
+  readonly login_title: string;
+  readonly login_subtitle: string;
+  readonly phone: string;
+  readonly bank_id: string;
+  readonly bank_id_available_soon: string;
+  readonly send_otp: string;
+  readonly search: string;
+  readonly agree_terms: string;
+  readonly terms_of_use: string;
+  readonly enter_otp: string;
+  readonly otp_sent_to: string;
+  readonly enter_valid_otp: string;
+  readonly did_not_receive_otp: string;
+  readonly resend_otp: string;
+  readonly resend_in_seconds: string;
+  readonly sign_in: string;
+  readonly invalid_otp: string;
 }

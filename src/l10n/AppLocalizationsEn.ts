@@ -32,4 +32,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly error_occurred = 'Error occurred. Try again.';
   readonly no_internet = 'No internet connection.';
   readonly cancel = 'Cancel';
+
+  // Sign-in: phone number, one-time code, terms of use
+  readonly login_title = 'Hey there!';
+  readonly login_subtitle = 'We are so excited to start this journey with you!';
+  readonly phone = 'Phone';
+  readonly bank_id = 'BankID';
+  readonly bank_id_available_soon = 'BankID will be available soon';
+  readonly send_otp = 'SEND OTP';
+  readonly search = 'Search';
+  readonly agree_terms = 'By Signing In, you agree to our';
+  readonly terms_of_use = 'Terms Of Use';
+  readonly enter_otp = 'Enter OTP';
+  readonly otp_sent_to = 'We have sent OTP code to the mobile number';
+  readonly enter_valid_otp = 'Enter valid OTP';
+  readonly did_not_receive_otp = 'Didn\'t receive OTP?';
+  readonly resend_otp = 'Resend OTP';
+  readonly resend_in_seconds = 'Resend in %d seconds';
+  readonly sign_in = 'SIGN IN';
+  readonly invalid_otp = 'Invalid OTP';
 }

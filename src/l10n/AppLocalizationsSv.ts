@@ -32,4 +32,23 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly error_occurred = 'Fel. Försök igen.';
   readonly no_internet = 'Inget internet';
   readonly cancel = 'Skippa';
+
+  // Sign-in: phone number, one-time code, terms of use
+  readonly login_title = 'Hello!';
+  readonly login_subtitle = 'Spännande att få starta din resa!';
+  readonly phone = 'Telefon';
+  readonly bank_id = 'BankID';
+  readonly bank_id_available_soon = 'BankID tillgängligt inom kort';
+  readonly send_otp = 'Skicka ebgångskod';
+  readonly search = 'Sök';
+  readonly agree_terms = 'När du loggar in accepterar du våra';
+  readonly terms_of_use = 'Användarvillkor';
+  readonly enter_otp = 'Enter engångskod';
+  readonly otp_sent_to = 'Ebgångskod kod skickad till din mobil';
+  readonly enter_valid_otp = 'Enter korrekt engångskod';
+  readonly did_not_receive_otp = 'Fick ej engångskod';
+  readonly resend_otp = 'Skicka engångskod igen';
+  readonly resend_in_seconds = 'Skicka inom %d sekunder';
+  readonly sign_in = 'Logga in';
+  readonly invalid_otp = 'Ogiltig engångskod';
 }
