@@ -90,6 +90,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     deliverCode: (phone, code) => {
       // The stand-in sends no SMS. Outside development mode nobody sees the code.
       if (!dev) return;
+      // eslint-disable-next-line no-restricted-syntax -- development mode shows sign-in codes by design
       log(`Sign-in code for ${phone}: ${code}`);
       outbox.push({ to: phone, code, at: new Date(now()).toISOString() });
       if (outbox.length > OUTBOX_SIZE) outbox.splice(0, outbox.length - OUTBOX_SIZE);
@@ -135,8 +136,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       log(`Error in ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
       return reply.code(status).send({ message: 'Internal error' });
     }
-    const message = status === 413 ? 'The upload is larger than 10 MiB' : error.message;
-    return reply.code(status).send({ message });
+    return reply.code(status).send({ message: error.message });
   });
 
   await app.register(rateLimit, { global: false });

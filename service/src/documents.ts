@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { type Auth, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
+import { readForm } from './forms.js';
 import { badRequest, conflict, isoOf, notFound, paging, parseInstant, pathId, query, queryValue } from './http.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -77,21 +78,10 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
 
   app.post('/documents', guard, async (request) => {
     const userId = userOf(request);
-    if (!request.isMultipart()) throw badRequest('Send the document as a multipart form');
-    let content: Buffer | undefined;
-    let fileName = '';
-    const fields: Record<string, string> = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file' && !content) {
-          content = data;
-          fileName = part.filename ?? '';
-        }
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
+    const form = await readForm(request);
+    const content = form.file?.data;
+    const fileName = form.file?.filename ?? '';
+    const fields = form.fields;
     if (!content) throw badRequest('The form has no part "file"');
     const tag = fields.tag ?? '';
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(tag)) throw badRequest('"tag" must name the kind of document');

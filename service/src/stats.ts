@@ -15,6 +15,7 @@ import {
   queryValue,
   timeZoneOf,
 } from './http.js';
+import { readForm } from './forms.js';
 import { readLabSheet } from './labsheet.js';
 import { isParameter, type Lang, languageOf, type Parameter, unitOf } from './params.js';
 import { grade } from './ranges.js';
@@ -159,14 +160,7 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
     const q = query(request);
     const tz = queryValue(q, 'tz') ? timeZoneOf(q) : 'Europe/Stockholm';
     const lang = languageOf(request.headers['accept-language']);
-    if (!request.isMultipart()) throw badRequest('Send the sheet as a multipart form with the part "file"');
-    let sheet: Buffer | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file' && !sheet) sheet = data;
-      }
-    }
+    const sheet = (await readForm(request)).file?.data;
     if (!sheet) throw badRequest('The form has no part "file"');
     const values = await readLabSheet(sheet, tz);
     const fresh = values.filter((v) => !store.has(userId, v.param, v.ts, v.value));

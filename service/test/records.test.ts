@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import ExcelJS from 'exceljs';
+import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
+
+async function sheet(rows: unknown[][]): Promise<Buffer> {
+  const wb = new ExcelJS.Workbook();
+  wb.addWorksheet('Provsvar').addRows(rows);
+  wb.addWorksheet('Other').addRow(['Datum', 'Analys', 'Resultat', 'Enhet']);
+  return Buffer.from(await wb.xlsx.writeBuffer());
+}
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+describe('lab-data sheets', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.cleanup());
+
+  const uploadSheet = async (user: User, data: Buffer, query = '') =>
+    as(t.app, user, { method: 'POST', url: `/stats/upload${query}`, ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })) });
+
+  it('reads a Swedish export into statistics and answers them', async () => {
+    const user = await signIn(t.app);
+    const data = await sheet([
+      ['Provsvar från 1177'],
+      [],
+      ['Datum', 'Analys', 'Resultat', 'Enhet', 'Referens'],
+      [new Date(Date.UTC(2024, 2, 5, 8, 30)), 'B-HbA1c', 39, 'mmol/mol', '27-42'],
+      ['2024-03-05', 'P-Kolesterol', '5,4', 'mmol/L', '<5'],
+      ['2024-03-05', 'P-ASAT', 45, 'U/L', ''],
+      ['2024-03-05', 'P-ALAT', 0.5, 'µkat/L', ''],
+      ['2024-03-05', 'fP-Glukos', 5.2, 'mmol/L', ''],
+      ['2024-03-05', 'P-LDL-kolesterol', 3.1, 'mmol/L', ''],
+      ['2024-03-05', 'U-Glukos', 0, 'mmol/L', ''],
+      ['2024-03-05', 'P-ALAT', '<0,2', 'µkat/L', ''],
+      ['2024-03-05', 'P-Kreatinin', 80, 'µmol/L', ''],
+    ]);
+    const res = await uploadSheet(user, data);
+    assert.equal(res.statusCode, 200, res.body);
+    const stats = res.json() as { id: number; name: string; value: number; date: string }[];
+    assert.deepEqual(
+      stats.map((s) => [s.name, s.value, s.date]),
+      [
+        ['BloodSugarLongTerm', 39, '2024-03-05T07:30:00.000Z'],
+        ['Cholesterol', 5.4, '2024-03-05T11:00:00.000Z'],
+        ['ASAT', 0.75, '2024-03-05T11:00:00.000Z'],
+        ['ALAT', 0.5, '2024-03-05T11:00:00.000Z'],
+        ['BloodSugarShortTerm', 5.2, '2024-03-05T11:00:00.000Z'],
+      ],
+    );
+    assert.ok(stats.every((s) => Number.isInteger(s.id)));
+    const latest = (await as(t.app, user, { url: '/stats?tz=UTC&name=Cholesterol' })).json();
+    assert.equal(latest[0].value, 5.4);
+
+    const again = await uploadSheet(user, data);
+    assert.equal(again.statusCode, 409);
+  });
+
+  it('reads English headers and answers only the values that are new', async () => {
+    const user = await signIn(t.app);
+    await uploadSheet(user, await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02 07:45', 'Cholesterol', 4.1, 'mmol/L']]), '?tz=UTC');
+    const res = await uploadSheet(
+      user,
+      await sheet([
+        ['Date', 'Analysis', 'Result', 'Unit'],
+        ['2024-01-02 07:45', 'Cholesterol', 4.1, 'mmol/L'],
+        ['2024-02-02 07:45', 'Glucose', 90, 'mg/dL'],
+      ]),
+      '?tz=UTC',
+    );
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json().map((s: { name: string; value: number; date: string }) => [s.name, s.value, s.date]), [
+      ['BloodSugarShortTerm', 5, '2024-02-02T07:45:00.000Z'],
+    ]);
+  });
+
+  it('refuses files that are not readable lab sheets', async () => {
+    const user = await signIn(t.app);
+    assert.equal((await uploadSheet(user, Buffer.from('not a spreadsheet'))).statusCode, 400);
+    assert.equal((await uploadSheet(user, await sheet([['Name', 'Value'], ['x', 1]]))).statusCode, 400);
+    assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', payload: { file: 'x' } })).statusCode, 400);
+    const noFile = await multipartBody({ name: 'LabData.xlsx' });
+    assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', ...noFile })).statusCode, 400);
+  });
+});
+
+describe('documents', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.cleanup());
+
+  const pdf = Buffer.from('%PDF-1.4\n% a small record\n%%EOF\n');
+  const post = async (user: User, data: Buffer, tag = 'MedicalRecords', name = 'journal.pdf') =>
+    as(t.app, user, {
+      method: 'POST',
+      url: '/documents',
+      ...(await multipartBody({ file: { data, filename: name, type: 'application/pdf' }, name, tag, date: '2025-01-14T09:30:00.000Z' })),
+    });
+
+  it('stores a document and serves it at an unguessable address', async () => {
+    const user = await signIn(t.app);
+    const res = await post(user, pdf);
+    assert.equal(res.statusCode, 200, res.body);
+    const doc = res.json();
+    assert.deepEqual(Object.keys(doc).sort(), ['date', 'id', 'name', 'path', 'tag']);
+    assert.equal(doc.name, 'journal.pdf');
+    assert.equal(doc.tag, 'MedicalRecords');
+    assert.equal(doc.date, '2025-01-14T09:30:00.000Z');
+    assert.match(doc.path, /^\/files\/[0-9a-f]{64}\.pdf$/);
+
+    const file = await t.app.inject({ url: doc.path });
+    assert.equal(file.statusCode, 200);
+    assert.equal(file.headers['content-type'], 'application/pdf');
+    assert.equal(file.headers['x-content-type-options'], 'nosniff');
+    assert.deepEqual(file.rawPayload, pdf);
+    assert.equal((await t.app.inject({ url: doc.path.replace(/[0-9a-f]{4}\./, '0000.') })).statusCode, 404);
+    assert.equal((await t.app.inject({ url: '/files/..%2Fcorvina.db' })).statusCode, 404);
+
+    assert.deepEqual((await as(t.app, user, { url: '/documents?start=0&limit=100&search=MedicalRecords' })).json(), [doc]);
+    assert.deepEqual((await as(t.app, user, { url: '/documents?start=0&limit=100&search=LabData' })).json(), []);
+  });
+
+  it('answers 409 for the same file of the same kind again', async () => {
+    const user = await signIn(t.app);
+    const data = Buffer.from('%PDF-1.4 twice');
+    assert.equal((await post(user, data)).statusCode, 200);
+    assert.equal((await post(user, data, 'MedicalRecords', 'renamed.pdf')).statusCode, 409);
+    assert.equal((await post(user, data, 'ECG', 'ecg.pdf')).statusCode, 200);
+    assert.equal((await as(t.app, user, { url: '/documents' })).json().length, 2);
+  });
+
+  it('refuses uploads over 10 MiB with 413 and stores nothing', async () => {
+    const user = await signIn(t.app);
+    const before = readdirSync(join(t.dir, 'files')).length;
+    const big = Buffer.alloc(10 * 1024 * 1024 + 1, 1);
+    const res = await post(user, big, 'MedicalImages', 'scan.png');
+    assert.equal(res.statusCode, 413);
+    assert.equal(readdirSync(join(t.dir, 'files')).length, before);
+    assert.deepEqual((await as(t.app, user, { url: '/documents' })).json(), []);
+    const sheetRes = await as(t.app, user, {
+      method: 'POST',
+      url: '/stats/upload',
+      ...(await multipartBody({ file: { data: big, filename: 'LabData.xlsx' } })),
+    });
+    assert.equal(sheetRes.statusCode, 413);
+    // Exactly 10 MiB is accepted.
+    assert.equal((await post(user, Buffer.alloc(10 * 1024 * 1024, 2), 'MedicalImages', 'scan.png')).statusCode, 200);
+  });
+
+  it('refuses forms without a file or a kind', async () => {
+    const user = await signIn(t.app);
+    const cases = [
+      await multipartBody({ name: 'a.pdf', tag: 'MedicalRecords' }),
+      await multipartBody({ file: { data: pdf, filename: 'a.pdf' }, name: 'a.pdf' }),
+      await multipartBody({ file: { data: pdf, filename: 'a.pdf' }, name: 'a.pdf', tag: 'MedicalRecords', date: 'soon' }),
+    ];
+    for (const form of cases) assert.equal((await as(t.app, user, { method: 'POST', url: '/documents', ...form })).statusCode, 400);
+    assert.equal((await as(t.app, user, { method: 'POST', url: '/documents', payload: { name: 'x' } })).statusCode, 400);
+  });
+
+  it('deletes a document and its file', async () => {
+    const user = await signIn(t.app);
+    const doc = (await post(user, Buffer.from('%PDF-1.4 delete me'))).json();
+    const res = await as(t.app, user, { method: 'DELETE', url: `/documents/${doc.id}` });
+    assert.equal(res.statusCode, 204);
+    assert.equal((await t.app.inject({ url: doc.path })).statusCode, 404);
+    assert.equal((await as(t.app, user, { method: 'DELETE', url: `/documents/${doc.id}` })).statusCode, 404);
+  });
+});
+
+describe('vaccinations', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.cleanup());
+
+  it('adds, lists in date order and deletes vaccinations', async () => {
+    const user = await signIn(t.app);
+    const add = (name: string, date: string) => as(t.app, user, { method: 'PUT', url: '/vaccination', payload: { name, date } });
+    const tbe = await add('TBE', '2024-05-01T00:00:00.000Z');
+    assert.equal(tbe.statusCode, 200);
+    assert.deepEqual(Object.keys(tbe.json()), ['id', 'name', 'date']);
+    await add('  Polio ', '2024-03-03T00:00:00.000Z');
+    const list = (await as(t.app, user, { url: '/vaccination?start=0&limit=100' })).json();
+    assert.deepEqual(list.map((v: { name: string; date: string }) => [v.name, v.date]), [
+      ['Polio', '2024-03-03T00:00:00.000Z'],
+      ['TBE', '2024-05-01T00:00:00.000Z'],
+    ]);
+    assert.deepEqual((await as(t.app, user, { url: '/vaccination?start=1&limit=1' })).json(), [list[1]]);
+    assert.equal((await as(t.app, user, { method: 'DELETE', url: `/vaccination/${list[0].id}` })).statusCode, 204);
+    assert.equal((await as(t.app, user, { url: '/vaccination' })).json().length, 1);
+    assert.equal((await as(t.app, user, { method: 'DELETE', url: `/vaccination/${list[0].id}` })).statusCode, 404);
+  });
+
+  it('refuses vaccinations of the wrong shape', async () => {
+    const user = await signIn(t.app);
+    const cases = [{ name: 'Polio' }, { name: 'Polio', date: 'March' }, { name: 7, date: '2024-03-03T00:00:00.000Z' }, []];
+    for (const payload of cases) {
+      assert.equal((await as(t.app, user, { method: 'PUT', url: '/vaccination', payload: payload as object })).statusCode, 400);
+    }
+    assert.equal((await as(t.app, user, { url: '/vaccination?limit=many' })).statusCode, 400);
+    assert.deepEqual((await as(t.app, user, { url: '/vaccination' })).json(), []);
+  });
+});
