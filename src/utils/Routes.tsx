@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
 import { placeholderScreen } from '../features/custom_view/PlaceholderScreen';
+import { DashBoardScreen } from '../features/dashboard/view/DashBoardScreen';
 import { LoginScreen } from '../features/login/view/LoginScreen';
 import { OtpScreen } from '../features/otp/view/OtpScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
@@ -31,7 +32,7 @@ const table: Record<string, RouteDefinition> = {
   medicalHistoryScreen: page(placeholderScreen('medicalHistoryScreen')),
   devicesScreen: page(placeholderScreen('devicesScreen')),
   signUpAnimationScreen: page(placeholderScreen('signUpAnimationScreen')),
-  dashboardScreen: page(placeholderScreen('dashboardScreen')),
+  dashboardScreen: page(DashBoardScreen),
   organScreen: page(placeholderScreen('organScreen')),
   graphScreen: page(placeholderScreen('graphScreen')),
   actionScreen: page(placeholderScreen('actionScreen')),

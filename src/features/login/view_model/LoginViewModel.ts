@@ -1,3 +1,92 @@
+import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
+import { callService } from '../../../services/callService';
+import { NetUtils } from '../../../utils/NetUtils';
+import { SnackBarMsg } from '../../../utils/SnackBarMsg';
+import { openCountryPickerSheet } from '../view/CountryPickerSheet';
+import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
+import { AuthOtpReq } from '../model/AuthOtpReq';
+import { AuthOtpRes } from '../model/AuthOtpRes';
+import { SWEDEN, type Country } from '../model/Country';
+import { UserInformation } from '../model/UserInformation';
 
-export class LoginViewModel extends ChangeNotifier {}
+/** Shortest number the field takes as complete. */
+export const MIN_PHONE_LENGTH = 7;
+/** Longest number sent; the field itself takes at most 14 characters. */
+export const MAX_PHONE_LENGTH = 15;
+
+/** Phone sign-in: the method, the country and whether the number is long enough. */
+export class LoginViewModel extends ChangeNotifier {
+  /** The phone method is the chosen one (BankID only says it is coming). */
+  isPhoneSelected = true;
+  /** Kept for the whole run: a country chosen once stays chosen. */
+  selectedCountry: Country = SWEDEN;
+  isPhoneValid = false;
+
+  setPhoneValidation(text: string): void {
+    this.isPhoneValid = text.length >= MIN_PHONE_LENGTH;
+    this.notifyListeners();
+  }
+
+  setIsPhoneSelected(): void {
+    this.isPhoneSelected = true;
+    this.notifyListeners();
+  }
+
+  /** The country picker in a bottom sheet; a choice replaces the country, closing it changes nothing. */
+  async openCountryPicker(context: ScreenContext): Promise<void> {
+    const chosen = await openCountryPickerSheet(context);
+    if (!chosen) return;
+    this.selectedCountry = chosen;
+    this.notifyListeners();
+  }
+
+  showBankIdComingSoon(context: ScreenContext): void {
+    SnackBarMsg.showErrorMessage(context, context.strings.bank_id_available_soon);
+  }
+
+  /** SEND OTP: `callingCode` is the country's digits, `phone` the field's text as typed. */
+  async sendOtpClick(context: ScreenContext, callingCode: string, phone: string): Promise<void> {
+    if (!(await NetUtils.checkNetworkStatus())) {
+      if (context.mounted) SnackBarMsg.noInternet(context);
+      return;
+    }
+    if (!context.mounted) return;
+    context.overlay.show();
+    if (phone.length < MIN_PHONE_LENGTH || phone.length > MAX_PHONE_LENGTH) {
+      context.overlay.hide();
+      return;
+    }
+    await this.callAuthOtp(context, `+${callingCode}`, phone);
+  }
+
+  /**
+   * Asks for a code for the number; on success the code step opens with the number and the
+   * token. The overlay, up since `sendOtpClick`, comes down on every outcome.
+   */
+  async callAuthOtp(context: ScreenContext, dialCode: string, phone: string): Promise<void> {
+    const body = new AuthOtpReq('PHONE', `${dialCode}${phone}`).toMap();
+    await callService(context, {
+      request: (client) => client.post('/auth/otp', body),
+      parse: AuthOtpRes.fromJson,
+      showLoader: true,
+      onSuccess: (answer) => {
+        if (!context.mounted) return;
+        context.read(OtpViewModel).userInformation = new UserInformation(dialCode, phone, answer.token);
+        void context.navigator.pushNamed('otpScreen');
+      },
+    });
+  }
+
+  routeToTermsPage(context: ScreenContext): void {
+    void context.navigator.pushNamed('termsScreen');
+  }
+
+  /** BankID sign-in is not there yet. */
+  async callAuthBankIdVerify(_context: ScreenContext): Promise<void> {}
+
+  resetModel(): void {
+    this.isPhoneSelected = true;
+    this.isPhoneValid = false;
+  }
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+
+export const DashBoardScreen = placeholderScreen('dashboardScreen');
