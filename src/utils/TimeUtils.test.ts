@@ -1,0 +1,354 @@
+import fc from 'fast-check';
+
+import { fakes } from '../testing/fakes';
+import { setDevLogSink } from './devLog';
+import { TimeFormatError, TimeUtils } from './TimeUtils';
+
+// Every expectation below holds whatever the machine's own zone is: the device's zone comes
+// from the platform fake.
+const ZONES = ['Europe/Stockholm', 'America/New_York', 'Pacific/Auckland', 'Asia/Kathmandu', 'UTC'];
+
+function onDevice(language: string, zone = 'Europe/Stockholm') {
+  fakes().locale.setLanguages(language);
+  fakes().locale.setTimeZone(zone);
+}
+
+/** The calendar days from one compact date to another. */
+function daysBetween(from: string, to: string): number {
+  const ms = (text: string) => Date.UTC(+text.slice(0, 4), +text.slice(4, 6) - 1, +text.slice(6, 8));
+  return (ms(to) - ms(from)) / 86_400_000;
+}
+
+const weekdayOf = (compact: string) =>
+  new Date(Date.UTC(+compact.slice(0, 4), +compact.slice(4, 6) - 1, +compact.slice(6, 8))).getUTCDay();
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('period ranges', () => {
+  it.each(ZONES)('are calendar ranges in %s, across year ends, leap days and both daylight-saving changes', (zone) => {
+    onDevice('en-US', zone);
+    const weeks: [string, string][] = [
+      ['Jan 08, 2025', '20250106 20250112'],
+      ['Jan 06, 2025', '20250106 20250112'], // a Monday is its own start
+      ['Jan 12, 2025', '20250106 20250112'], // a Sunday ends its week
+      ['Jan 1, 2025', '20241230 20250105'], // one digit, and a week across the year end
+      ['Dec 31, 2026', '20261228 20270103'],
+      ['Feb 29, 2024', '20240226 20240303'],
+      ['Mar 30, 2025', '20250324 20250330'], // clocks forward in Europe
+      ['Mar 31, 2025', '20250331 20250406'],
+      ['Oct 26, 2025', '20251020 20251026'], // clocks back in Europe
+      ['Nov 02, 2025', '20251027 20251102'], // clocks back in the United States
+      ['Apr 06, 2025', '20250331 20250406'], // clocks back in New Zealand
+    ];
+    for (const [label, range] of weeks) expect([label, TimeUtils.getStartAndEndDateOfWeek(label)]).toEqual([label, range]);
+
+    const months: [string, string][] = [
+      ['February, 2024', '20240201 20240229'],
+      ['February, 2025', '20250201 20250228'],
+      ['March, 2025', '20250301 20250331'],
+      ['October, 2025', '20251001 20251031'],
+      ['December, 2024', '20241201 20241231'],
+    ];
+    for (const [label, range] of months) expect([label, TimeUtils.getStartAndEndDateOfMonth(label)]).toEqual([label, range]);
+
+    expect(TimeUtils.getStartAndEndDateOfYear('2024')).toBe('20240101 20241231');
+    expect(TimeUtils.getStartAndEndDateOfYear('2025')).toBe('20250101 20251231');
+  });
+
+  it('writes the week label with two spaces after the dash', () => {
+    onDevice('en-US');
+    expect(TimeUtils.getSelectedWeekStartAndEndText('Jan 8, 2025')).toBe('Jan 06 -  Jan 12, 2025');
+    expect(TimeUtils.getSelectedWeekStartAndEndText('Dec 31, 2024')).toBe('Dec 30 -  Jan 05, 2025');
+  });
+
+  it('gives null for weeks and the label back for months and years that do not parse, and logs why', () => {
+    onDevice('en-US');
+    const log: string[] = [];
+    setDevLogSink((line) => log.push(line));
+    expect(TimeUtils.getStartAndEndDateOfWeek('Smarch 01, 2025')).toBeNull();
+    expect(TimeUtils.getStartAndEndDateOfWeek('Feb 30, 2025')).toBeNull();
+    expect(TimeUtils.getSelectedWeekStartAndEndText('')).toBeNull();
+    expect(TimeUtils.getStartAndEndDateOfMonth('Brumaire, 2025')).toBe('Brumaire, 2025');
+    expect(TimeUtils.getStartAndEndDateOfMonth('March 2025')).toBe('March 2025');
+    expect(TimeUtils.getStartAndEndDateOfYear('MMXXV')).toBe('MMXXV');
+    expect(log).toHaveLength(6);
+  });
+
+  it('property: every week starts on a Monday, spans seven calendar days and holds its date', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date('1990-01-01T00:00:00Z'), max: new Date('2060-12-31T00:00:00Z'), noInvalidDate: true }),
+        fc.constantFrom(...ZONES),
+        fc.constantFrom('en-US', 'sv-SE', 'de-DE'),
+        (date, zone, language) => {
+          onDevice(language, zone);
+          const iso = date.toISOString();
+          const label = TimeUtils.convertDateTimeTo(iso, 'MMM d, yyyy');
+          const [start, end] = (TimeUtils.getStartAndEndDateOfWeek(label) ?? '').split(' ');
+          const day = TimeUtils.convertDateTimeTo(iso, 'yyyyMMdd');
+          expect(weekdayOf(start)).toBe(1);
+          expect(daysBetween(start, end)).toBe(6);
+          expect(daysBetween(start, day)).toBeGreaterThanOrEqual(0);
+          expect(daysBetween(day, end)).toBeGreaterThanOrEqual(0);
+        },
+      ),
+    );
+  });
+});
+
+describe('labels in the device language', () => {
+  it.each([
+    ['sv-SE', 'februari, 2024', 'jan. 08, 2025', 'jan. 06 -  jan. 12, 2025', 'mars 05, 2025'],
+    ['de-DE', 'Februar, 2024', 'Jan. 08, 2025', 'Jan. 06 -  Jan. 12, 2025', 'März 05, 2025'],
+    ['nb-NO', 'februar, 2024', 'jan. 08, 2025', 'jan. 06 -  jan. 12, 2025', 'mars 05, 2025'],
+  ])('%s: month names of its own language, read and written', (language, month, weekLabel, weekText, written) => {
+    onDevice(language);
+    expect(TimeUtils.getStartAndEndDateOfMonth(month)).toBe('20240201 20240229');
+    expect(TimeUtils.getStartAndEndDateOfWeek(weekLabel)).toBe('20250106 20250112');
+    expect(TimeUtils.getSelectedWeekStartAndEndText(weekLabel)).toBe(weekText);
+    expect(TimeUtils.convertDateTimeTo('2025-03-05T10:00:00Z', 'MMM dd, yyyy')).toBe(written);
+    // An English label is not Swedish, German or Norwegian.
+    expect(TimeUtils.getStartAndEndDateOfMonth('February, 2024')).toBe('February, 2024');
+  });
+
+  it('writes English names for a language that has no month names here', () => {
+    onDevice('sw-KE');
+    expect(TimeUtils.convertDateTimeTo('2025-03-05T10:00:00Z', 'MMMM, yyyy')).toBe('March, 2025');
+    expect(TimeUtils.getStartAndEndDateOfMonth('March, 2025')).toBe('20250301 20250331');
+  });
+
+  it('reads back every month label it writes, in each of these languages', () => {
+    for (const language of ['en-US', 'sv-SE', 'de-DE', 'fr-FR', 'pl-PL', 'gd-GB', 'is-IS', 'ar-SA', 'az-AZ']) {
+      onDevice(language);
+      for (let month = 1; month <= 12; month += 1) {
+        const mm = String(month).padStart(2, '0');
+        const iso = `2025-${mm}-15T10:00:00Z`;
+        const week = TimeUtils.getStartAndEndDateOfWeek(TimeUtils.convertDateTimeTo(iso, 'MMM dd, yyyy'));
+        const range = TimeUtils.getStartAndEndDateOfMonth(TimeUtils.convertDateTimeTo(iso, 'MMMM, yyyy'));
+        expect([language, week?.slice(4, 6)]).toEqual([language, mm]);
+        expect([language, range.slice(0, 8)]).toEqual([language, `2025${mm}01`]);
+      }
+    }
+  });
+
+  it.each([
+    ['sv-SE', 'sv_SE'],
+    ['sv-FI', 'sv_SE'],
+    ['en-GB', 'en_US'],
+    ['fr-FR', 'en_US'],
+  ])('getLocale on a %s phone is %s', (language, locale) => {
+    onDevice(language);
+    expect(TimeUtils.getLocale()).toBe(locale);
+  });
+
+  it('getLocale follows the primary language only', () => {
+    fakes().locale.setLanguages('nb-NO', 'sv-SE');
+    expect(TimeUtils.getLocale()).toBe('en_US');
+  });
+});
+
+describe('entry time stamp', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2025-01-06T14:03:07.123Z') });
+  });
+
+  it.each([
+    ['en-US', 'Jan 08, 2025'],
+    ['en-GB', 'Jan 8, 2025'],
+    ['sv-SE', 'jan. 08, 2025'],
+  ])('%s: the date of the label with the UTC time of now', (language, label) => {
+    onDevice(language);
+    expect(TimeUtils.convertDateToyyyyMMddHHmmssSSSZ(label)).toBe('2025-01-08T14:03:07.123Z');
+  });
+
+  it('throws for a label in a device language other than the app language', () => {
+    onDevice('de-DE');
+    const label = TimeUtils.convertDateTimeTo('2025-03-05T10:00:00Z', 'MMM dd, yyyy');
+    expect(() => TimeUtils.convertDateToyyyyMMddHHmmssSSSZ(label)).toThrow(TimeFormatError);
+  });
+
+  it('now: the local day and the UTC stamp', () => {
+    jest.setSystemTime(new Date('2025-01-06T23:30:00.005Z'));
+    onDevice('en-US', 'Europe/Stockholm');
+    expect(TimeUtils.getCurrentDateTimeInLocal()).toBe('20250107');
+    onDevice('en-US', 'America/New_York');
+    expect(TimeUtils.getCurrentDateTimeInLocal()).toBe('20250106');
+    expect(TimeUtils.getCurrentDateTimeInUTC()).toBe('2025-01-06T23:30:00.005Z');
+    expect(TimeUtils.get100YearStartAndEndDate()).toEqual(['20000101', '30000101']);
+  });
+});
+
+describe('convertDateTimeTo', () => {
+  const PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+  it.each([
+    // zone, service time, local time
+    ['Europe/Stockholm', '2025-01-06T23:30:00Z', '2025-01-07 00:30:00'],
+    ['Europe/Stockholm', '2025-07-01T22:30:00.000Z', '2025-07-02 00:30:00'],
+    ['Europe/Stockholm', '2025-03-30T00:59:59Z', '2025-03-30 01:59:59'],
+    ['Europe/Stockholm', '2025-03-30T01:00:00Z', '2025-03-30 03:00:00'],
+    ['Europe/Stockholm', '2025-10-26T00:30:00Z', '2025-10-26 02:30:00'],
+    ['Europe/Stockholm', '2025-10-26T01:30:00Z', '2025-10-26 02:30:00'],
+    ['Europe/Stockholm', '2025-01-06T10:00:00+05:30', '2025-01-06 05:30:00'],
+    ['Europe/Stockholm', '2025-01-06T10:00:00-0800', '2025-01-06 19:00:00'],
+    ['Europe/Stockholm', '20250106T100000Z', '2025-01-06 11:00:00'],
+    ['America/New_York', '2025-03-09T06:59:00Z', '2025-03-09 01:59:00'],
+    ['America/New_York', '2025-03-09T07:00:00Z', '2025-03-09 03:00:00'],
+    ['America/New_York', '2025-01-01T02:00:00Z', '2024-12-31 21:00:00'],
+    ['Asia/Kathmandu', '2025-01-06T00:00:00Z', '2025-01-06 05:45:00'],
+    ['Australia/Lord_Howe', '2025-04-05T14:59:00Z', '2025-04-06 01:59:00'], // half an hour back
+    ['Australia/Lord_Howe', '2025-04-05T15:00:00Z', '2025-04-06 01:30:00'],
+    ['UTC', '2025-01-06T23:30:00Z', '2025-01-06 23:30:00'],
+    // No zone: a local time, shown as written.
+    ['America/New_York', '2025-01-06T10:00:00', '2025-01-06 10:00:00'],
+    ['America/New_York', '2025-01-06 10:00', '2025-01-06 10:00:00'],
+    ['America/New_York', '20250106', '2025-01-06 00:00:00'],
+  ])('in %s, %s is %s', (zone, text, local) => {
+    onDevice('en-US', zone);
+    expect(TimeUtils.convertDateTimeTo(text, PATTERN)).toBe(local);
+  });
+
+  it.each([null, undefined, ''])('gives "" for %p whatever the pattern', (text) => {
+    expect(TimeUtils.convertDateTimeTo(text, PATTERN)).toBe('');
+    expect(TimeUtils.convertDateTimeTo(text, 'not a pattern Q')).toBe('');
+  });
+
+  it.each(['yesterday', '2025-02-30T00:00:00Z', '2025-13-01', '2025-01-06T10:60:00Z', '2025-01-06T10:00:00+0'])(
+    'throws for %p',
+    (text) => {
+      expect(() => TimeUtils.convertDateTimeTo(text, PATTERN)).toThrow(TimeFormatError);
+    },
+  );
+
+  it.each([
+    ['dd/MM/yyyy HH:mm:ss', '08/01/2025 09:05:03'],
+    ['MMM d, yyyy', 'Jan 8, 2025'],
+    ['MMMM', 'January'],
+    ['EEE d', 'Wed 8'],
+    ['hh:mm a', '09:05 AM'],
+    ["yyyy-MM-dd'T'HH:mm:ss.SSS", '2025-01-08T09:05:03.012'],
+    ['SSSSSS', '012345'],
+    ["H 'o''clock'", "9 o'clock"],
+  ])('writes the pattern %p as %p', (pattern, text) => {
+    onDevice('en-US', 'UTC');
+    expect(TimeUtils.convertDateTimeTo('2025-01-08T09:05:03.012345Z', pattern)).toBe(text);
+  });
+
+  it('refuses a pattern letter it does not know rather than writing it as text', () => {
+    onDevice('en-US');
+    expect(() => TimeUtils.convertDateTimeTo('2025-01-08T09:05:03Z', 'Q yyyy')).toThrow(RangeError);
+  });
+});
+
+describe('neighbouring days', () => {
+  it.each([
+    // zone, time, day before, day after
+    ['Europe/Stockholm', '20250331', '20250330', '20250401'],
+    ['Europe/Stockholm', '20250330', '20250329', '20250331'],
+    ['Europe/Stockholm', '20251026', '20251025', '20251027'],
+    ['Europe/Stockholm', '20251027', '20251026', '20251028'],
+    ['Europe/Stockholm', '2025-03-31T00:30:00+02:00', '20250330', '20250401'],
+    ['Europe/Stockholm', '2024-12-31T23:30:00Z', '20241231', '20250102'], // already 1 January here
+    ['America/New_York', '2024-12-31T23:30:00Z', '20241230', '20250101'],
+    ['America/New_York', '20250310', '20250309', '20250311'],
+    ['UTC', '20240301', '20240229', '20240302'],
+    ['UTC', '20240228', '20240227', '20240229'],
+  ])('in %s, around %s: %s and %s', (zone, text, before, after) => {
+    onDevice('en-US', zone);
+    expect(TimeUtils.getDateOneDayAgo(text)).toBe(before);
+    expect(TimeUtils.getDateOneDayAfter(text)).toBe(after);
+  });
+
+  it('property: one day after one day before is the same day, and each is one calendar day away', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date('1990-01-01T00:00:00Z'), max: new Date('2060-12-31T00:00:00Z'), noInvalidDate: true }),
+        fc.constantFrom(...ZONES),
+        (date, zone) => {
+          onDevice('en-US', zone);
+          const day = TimeUtils.convertDateTimeTo(date.toISOString(), 'yyyyMMdd');
+          const before = TimeUtils.getDateOneDayAgo(day);
+          const after = TimeUtils.getDateOneDayAfter(day);
+          expect(daysBetween(before, day)).toBe(1);
+          expect(daysBetween(day, after)).toBe(1);
+          expect(TimeUtils.getDateOneDayAfter(before)).toBe(day);
+          expect(TimeUtils.getDateOneDayAgo(after)).toBe(day);
+        },
+      ),
+    );
+  });
+});
+
+describe('times of day', () => {
+  it.each([
+    // zone, time, seconds, local time that many seconds earlier
+    ['Europe/Stockholm', '2025-01-06T08:00:00Z', 27000, '01:30'],
+    ['Europe/Stockholm', '2025-01-06T08:01:00Z', 60.9, '09:00'],
+    ['Europe/Stockholm', '2025-10-26T06:00:00Z', 21600, '02:00'], // six real hours across clocks going back
+    ['Europe/Stockholm', '2025-10-26T07:00:00', 21600, '02:00'], // the same, from a local time
+    ['Europe/Stockholm', '2025-03-30T08:00:00', 28800, '23:00'],
+    ['UTC', '2025-01-06T00:10:00Z', 900, '23:55'],
+  ])('in %s, %s minus %p s is %s', (zone, text, seconds, time) => {
+    onDevice('en-US', zone);
+    expect(TimeUtils.minusSecondInTime(text, seconds)).toBe(time);
+  });
+
+  it.each([
+    ['2024-03-01T22:10:00Z', '2024-03-01 22:10:00.000Z'],
+    ['2024-03-01T22:10:00.5Z', '2024-03-01 22:10:00.500Z'],
+    ['2024-03-01T22:10:00.123456Z', '2024-03-01 22:10:00.123456Z'],
+    ['2024-03-01T23:10:00+01:00', '2024-03-01 22:10:00.000Z'],
+    ['2024-03-01T22:10:00', '2024-03-01 22:10:00.000'],
+    ['20240301', '2024-03-01 00:00:00.000'],
+    [null, ''],
+    ['not a time', ''],
+  ])('the printed form of %p is %p', (text, printed) => {
+    expect(TimeUtils.addSecondToInstantSleep(text)).toBe(printed);
+  });
+
+  it('reads its own printed form back as the same instant', () => {
+    onDevice('en-US', 'Europe/Stockholm');
+    const printed = TimeUtils.addSecondToInstantSleep('2024-03-01T22:10:00Z');
+    expect(TimeUtils.convertDateTimeTo(printed, 'dd/MM/yyyy HH:mm:ss')).toBe('01/03/2024 23:10:00');
+  });
+
+  it.each([
+    [27000, '7hr 30m'],
+    [59, '0hr 00m'],
+    [3600, '1hr 00m'],
+    [12345, '3hr 25m'],
+    [90061, '25hr 01m'],
+    [null, ''],
+  ])('%p seconds are %p', (seconds, text) => {
+    expect(TimeUtils.convertSecondsToHoursMinutes(seconds)).toBe(text);
+  });
+
+  it('turns hours into seconds', () => {
+    expect(TimeUtils.convertHoursToSeconds(7.5)).toBe(27000);
+    expect(TimeUtils.convertHoursToSeconds(0)).toBe(0);
+    expect(TimeUtils.convertHoursToSeconds(null)).toBeNull();
+  });
+
+  it.each([
+    [0, 0, '12:00 AM'],
+    [0, 5, '12:05 AM'],
+    [9, 30, '09:30 AM'],
+    [11, 59, '11:59 AM'],
+    [12, 0, '12:00 PM'],
+    [13, 7, '01:07 PM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i on the twelve-hour clock is %s', (hour, minute, text) => {
+    expect(TimeUtils.formatTimeOfToAMPM({ hour, minute })).toBe(text);
+  });
+});
+
+describe('parseLabel', () => {
+  it('reads a period label back as a compact date', () => {
+    onDevice('sv-SE');
+    expect(TimeUtils.parseLabel('mars 2, 2025', 'MMM d, yyyy')).toBe('20250302');
+    expect(TimeUtils.parseLabel('2025', 'yyyy')).toBe('20250101');
+    expect(() => TimeUtils.parseLabel('March 2, 2025', 'MMM d, yyyy')).toThrow(TimeFormatError);
+  });
+});
