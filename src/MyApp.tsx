@@ -15,6 +15,7 @@ import { StackNavigator, type RouteParams } from './platform/navigation/StackNav
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
+import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
 import { Routes, UNKNOWN_ROUTE } from './utils/Routes';
@@ -72,6 +73,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
             backgroundColor={theme.pageBackground}
           />
         </NavigationContainer>
+        <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />
         <MessageBarHost queue={messageBars} />
         <LoadingOverlayHost controller={loadingOverlay} />
