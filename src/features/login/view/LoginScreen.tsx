@@ -1,3 +1,225 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export const LoginScreen = placeholderScreen('loginScreen');
+import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
+import { platform } from '../../../platform';
+import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { colors, withOpacity } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { LoginViewModel } from '../view_model/LoginViewModel';
+
+const headerDark = require('../../../../assets/animations/login_dark.json') as object;
+const headerLight = require('../../../../assets/animations/login_light.json') as object;
+
+/** The field takes at most this many characters. */
+const PHONE_FIELD_MAX_LENGTH = 14;
+const HEADER_HEIGHT = 320;
+/** The header gives up at most this much of its height to the keyboard. */
+const HEADER_SHRINK_MAX = 100;
+
+/** The header's height: 320 less the keyboard's height, counted up to 100, eased over 100 ms. */
+function useHeaderHeight(): Animated.Value {
+  const [height] = useState(() => new Animated.Value(HEADER_HEIGHT));
+  useEffect(() => {
+    const resize = (keyboardHeight: number) =>
+      Animated.timing(height, {
+        toValue: HEADER_HEIGHT - Math.min(keyboardHeight, HEADER_SHRINK_MAX),
+        duration: 100,
+        useNativeDriver: false,
+      }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => resize(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => resize(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [height]);
+  return height;
+}
+
+function MethodPills({ vm }: { vm: LoginViewModel }) {
+  const context = useScreenContext();
+  const strings = useStrings();
+  useListen(vm);
+  return (
+    <View style={styles.pills}>
+      <Pressable
+        testID="btnPhone"
+        accessibilityRole="button"
+        accessibilityState={{ selected: vm.isPhoneSelected }}
+        onPress={() => vm.setIsPhoneSelected()}
+        style={[styles.pill, styles.pillSelected]}
+      >
+        <Text style={[styles.pillText, { color: colors.accent }]}>{strings.phone}</Text>
+      </Pressable>
+      <Pressable
+        testID="btnBankId"
+        accessibilityRole="button"
+        onPress={() => vm.showBankIdComingSoon(context)}
+        style={[styles.pill, styles.pillOutlined]}
+      >
+        <BankIdIcon height={15} width={16} color={colors.mutedText} />
+        <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string; setPhone: (text: string) => void }) {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  useListen(vm);
+  const { selectedCountry } = vm;
+  return (
+    <View>
+      <Text style={[theme.textStyles.bodyLarge, styles.label]}>{strings.phone}</Text>
+      <View style={styles.phoneBox}>
+        <Pressable
+          testID="btnCountry"
+          accessibilityRole="button"
+          accessibilityLabel={selectedCountry.displayName}
+          onPress={() => void vm.openCountryPicker(context)}
+          hitSlop={8}
+        >
+          <Text style={[theme.textStyles.displaySmall, styles.flag]}>{selectedCountry.flag}</Text>
+        </Pressable>
+        <Text style={theme.textStyles.bodyLarge} testID="txtDialCode">
+          {`+${selectedCountry.phoneCode} `}
+        </Text>
+        <TextInput
+          testID="inputPhone"
+          value={phone}
+          onChangeText={(text) => {
+            setPhone(text);
+            vm.setPhoneValidation(text);
+          }}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={PHONE_FIELD_MAX_LENGTH}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          importantForAutofill="yes"
+          selectionColor={theme.cursor}
+          cursorColor={theme.cursor}
+          style={[theme.textStyles.bodyLarge, styles.phoneInput]}
+        />
+      </View>
+      <View style={styles.sendOtp}>
+        <ElevatedButton
+          testID="btnSendOtp"
+          label={strings.send_otp}
+          enabled={vm.isPhoneValid}
+          onPressed={() => void vm.sendOtpClick(context, vm.selectedCountry.phoneCode, phone)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function TermsLink({ vm }: { vm: LoginViewModel }) {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  useListen(vm);
+  return (
+    <View style={styles.terms}>
+      <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
+      <Pressable testID="btnTerms" accessibilityRole="link" onPress={() => vm.routeToTermsPage(context)} hitSlop={10}>
+        <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Phone sign-in: a number with its calling code, and a one-time code asked for it. */
+export function LoginScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useViewModel(LoginViewModel);
+  useModelLifecycle(vm, context);
+  // The number belongs to the screen: empty on each visit, kept through every failure.
+  const [phone, setPhone] = useState('');
+  const headerHeight = useHeaderHeight();
+
+  useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: theme.pageBackground }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="loginScreen"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Animated.View style={[styles.header, { height: headerHeight }]}>
+          <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
+          <View style={styles.greeting}>
+            <Text style={theme.textStyles.displaySmall}>{strings.login_title}</Text>
+            <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
+          </View>
+        </Animated.View>
+        <View style={styles.form}>
+          <MethodPills vm={vm} />
+          <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
+        </View>
+        <View style={styles.spacer} />
+        <TermsLink vm={vm} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 40, paddingBottom: 24 },
+  header: { marginHorizontal: 20, justifyContent: 'flex-end' },
+  headerAnimation: { ...StyleSheet.absoluteFill },
+  greeting: { paddingBottom: 8 },
+  subtitle: { marginTop: 8, color: colors.mutedText },
+  form: { paddingHorizontal: 20, paddingTop: 24 },
+  pills: { flexDirection: 'row', gap: 16, marginBottom: 24 },
+  pill: {
+    width: 130,
+    height: 36,
+    borderRadius: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  pillSelected: { backgroundColor: withOpacity(colors.accent, 0.3) },
+  pillOutlined: { borderWidth: 0.4, borderColor: colors.mutedText },
+  pillText: { fontSize: 12, fontFamily: fontFamilies.regular },
+  label: { color: colors.navy, marginBottom: 8 },
+  phoneBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.accent,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    gap: 4,
+  },
+  flag: { marginRight: 6 },
+  phoneInput: { flex: 1, paddingVertical: 12, borderWidth: 0 },
+  sendOtp: { marginTop: 20 },
+  spacer: { flex: 1, minHeight: 24 },
+  terms: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },
+  termsLink: { fontFamily: fontFamilies.bold, color: colors.accent },
+});

@@ -1,3 +1,169 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-export const OtpScreen = placeholderScreen('otpScreen');
+import { platform } from '../../../platform';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { OTP_LENGTH, OtpViewModel } from '../view_model/OtpViewModel';
+
+const cell: ViewStyle = { width: 40, height: 55, borderWidth: 1, borderColor: colors.disabledText, borderRadius: 5 };
+const focusedCell: ViewStyle = { borderWidth: 2, borderColor: colors.accent, borderRadius: 10 };
+const filledCell: ViewStyle = { backgroundColor: colors.transparent, borderWidth: 2, borderColor: colors.accent, borderRadius: 9 };
+const errorCell: ViewStyle = { borderWidth: 2, borderColor: colors.destructive };
+
+/** A pasted code may come with spaces or dashes between its digits. */
+export function cleanCode(text: string): string {
+  return text.replace(/[\s-]/g, '');
+}
+
+function CodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComplete: () => void; fieldRef: React.RefObject<OtpInputRef | null> }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  useListen(vm);
+  const invalid = vm.isOtpInvalid;
+  return (
+    <View>
+      <OtpInput
+        ref={fieldRef}
+        numberOfDigits={OTP_LENGTH}
+        autoFocus={false}
+        type="numeric"
+        focusColor={colors.accent}
+        onTextChange={(text) => {
+          vm.setPinText(text);
+          platform().haptics.lightImpact();
+        }}
+        onFilled={onComplete}
+        textInputProps={{
+          testID: 'inputOtp',
+          accessibilityLabel: strings.enter_otp,
+          autoComplete: 'sms-otp',
+          textContentType: 'oneTimeCode',
+          onChangeText: (text) => fieldRef.current?.setValue(cleanCode(text)),
+        }}
+        textProps={{ testID: 'otpCell' }}
+        theme={{
+          containerStyle: styles.cells,
+          pinCodeContainerStyle: invalid ? { ...cell, ...errorCell } : cell,
+          focusedPinCodeContainerStyle: invalid ? errorCell : focusedCell,
+          filledPinCodeContainerStyle: invalid ? errorCell : filledCell,
+          pinCodeTextStyle: { ...theme.textStyles.bodyLarge, fontSize: 22 },
+          focusStickStyle: styles.cursor,
+        }}
+      />
+      {invalid ? (
+        <Text style={[theme.textStyles.bodyMedium, styles.error]} testID="txtOtpError">
+          {strings.enter_valid_otp}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ResendRow({ vm }: { vm: OtpViewModel }) {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  useListen(vm);
+  return (
+    <View style={styles.resend}>
+      <View style={styles.resendRow}>
+        <Text style={theme.textStyles.bodyLarge}>{strings.did_not_receive_otp}</Text>
+        {vm.canResend ? (
+          <Pressable testID="btnResendOtp" accessibilityRole="button" onPress={() => void vm.resendOtpClick(context)} hitSlop={8}>
+            <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.resend_otp}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!vm.canResend ? (
+        <Text style={[theme.textStyles.bodyMedium, styles.countdown]} testID="txtResendIn">
+          {strings.resend_in_seconds.replace('%d', String(vm.resendSeconds))}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The one-time code: typed, or read from the SMS, and verified at the sixth digit. */
+export function OtpScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useViewModel(OtpViewModel);
+  useModelLifecycle(vm, context);
+  const field = useRef<OtpInputRef>(null);
+
+  const submit = async () => {
+    await vm.submitButtonClick(context);
+    if (vm.isOtpInvalid && context.mounted) Keyboard.dismiss();
+  };
+
+  // The field takes the keyboard once the first frame is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // A code read from an SMS fills the cells, which verifies it like the sixth typed digit.
+  useEffect(() => {
+    const reader = vm.smsRetriever;
+    if (!reader) return undefined;
+    let shown = true;
+    void reader.getSmsCode().then((code) => {
+      if (shown && code) field.current?.setValue(cleanCode(code));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [vm, vm.smsRetriever]);
+
+  const { dialCode, phoneNumber } = vm.userInformation;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="otpScreen">
+      <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+        <Text style={[theme.appBarTitle, styles.title]}>{strings.enter_otp}</Text>
+        <View style={styles.appBarEnd} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[theme.textStyles.bodyLarge, styles.centred]}>{strings.otp_sent_to}</Text>
+        <Text style={[theme.textStyles.bodyLarge, styles.centred, styles.number]} testID="txtOtpPhone">
+          {`${dialCode} ${phoneNumber}`}
+        </Text>
+        <View style={styles.field}>
+          <CodeField vm={vm} fieldRef={field} onComplete={() => void submit()} />
+        </View>
+        <ResendRow vm={vm} />
+        <View style={styles.signIn}>
+          <ElevatedButton testID="btnSignIn" label={strings.sign_in} enabled onPressed={() => void submit()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 24 },
+  title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
+  appBarEnd: { width: 58 },
+  content: { paddingHorizontal: 20, paddingTop: 45, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+  number: { marginTop: 5 },
+  field: { marginTop: 45 },
+  cells: { justifyContent: 'center', gap: 8 },
+  // The stick's holder sits in the middle of the 55-high cell: this puts it 9 above the bottom.
+  cursor: { width: 22, height: 1, backgroundColor: colors.accent, position: 'absolute', top: 17, left: -11 },
+  error: { color: colors.destructive, textAlign: 'center', marginTop: 8 },
+  resend: { marginTop: 30, alignItems: 'center' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  bold: { fontFamily: fontFamilies.bold },
+  countdown: { marginTop: 6 },
+  signIn: { marginTop: 10 },
+});

@@ -83,6 +83,11 @@ export class OtpViewModel extends ChangeNotifier {
     return token;
   }
 
+  /** The code field's text changed (typed, pasted or filled from the SMS). */
+  setPinText(text: string): void {
+    if (this.pinController) this.pinController.text = text;
+  }
+
   setOtpValidation(code: string): void {
     this.isOtpInvalid = code.length < OTP_LENGTH;
     this.notifyListeners();

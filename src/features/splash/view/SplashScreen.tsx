@@ -1,3 +1,51 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-export const SplashScreen = placeholderScreen('splashScreen');
+import { platform } from '../../../platform';
+import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { SplashViewModel } from '../view_model/SplashViewModel';
+
+const splashAnimation = require('../../../../assets/animations/splash.json') as object;
+
+/** Bottom to top: 0xFF182D5E to the navy page colour. */
+const GRADIENT = ['#181144', '#182D5E'] as const;
+
+// A restart of the splash mounts the new one before the old one is gone: the navigation bar
+// comes back only when no splash is shown.
+let splashesShown = 0;
+
+function useNavigationBarHidden() {
+  useEffect(() => {
+    const { systemUi } = platform();
+    splashesShown += 1;
+    systemUi.setNavigationBarHidden(true);
+    return () => {
+      splashesShown -= 1;
+      if (splashesShown === 0) systemUi.setNavigationBarHidden(false);
+    };
+  }, []);
+}
+
+/** The first screen of every start: the animation while Health Connect and the sign-in are checked. */
+export function SplashScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(SplashViewModel));
+  useModelLifecycle(vm, context);
+  useNavigationBarHidden();
+
+  useEffect(() => platform().appLifecycle.onResume(() => vm.onAppResumed(context)), [vm, context]);
+
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.page} testID="splashScreen">
+      <LottieAnimation source={splashAnimation} loop={false} style={styles.animation} testID="splashAnimation" />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 240, height: 240 },
+});

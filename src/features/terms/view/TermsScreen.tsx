@@ -1,3 +1,38 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const TermsScreen = placeholderScreen('termsScreen');
+import { useTheme } from '../../../platform/AppEnvironment';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { Helper } from '../../../utils/Helper';
+import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { SimpleHtml } from '../../custom_view/SimpleHtml';
+import { termsDocumentFor } from '../model/termsDocuments';
+
+/**
+ * The terms of use, in the phone's primary language rather than the app's: a phone that lists
+ * Swedish only second shows the app in Swedish and these terms in English.
+ */
+export function TermsScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const [document] = useState(() => termsDocumentFor(Helper.getCurrentLanguage()));
+  const baseStyle = { fontFamily: fontFamilies.thin, color: theme.isDark ? colors.white : colors.navy };
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="termsScreen">
+      <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <SimpleHtml html={document} baseStyle={baseStyle} testID="termsDocument" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { paddingTop: 24 },
+  body: { padding: 20 },
+});
