@@ -56,4 +56,13 @@ export interface AppLocalizations {
   readonly resend_in_seconds: string;
   readonly sign_in: string;
   readonly invalid_otp: string;
+
+  // Well-being scale, best step first (grading)
+  readonly scale_great: string;
+  readonly scale_very_good: string;
+  readonly scale_good: string;
+  readonly scale_okay: string;
+  readonly scale_neutral: string;
+  readonly scale_bad: string;
+  readonly scale_very_bad: string;
 }

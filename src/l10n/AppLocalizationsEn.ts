@@ -51,4 +51,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly resend_in_seconds = 'Resend in %d seconds';
   readonly sign_in = 'SIGN IN';
   readonly invalid_otp = 'Invalid OTP';
+
+  // Well-being scale, best step first (grading)
+  readonly scale_great = 'Great';
+  readonly scale_very_good = 'Very good';
+  readonly scale_good = 'Good';
+  readonly scale_okay = 'Okay';
+  readonly scale_neutral = 'Neutral';
+  readonly scale_bad = 'Bad';
+  readonly scale_very_bad = 'Very bad';
 }

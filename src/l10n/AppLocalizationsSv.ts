@@ -51,4 +51,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly resend_in_seconds = 'Skicka inom %d sekunder';
   readonly sign_in = 'Logga in';
   readonly invalid_otp = 'Ogiltig engångskod';
+
+  // Well-being scale, best step first (grading)
+  readonly scale_great = 'Kanon';
+  readonly scale_very_good = 'Mycket bra';
+  readonly scale_good = 'Bra';
+  readonly scale_okay = 'OK';
+  readonly scale_neutral = 'Neutral';
+  readonly scale_bad = 'Dålig';
+  readonly scale_very_bad = 'Mycket Dålig';
 }
