@@ -169,6 +169,8 @@ export function openDatabase(file: string): DB {
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
   }
+  // Uploads touch the readings' index at random places (health-store ids): a larger page cache keeps them fast.
+  db.pragma('cache_size = -65536');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   const version = db.pragma('user_version', { simple: true }) as number;

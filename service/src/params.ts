@@ -36,10 +36,6 @@ export function parameterCode(name: Parameter): number {
   return codes.get(name)!;
 }
 
-export function parameterFromCode(code: number): Parameter {
-  return PARAMETERS[code - 1];
-}
-
 /** Parameters whose day value is the total of the day's readings; the others take the mean. */
 export const SUMMED: ReadonlySet<Parameter> = new Set<Parameter>(['Steps', 'Sleep']);
 

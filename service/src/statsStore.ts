@@ -1,7 +1,7 @@
 // Storage of readings and the per-quarter-hour aggregates that keep period reads fast.
 import type { Statement } from 'better-sqlite3';
 import type { DB } from './db.js';
-import { type Parameter, parameterCode, parameterFromCode, SUMMED } from './params.js';
+import { type Parameter, parameterCode, SUMMED } from './params.js';
 import { dayAt, monthAt } from './timezone.js';
 
 export const BUCKET_MS = 15 * 60_000;
@@ -304,13 +304,5 @@ export class StatsStore {
       cursor = s;
     }
     return out.reverse();
-  }
-
-  /** Every parameter of the user that has at least one reading. */
-  parametersWithData(userId: number): Parameter[] {
-    const rows = this.db
-      .prepare('SELECT DISTINCT param FROM param_state WHERE user_id = ? ORDER BY param')
-      .all(userId) as { param: number }[];
-    return rows.map((r) => parameterFromCode(r.param)).filter((p) => this.latest(userId, p) !== undefined);
   }
 }

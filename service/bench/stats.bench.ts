@@ -1,0 +1,119 @@
+// Loads five years of minute-level heart rate for one user through the upload call and
+// prints the load rate and the median time of the statistics reads the app makes.
+//   npm run bench:service [-- --years 5 --batch 5000 --runs 25]
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildApp } from '../src/app.js';
+
+const { values: opts } = parseArgs({
+  options: {
+    years: { type: 'string', default: '5' },
+    batch: { type: 'string', default: '5000' },
+    runs: { type: 'string', default: '25' },
+  },
+});
+const YEARS = Number(opts.years);
+const BATCH = Number(opts.batch);
+const RUNS = Number(opts.runs);
+const TZ = 'Europe/Stockholm';
+const HOME = 'Weight, BMI, Steps, Sleep, Pulse, Systolic, Diastolic, BloodSugarShortTerm, RespiratoryRate';
+
+const dir = mkdtempSync(join(tmpdir(), 'corvina-bench-'));
+const app = await buildApp({ dataDir: dir, dev: true, log: () => {} });
+const base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+async function call(method: string, path: string, body?: unknown, token?: string): Promise<Response> {
+  const res = await fetch(base + path, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (res.status >= 300) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  return res;
+}
+
+function hcDate(ms: number): string {
+  return new Date(ms).toISOString().replace('T', ' ');
+}
+
+function compact(ms: number): string {
+  const d = new Intl.DateTimeFormat('en-CA', { timeZone: TZ, year: 'numeric', month: '2-digit', day: '2-digit' }).format(ms);
+  return d.replaceAll('-', '');
+}
+
+try {
+  const phone = '+46700000000';
+  const { token: challenge } = await (await call('POST', '/auth/otp', { type: 'PHONE', value: phone })).json();
+  const outbox = await (await call('GET', '/dev/outbox')).json();
+  const signed = await (await call('POST', '/auth/otp/verify', { otp: outbox.at(-1).code, token: challenge })).json();
+  const token: string = signed.jwt.token;
+
+  const minute = 60_000;
+  const end = Math.floor(Date.now() / minute) * minute;
+  const total = Math.round((YEARS * 365.25 * 24 * 60));
+  const start = end - total * minute;
+  let pulse = 70;
+  const loadStart = performance.now();
+  let sent = 0;
+  let batches = 0;
+  while (sent < total) {
+    const n = Math.min(BATCH, total - sent);
+    const list = new Array(n);
+    for (let i = 0; i < n; i++) {
+      const ts = start + (sent + i) * minute;
+      pulse = Math.min(180, Math.max(45, pulse + Math.round((Math.random() - 0.5) * 6)));
+      list[i] = { id: randomUUID(), value: pulse, date: hcDate(ts), source: 'com.google.android.apps.fitness' };
+    }
+    await call('PUT', `/stats/Pulse?tz=${TZ}`, { changeToken: `token-${batches}`, values: list }, token);
+    sent += n;
+    batches++;
+    if (batches % 100 === 0) process.stderr.write(`  ${sent.toLocaleString('en')} readings loaded\r`);
+  }
+  const loadSeconds = (performance.now() - loadStart) / 1000;
+
+  // The periods the trend screen asks for, anchored on the last reading.
+  const last = new Date(end - minute);
+  const month = new Date(Date.UTC(last.getUTCFullYear(), last.getUTCMonth() - 1, 15));
+  const monthFrom = compact(Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), 1, 12));
+  const monthTo = compact(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 0, 12));
+  const year = last.getUTCFullYear() - 1;
+  const day = compact(end - 3 * 86400_000);
+  const reads: [string, string][] = [
+    ['month by day', `/stats/timeseries/Pulse?from=${monthFrom}&to=${monthTo}&group=day&with&last&tz=${TZ}`],
+    ['year by month', `/stats/timeseries/Pulse?from=${year}0101&to=${year}1231&group=month&with&last&tz=${TZ}`],
+    ['last 94 days', `/stats/timeseries/Pulse?from=20000101&to=30000101&group=day&with&last=94&tz=${TZ}`],
+    ['one day, each reading', `/stats/timeseries/Pulse?from=${day}&to=${day}&group=none&with&last&tz=${TZ}`],
+    ['home statistics', `/stats?tz=${TZ}&name=${encodeURIComponent(HOME)}`],
+  ];
+
+  console.log(`Loaded ${sent.toLocaleString('en')} heart-rate readings (${YEARS} years, one a minute) in ${batches} uploads of ${BATCH}`);
+  console.log(`  ${loadSeconds.toFixed(1)} s, ${Math.round(sent / loadSeconds).toLocaleString('en')} readings/s`);
+  const dbFile = join(dir, 'corvina.db');
+  const walFile = `${dbFile}-wal`;
+  const size = statSync(dbFile).size + (() => { try { return statSync(walFile).size; } catch { return 0; } })();
+  console.log(`  database ${(size / 1024 / 1024).toFixed(0)} MiB`);
+  console.log(`Median of ${RUNS} requests over HTTP:`);
+  for (const [label, path] of reads) {
+    let points = 0;
+    await (await call('GET', path, undefined, token)).json(); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const t0 = performance.now();
+      const body = await (await call('GET', path, undefined, token)).json();
+      times.push(performance.now() - t0);
+      points = body.length;
+    }
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    console.log(`  ${label.padEnd(22)} ${median.toFixed(2).padStart(7)} ms  (${points} points)`);
+  }
+} finally {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+}
