@@ -6,6 +6,7 @@ import SearchIcon from '../../../../assets/images/ic_search.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
+import { flagFontFamily } from '../../../values/flagFont';
 import { countryFrom, pickerCountries, type Country } from '../model/Country';
 
 /** The outline of the search field: 0xFF8C98A8 at 20 %. */
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 8,
   },
-  searchInput: { flex: 1, paddingVertical: 10 },
+  searchInput: { flex: 1, paddingVertical: 10, outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  flag: { fontSize: 25 },
+  flag: { fontSize: 25, fontFamily: flagFontFamily },
   name: { flex: 1 },
   code: { color: colors.mutedText },
 });

@@ -19,6 +19,7 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
+import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { LoginViewModel } from '../view_model/LoginViewModel';
@@ -216,8 +217,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 4,
   },
-  flag: { marginRight: 6 },
-  phoneInput: { flex: 1, paddingVertical: 12, borderWidth: 0 },
+  flag: { marginRight: 6, fontFamily: flagFontFamily },
+  phoneInput: { flex: 1, paddingVertical: 12, borderWidth: 0, outlineWidth: 0 },
   sendOtp: { marginTop: 20 },
   spacer: { flex: 1, minHeight: 24 },
   terms: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },

@@ -1,0 +1,3 @@
+/** Phones draw flag emoji with their own emoji font. */
+export const flagFontFamily: string | undefined = undefined;
+export const flagFontSources: Record<string, number> = {};

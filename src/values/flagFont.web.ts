@@ -1,0 +1,8 @@
+/**
+ * Many desktop browsers have no colour emoji font and would draw a flag as two boxes: the web
+ * build brings the country picker's own emoji font for them.
+ */
+export const flagFontFamily = 'TwemojiMozilla';
+export const flagFontSources: Record<string, number> = {
+  [flagFontFamily]: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2') as number,
+};
