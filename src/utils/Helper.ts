@@ -1,5 +1,16 @@
 import { showPermissionDeniedDialog } from '../features/custom_view/PermissionDeniedDialog';
 import { currentLanguageCode } from '../l10n/languageChoice';
+import {
+  calculateBMI,
+  colorToCss,
+  getColorFromValue,
+  getEmojiFromNumber,
+  getIsFlip,
+  getPlotLine,
+  getStatusFromNumber,
+  hexToColor,
+  roundOfTwoDecimal,
+} from './helper/grading';
 import { pushAndRemoveUntil, setStatusBarAndNavigationBar } from './helper/navigation';
 import { saveUserData } from './helper/profile';
 
@@ -11,4 +22,14 @@ export const Helper = {
   saveUserData,
   /** The phone's primary language code (deprecated subtags replaced): the `Accept-Language` header. */
   getCurrentLanguage: currentLanguageCode,
+  // Reference ranges and grading
+  getColorFromValue,
+  getPlotLine,
+  hexToColor,
+  colorToCss,
+  getStatusFromNumber,
+  getEmojiFromNumber,
+  getIsFlip,
+  roundOfTwoDecimal,
+  calculateBMI,
 };

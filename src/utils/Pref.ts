@@ -30,6 +30,7 @@ export const DEFAULT_DATA_SOURCE = 'com.google.android.apps.fitness';
 export class Pref {
   private static values = new Map<string, Value>();
   private static initialized = false;
+  private static configVersion = 0;
 
   static async initialize(): Promise<void> {
     const { storage, secureStore } = platform();
@@ -48,6 +49,7 @@ export class Pref {
     }
     Pref.values = values;
     Pref.initialized = true;
+    Pref.configVersion += 1;
   }
 
   static isInitialized(): boolean {
@@ -85,7 +87,13 @@ export class Pref {
   static setTheme = (value: string) => Pref.write(THEME, value);
 
   // Cached reference ranges
+  /** Changes whenever the cached ranges may have changed, so a reader can keep its decoded copy until then. */
+  static getConfigVersion(): number {
+    return Pref.configVersion;
+  }
+
   static setConfig(list: ConfigRes[]): void {
+    Pref.configVersion += 1;
     Pref.write(
       CONFIG,
       list.map((config) => JSON.stringify(config.toJson())),
@@ -105,6 +113,7 @@ export class Pref {
     const theme = Pref.getTheme();
     const { storage, secureStore } = platform();
     Pref.values = new Map();
+    Pref.configVersion += 1;
     Pref.background(async () => {
       await storage.clear();
       for (const key of SECURE_KEYS) await secureStore.removeItem(key);

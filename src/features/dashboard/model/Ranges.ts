@@ -1,35 +1,43 @@
-import { asObject, reqNumber, reqString, type JsonObject } from '../../../utils/json';
+import { asObject, optNumber, optString, reqString, type JsonObject } from '../../../utils/json';
+import { appColorText } from '../../../utils/helper/color';
 
-/** The service's red, replaced everywhere by the app's destructive red. */
-const SERVICE_RED = '#F86A6A';
-const APP_RED = '#EE2B2B';
-
-/** One reference range of a parameter: inclusive bounds, its grading colour and its word. */
+/**
+ * One reference range of a parameter: inclusive bounds, its grading colour and its word
+ * ("Low", "Normal", "High", ...). A range may come without bounds; grading then treats that
+ * parameter's ranges as broken and grades with the default range.
+ */
 export class Ranges {
   constructor(
-    readonly min: number,
-    readonly max: number,
+    readonly min: number | undefined,
+    readonly max: number | undefined,
+    /** "#" and six hexadecimal digits; the service's red is taken as the app's. */
     readonly color: string,
-    readonly gradient: string,
-    readonly description: string,
+    /** A second colour text; kept, not drawn. */
+    readonly gradient: string | undefined,
+    readonly description: string | undefined,
   ) {}
 
   static fromJson(value: unknown): Ranges {
     const json = asObject(value, 'range');
-    const color = reqString(json, 'color');
     return new Ranges(
-      reqNumber(json, 'min'),
-      reqNumber(json, 'max'),
-      color.toUpperCase() === SERVICE_RED ? APP_RED : color,
-      reqString(json, 'gradient'),
-      reqString(json, 'description'),
+      optNumber(json, 'min'),
+      optNumber(json, 'max'),
+      appColorText(reqString(json, 'color')),
+      optString(json, 'gradient'),
+      optString(json, 'description'),
     );
   }
 
   toJson(): JsonObject {
-    return { min: this.min, max: this.max, color: this.color, gradient: this.gradient, description: this.description };
+    return {
+      min: this.min ?? null,
+      max: this.max ?? null,
+      color: this.color,
+      gradient: this.gradient ?? null,
+      description: this.description ?? null,
+    };
   }
 }
 
-/** Used when no range of a parameter holds the value. */
+/** Grades a value that no range of its parameter holds. */
 export const defaultRange = new Ranges(-10000, 10000000, '#EEEEF2', '#EEEEF24D', 'Default');
