@@ -37,6 +37,8 @@ export interface SeriesPoint {
 }
 
 const PAIR_WINDOW_MS = 60_000;
+/** Most readings one answer lists; a day of minute readings is 1440. */
+export const MAX_READINGS = 100_000;
 
 interface Aggregate {
   n: number;
@@ -278,7 +280,7 @@ export class StatsStore {
     if (limit <= 0 || from >= to) return out;
     const code = parameterCode(param);
     if (group === 'none') {
-      const rows = this.q.readings.all(userId, code, from, to, Math.min(limit, 1_000_000)) as {
+      const rows = this.q.readings.all(userId, code, from, to, Math.min(limit, MAX_READINGS)) as {
         id: number;
         ts: number;
         value: number;
