@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
+import { messageBars } from '../../../platform/messages/MessageBarQueue';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { shownBars } from '../../../testing/shownBars';
+import { jsonBody, startTestServer, type TestServer } from '../../../testing/testServer';
+import { Pref } from '../../../utils/Pref';
+import { LoginScreen } from './LoginScreen';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  await Pref.initialize();
+  server = await startTestServer();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const sendButtonDisabled = () => screen.getByTestId('btnSendOtp').props.accessibilityState?.disabled;
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('LoginScreen', () => {
+  it('shows SEND OTP in the enabled look from the seventh character on', () => {
+    renderWithProviders(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '701234');
+    expect(sendButtonDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '7012345');
+    expect(sendButtonDisabled()).toBe(false);
+  });
+
+  it('keeps the number in the field when the request fails', async () => {
+    server.answer(() => ({ status: 400, body: { message: 'bad number' } }));
+    const { navigator } = renderWithProviders(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '70abc12345');
+    await press('btnSendOtp');
+    await waitFor(() => expect(messageBars.current).not.toBeNull());
+    expect(jsonBody(server.requests[0])).toEqual({ type: 'PHONE', value: '+4670abc12345' });
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    expect(screen.getByTestId('inputPhone').props.value).toBe('70abc12345');
+    expect(navigator.steps).toEqual([]);
+  });
+
+  it('changes flag and prefix with the chosen country, and keeps the country when the screen opens again', async () => {
+    const first = renderWithProviders(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '412345678');
+    await press('btnCountry');
+    fireEvent.changeText(screen.getByTestId('inputCountrySearch'), 'norw');
+    expect(screen.queryByTestId('country-SE')).toBeNull();
+    await press('country-NO');
+    expect(screen.queryByTestId('countryPicker')).toBeNull();
+    expect(screen.getByTestId('txtDialCode')).toHaveTextContent('+47', { exact: false });
+    expect(screen.getByLabelText('Norway (+47)')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<LoginScreen />, { registry: first.registry });
+    expect(screen.getByTestId('txtDialCode')).toHaveTextContent('+47', { exact: false });
+    expect(screen.getByTestId('inputPhone').props.value).toBe('');
+    expect(sendButtonDisabled()).toBe(true);
+  });
+
+  it('finds a country by its calling code', async () => {
+    renderWithProviders(<LoginScreen />);
+    await press('btnCountry');
+    fireEvent.changeText(screen.getByTestId('inputCountrySearch'), '+358');
+    expect(screen.getByTestId('country-FI')).toBeTruthy();
+    expect(screen.getByTestId('country-AX')).toBeTruthy();
+    expect(screen.queryByTestId('country-SE')).toBeNull();
+  });
+
+  it('answers BankID in Swedish with an error-style bar and stays on the phone method', async () => {
+    const { navigator } = renderWithProviders(<LoginScreen />, { strings: new AppLocalizationsSv() });
+    expect(screen.getByText('Skicka ebgångskod')).toBeTruthy();
+    await press('btnBankId');
+    expect(shownBars()).toEqual(['error: BankID tillgängligt inom kort']);
+    expect(screen.getByTestId('btnPhone').props.accessibilityState).toEqual({ selected: true });
+    expect(navigator.steps).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('opens the terms from the link', async () => {
+    const { navigator } = renderWithProviders(<LoginScreen />);
+    await press('btnTerms');
+    expect(navigator.screens()).toEqual(['termsScreen']);
+  });
+});

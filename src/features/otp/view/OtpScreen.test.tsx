@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { fakes } from '../../../testing/fakes';
+import { jsonBody, startTestServer, type TestServer } from '../../../testing/testServer';
+import { Pref } from '../../../utils/Pref';
+import { UserInformation } from '../../login/model/UserInformation';
+import { OtpViewModel } from '../view_model/OtpViewModel';
+import { OtpScreen } from './OtpScreen';
+import { ViewModelRegistry } from '../../../platform/state/ViewModelRegistry';
+import { appStateTypes } from '../../../viewModelTypes';
+
+let server: TestServer;
+let registry: ViewModelRegistry;
+
+beforeEach(async () => {
+  await Pref.initialize();
+  server = await startTestServer();
+  server.answer((request) => {
+    if (request.url === '/auth/otp/verify') {
+      return jsonBody(request) && (jsonBody(request) as { otp: string }).otp === '482913'
+        ? { status: 200, body: { jwt: { token: 'access-1' }, refreshToken: 'refresh-1' } }
+        : { status: 401, body: {} };
+    }
+    if (request.url === '/profile') return { status: 200, body: { firstName: 'Ada', height: null } };
+    return { status: 404, body: {} };
+  });
+  registry = new ViewModelRegistry(appStateTypes);
+  registry.read(OtpViewModel).userInformation = new UserInformation('+46', '701234567', 'challenge-1');
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.close();
+});
+
+const cells = () => screen.getAllByTestId(/^otpCell-/).map((cell) => cell.props.children as string | undefined);
+const verifications = () => server.requests.filter((request) => request.url === '/auth/otp/verify');
+
+describe('OtpScreen', () => {
+  it('shows the number and counts down from 60 to the resend link', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<OtpScreen />, { registry });
+    expect(screen.getByTestId('txtOtpPhone')).toHaveTextContent('+46 701234567');
+    expect(screen.getByTestId('txtResendIn')).toHaveTextContent('Resend in 60 seconds');
+    expect(screen.queryByTestId('btnResendOtp')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('txtResendIn')).toHaveTextContent('Resend in 59 seconds');
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.queryByTestId('txtResendIn')).toBeNull();
+    expect(screen.getByTestId('btnResendOtp')).toBeTruthy();
+  });
+
+  it('fills the cells from the SMS and verifies without a tap', async () => {
+    const { navigator } = renderWithProviders(<OtpScreen />, { registry });
+    await waitFor(() => expect(fakes().sms.listeners).toBe(1));
+    act(() => {
+      fakes().sms.deliver('Your Corvina code: 482913');
+    });
+    await waitFor(() => expect(navigator.screens()).toEqual(['nameEmailScreen']));
+    expect(cells()).toEqual(['4', '8', '2', '9', '1', '3']);
+    expect(verifications().map(jsonBody)).toEqual([{ otp: '482913', token: 'challenge-1' }]);
+  });
+
+  it('takes a pasted code with spaces and verifies it at once', async () => {
+    const { navigator } = renderWithProviders(<OtpScreen />, { registry });
+    fireEvent.changeText(screen.getByTestId('inputOtp'), '482 913');
+    await waitFor(() => expect(navigator.screens()).toEqual(['nameEmailScreen']));
+    expect(verifications().map(jsonBody)).toEqual([{ otp: '482913', token: 'challenge-1' }]);
+    expect(fakes().haptics.taps).toBeGreaterThan(0);
+  });
+
+  it('shows the error state for five digits without a request, and for a refused code', async () => {
+    renderWithProviders(<OtpScreen />, { registry });
+    fireEvent.changeText(screen.getByTestId('inputOtp'), '12345');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btnSignIn'));
+    });
+    expect(screen.getByTestId('txtOtpError')).toHaveTextContent('Enter valid OTP');
+    expect(verifications()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('inputOtp'), '123456');
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('txtOtpError')).toBeTruthy());
+    expect(Pref.getToken()).toBe('');
+  });
+
+  it('ignores a paste with letters in it', async () => {
+    renderWithProviders(<OtpScreen />, { registry });
+    fireEvent.changeText(screen.getByTestId('inputOtp'), '12ab56');
+    await act(async () => {});
+    expect(cells().every((cell) => cell === undefined || cell === '')).toBe(true);
+    expect(verifications()).toEqual([]);
+  });
+});
