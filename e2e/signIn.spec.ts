@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+
+/** A number no other test uses, as typed after +46. */
+function freshNumber(): string {
+  return `7${String(Date.now() % 100_000_000).padStart(8, '0')}`;
+}
+
+/** Runs in the page: hands the web build an SMS; true when the code field was listening. */
+function deliverSms(message: string): boolean {
+  const page = globalThis as unknown as { corvinaSms?: { deliver(text: string): boolean } };
+  return page.corvinaSms?.deliver(message) ?? false;
+}
+
+test.describe('signing in', () => {
+  test('a new user goes from the splash through the number and the code to the name step', async ({
+    page,
+    latestCode,
+    pageErrors,
+  }) => {
+    const number = freshNumber();
+    await page.goto('/');
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+
+    await page.getByTestId('inputPhone').fill(number);
+    await page.getByTestId('btnSendOtp').click();
+    await expect(page.getByTestId('otpScreen')).toBeVisible();
+    await expect(page.getByTestId('txtOtpPhone')).toHaveText(`+46 ${number}`);
+
+    const code = await latestCode(`+46${number}`);
+    await page.getByTestId('inputOtp').fill(code);
+    await expect(page.getByTestId('nameEmailScreen')).toBeVisible();
+
+    // The sign-in screen stays beneath the name step.
+    await page.getByTestId('nameEmailScreen').getByTestId('btnBack').click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a user with a complete profile lands on the signed-in shell, and a reload leads past sign-in again', async ({
+    page,
+    request,
+    latestCode,
+    pageErrors,
+  }) => {
+    const number = freshNumber();
+    const phone = `+46${number}`;
+    // The profile was completed earlier, on another phone.
+    const challenge = await (await request.post('/auth/otp', { data: { type: 'PHONE', value: phone } })).json();
+    const session = await (
+      await request.post('/auth/otp/verify', { data: { otp: await latestCode(phone), token: challenge.token } })
+    ).json();
+    const update = await request.put('/profile', {
+      headers: { Authorization: `Bearer ${session.jwt.token}` },
+      data: { firstName: 'Ada Lovelace', lastName: '', email: `${number}@example.se`, phone: null, gender: 'F', height: 172 },
+    });
+    expect(update.status()).toBe(200);
+
+    await page.goto('/');
+    await page.getByTestId('inputPhone').fill(number);
+    await page.getByTestId('btnSendOtp').click();
+    await expect(page.getByTestId('otpScreen')).toBeVisible();
+    // This time the code comes by SMS, which the phone reads into the cells by itself.
+    const code = await latestCode(phone);
+    await expect.poll(() => page.evaluate(deliverSms, `Your code is ${code}`)).toBe(true);
+
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('btnBack')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+    await expect(page.getByTestId('btnBack')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
