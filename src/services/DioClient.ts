@@ -124,11 +124,9 @@ export class DioClient {
     return this.answer(this.client.delete(path, { data: body }));
   }
 
-  /** A file upload: the form's fields and files as multipart/form-data. */
+  /** A file upload: the form's fields and files as multipart/form-data (the boundary is the platform's). */
   async postMultipart(path: string, form: FormData, query?: Query): Promise<ServiceResponse> {
-    return this.answer(
-      this.client.post(path, form, { params: query, headers: { 'Content-Type': 'multipart/form-data' } }),
-    );
+    return this.answer(this.client.post(path, form, { params: query }));
   }
 
   private async answer(request: Promise<{ status: number; data: unknown }>): Promise<ServiceResponse> {
