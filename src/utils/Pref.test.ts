@@ -9,6 +9,21 @@ async function restart() {
   await Pref.initialize();
 }
 
+/** A signed-in phone with its own theme and data source. */
+function setEveryValue() {
+    Pref.setToken('access-1');
+    Pref.setRefreshToken('refresh-1');
+    Pref.setIsLogin();
+    Pref.setIsAppInstalled();
+    Pref.setUserName('Anna');
+    Pref.setEmail('anna@example.se');
+    Pref.setGender('F');
+    Pref.setHeight('168');
+    Pref.setDataSource('com.sec.android.app.shealth');
+    Pref.setDataSourceName('Samsung Health');
+    Pref.setTheme('1');
+}
+
 describe('Pref', () => {
   beforeEach(async () => {
     await Pref.initialize();
@@ -41,17 +56,7 @@ describe('Pref', () => {
   });
 
   it('keeps every value across a new start, the tokens in protected storage only', async () => {
-    Pref.setToken('access-1');
-    Pref.setRefreshToken('refresh-1');
-    Pref.setIsLogin();
-    Pref.setIsAppInstalled();
-    Pref.setUserName('Anna');
-    Pref.setEmail('anna@example.se');
-    Pref.setGender('F');
-    Pref.setHeight('168');
-    Pref.setDataSource('com.sec.android.app.shealth');
-    Pref.setDataSourceName('Samsung Health');
-    Pref.setTheme('1');
+    setEveryValue();
     await restart();
 
     expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getIsAppInstalled()]).toEqual([
@@ -86,17 +91,7 @@ describe('Pref', () => {
   });
 
   it('clears everything but the theme and the data source, also on disk', async () => {
-    Pref.setToken('access-1');
-    Pref.setRefreshToken('refresh-1');
-    Pref.setIsLogin();
-    Pref.setIsAppInstalled();
-    Pref.setUserName('Anna');
-    Pref.setEmail('anna@example.se');
-    Pref.setGender('F');
-    Pref.setHeight('168');
-    Pref.setDataSource('com.sec.android.app.shealth');
-    Pref.setDataSourceName('Samsung Health');
-    Pref.setTheme('1');
+    setEveryValue();
     Pref.setConfig([new ConfigRes('Pulse', [])]);
 
     Pref.clearAllPreferences();
