@@ -194,6 +194,9 @@ describe('convertDateTimeTo', () => {
     ['Europe/Stockholm', '2025-01-06T10:00:00+05:30', '2025-01-06 05:30:00'],
     ['Europe/Stockholm', '2025-01-06T10:00:00-0800', '2025-01-06 19:00:00'],
     ['Europe/Stockholm', '20250106T100000Z', '2025-01-06 11:00:00'],
+    ['Europe/Stockholm', '2025-01-06 10:00:00,5z', '2025-01-06 11:00:00'],
+    ['Europe/Stockholm', '2025-01-06T10:00+01', '2025-01-06 10:00:00'],
+    ['Europe/Stockholm', '2025-01-06T24:00:00Z', '2025-01-07 01:00:00'],
     ['America/New_York', '2025-03-09T06:59:00Z', '2025-03-09 01:59:00'],
     ['America/New_York', '2025-03-09T07:00:00Z', '2025-03-09 03:00:00'],
     ['America/New_York', '2025-01-01T02:00:00Z', '2024-12-31 21:00:00'],
@@ -215,7 +218,18 @@ describe('convertDateTimeTo', () => {
     expect(TimeUtils.convertDateTimeTo(text, 'not a pattern Q')).toBe('');
   });
 
-  it.each(['yesterday', '2025-02-30T00:00:00Z', '2025-13-01', '2025-01-06T10:60:00Z', '2025-01-06T10:00:00+0'])(
+  it.each([
+    'yesterday',
+    '2025-02-30T00:00:00Z',
+    '2025-13-01',
+    '2025-01-06T10:60:00Z',
+    '2025-01-06T24:00:01Z',
+    '2025-01-06T10:00:00+0',
+    '2025-01-06T10:00:00+01:75',
+    '2025-01-06T10:00:00+24:00',
+    '2025-01-06T10:00:00.Z',
+    '2025-01-06T10:00:00Zulu',
+  ])(
     'throws for %p',
     (text) => {
       expect(() => TimeUtils.convertDateTimeTo(text, PATTERN)).toThrow(TimeFormatError);

@@ -39,15 +39,20 @@ function cachedConfig(): Map<string, ConfigRes> {
 
 const wellBeing = new Set(WELL_BEING_NAMES);
 
+// Kept at hand: values are graded by the thousand.
+const isFiniteNumber = Number.isFinite;
+const isWholeNumber = Number.isInteger;
+const round = Math.round;
+
 /**
  * Rounded to two decimals, halves away from zero (on the binary value, so 1.005 gives 1.0);
  * a whole number comes back as it is; none, NaN or infinite gives undefined.
  */
 export function roundOfTwoDecimal(value: number | null | undefined): number | undefined {
-  if (value === null || value === undefined || !Number.isFinite(value)) return undefined;
-  if (Number.isInteger(value)) return value;
+  if (value === null || value === undefined || !isFiniteNumber(value)) return undefined;
+  if (isWholeNumber(value)) return value;
   const hundredths = value * 100;
-  return (Math.sign(hundredths) * Math.round(Math.abs(hundredths))) / 100;
+  return hundredths < 0 ? -round(-hundredths) / 100 : round(hundredths) / 100;
 }
 
 /** The value a range is compared with: none counts as 0, a rating of 0 as 1, fractions to two decimals. */
@@ -67,7 +72,9 @@ export function getColorFromValue(name: string, value: number | null | undefined
     const config = cachedConfig().get(name);
     if (config === undefined) return defaultRange;
     const graded = gradedValue(name, value);
-    for (const range of config.ranges ?? []) {
+    const ranges = config.ranges ?? [];
+    for (let index = 0; index < ranges.length; index += 1) {
+      const range = ranges[index];
       if (range.min === undefined || range.max === undefined) throw new Error('a range without "min" or "max"');
       if (graded <= range.max && graded >= range.min) return range;
     }

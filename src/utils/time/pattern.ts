@@ -71,8 +71,9 @@ function tokensOf(pattern: string): Token[] {
   return tokens;
 }
 
-const pad = (value: number, width: number) => {
-  const text = String(Math.abs(value)).padStart(width, '0');
+const pad = (value: number, width: number): string => {
+  if (width === 2 && value >= 0 && value < 100) return value < 10 ? `0${value}` : `${value}`;
+  const text = `${value < 0 ? -value : value}`.padStart(width, '0');
   return value < 0 ? `-${text}` : text;
 };
 
@@ -81,50 +82,95 @@ function monthName(locale: Locale, monthIndex: number, letter: string, count: nu
   return locale.localize.month(monthIndex as never, { width: nameWidth(count), context });
 }
 
-function writeField(letter: string, count: number, date: Date, micros: number, locale: Locale): string {
+/** The calendar fields of wall-clock milliseconds, worked out once per text written. */
+interface Fields {
+  year: number;
+  monthIndex: number;
+  day: number;
+  weekday: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  micros: number;
+}
+
+const floor = Math.floor;
+
+function fieldsOf(wallMs: number, micros: number): Fields {
+  const days = floor(wallMs / 86_400_000);
+  let time = wallMs - days * 86_400_000;
+  const hour = floor(time / 3_600_000);
+  time -= hour * 3_600_000;
+  const minute = floor(time / 60_000);
+  time -= minute * 60_000;
+  const second = floor(time / 1000);
+  // Civil date from a day count (days since 1970-01-01), proleptic Gregorian.
+  const shifted = days + 719_468;
+  const era = floor(shifted / 146_097);
+  const dayOfEra = shifted - era * 146_097;
+  const yearOfEra = floor((dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36_524) - floor(dayOfEra / 146_096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
+  const monthFromMarch = floor((5 * dayOfYear + 2) / 153);
+  const monthIndex = monthFromMarch < 10 ? monthFromMarch + 2 : monthFromMarch - 10;
+  return {
+    year: yearOfEra + era * 400 + (monthIndex <= 1 ? 1 : 0),
+    monthIndex,
+    day: dayOfYear - floor((153 * monthFromMarch + 2) / 5) + 1,
+    weekday: (((days % 7) + 11) % 7),
+    hour,
+    minute,
+    second,
+    millisecond: time - second * 1000,
+    micros,
+  };
+}
+
+function writeField(letter: string, count: number, fields: Fields, locale: Locale): string {
   switch (letter) {
     case 'y':
-      return count === 2 ? pad(date.getUTCFullYear() % 100, 2) : pad(date.getUTCFullYear(), count);
+      return count === 2 ? pad(((fields.year % 100) + 100) % 100, 2) : pad(fields.year, count);
     case 'M':
     case 'L':
-      return count <= 2 ? pad(date.getUTCMonth() + 1, count) : monthName(locale, date.getUTCMonth(), letter, count);
+      return count <= 2 ? pad(fields.monthIndex + 1, count) : monthName(locale, fields.monthIndex, letter, count);
     case 'd':
-      return pad(date.getUTCDate(), count);
+      return pad(fields.day, count);
     case 'E':
-      return locale.localize.day(date.getUTCDay() as never, {
+      return locale.localize.day(fields.weekday as never, {
         width: count === 6 ? 'short' : nameWidth(count),
         context: 'formatting',
       });
     case 'a':
-      return locale.localize.dayPeriod(date.getUTCHours() < 12 ? 'am' : 'pm', {
+      return locale.localize.dayPeriod(fields.hour < 12 ? 'am' : 'pm', {
         width: nameWidth(count),
         context: 'formatting',
       });
     case 'H':
-      return pad(date.getUTCHours(), count);
+      return pad(fields.hour, count);
     case 'h':
-      return pad(date.getUTCHours() % 12 || 12, count);
+      return pad(fields.hour % 12 || 12, count);
     case 'K':
-      return pad(date.getUTCHours() % 12, count);
+      return pad(fields.hour % 12, count);
     case 'k':
-      return pad(date.getUTCHours() || 24, count);
+      return pad(fields.hour || 24, count);
     case 'm':
-      return pad(date.getUTCMinutes(), count);
+      return pad(fields.minute, count);
     case 's':
-      return pad(date.getUTCSeconds(), count);
+      return pad(fields.second, count);
     default:
       // 'S': the fraction of the second, truncated to `count` digits.
-      return `${pad(date.getUTCMilliseconds(), 3)}${pad(micros, 3)}`.slice(0, count).padEnd(count, '0');
+      return `${pad(fields.millisecond, 3)}${pad(fields.micros, 3)}`.slice(0, count).padEnd(count, '0');
   }
 }
 
 /** `wallMs` (with `micros` beyond it) written in `pattern`, with the names of `locale`. */
 export function formatWallClock(wallMs: number, pattern: string, locale: Locale, micros = 0): string {
   const tokens = tokensOf(pattern);
-  const date = new Date(wallMs);
+  const fields = fieldsOf(wallMs, micros);
   let text = '';
-  for (const token of tokens) {
-    text += 'literal' in token ? token.literal : writeField(token.letter, token.count, date, micros, locale);
+  for (let index = 0; index < tokens.length; index += 1) {
+    const token = tokens[index];
+    text += 'literal' in token ? token.literal : writeField(token.letter, token.count, fields, locale);
   }
   return text;
 }

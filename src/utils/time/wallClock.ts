@@ -6,8 +6,11 @@
 export const DAY_MS = 86_400_000;
 
 /** Milliseconds of a date and time read as UTC; years 0 to 99 are taken as written. */
+const toUtc = Date.UTC;
+const floor = Math.floor;
+
 export function utcMs(year: number, monthIndex: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): number {
-  const time = Date.UTC(year, monthIndex, day, hour, minute, second, ms);
+  const time = toUtc(year, monthIndex, day, hour, minute, second, ms);
   if (year >= 0 && year < 100) {
     const date = new Date(time);
     date.setUTCFullYear(date.getUTCFullYear() - 1900);
@@ -16,13 +19,20 @@ export function utcMs(year: number, monthIndex: number, day: number, hour = 0, m
   return time;
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Days in a month of the proleptic Gregorian calendar; `monthIndex` 0 to 11. */
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(utcMs(year, monthIndex + 1, 1) - DAY_MS).getUTCDate();
+  return monthIndex === 1 && isLeapYear(year) ? 29 : MONTH_DAYS[monthIndex];
 }
 
 /** Midnight of the day that `wallMs` falls on. */
 export function startOfDay(wallMs: number): number {
-  return Math.floor(wallMs / DAY_MS) * DAY_MS;
+  return floor(wallMs / DAY_MS) * DAY_MS;
 }
 
 /** Midnight of the Monday of the week that `wallMs` falls on (weeks run Monday to Sunday). */

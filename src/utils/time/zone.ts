@@ -21,6 +21,9 @@ interface DayOffsets {
 
 const MAX_CACHED_DAYS = 20_000;
 
+// Kept at hand: offsets are looked up by the thousand.
+const floor = Math.floor;
+
 /**
  * A zone's offsets from `Intl`, remembered per UTC day: two look-ups tell that a day has one
  * offset throughout; on the rare day of a change a binary search finds the second it happens.
@@ -32,7 +35,7 @@ class IntlZone implements OffsetSource {
   constructor(private readonly format: Intl.DateTimeFormat) {}
 
   offsetAt(epochMs: number): number {
-    const day = Math.floor(epochMs / DAY_MS);
+    const day = floor(epochMs / DAY_MS);
     let offsets = this.days.get(day);
     if (offsets === undefined) {
       offsets = this.dayOffsets(day);
