@@ -303,6 +303,8 @@ describe('times of day', () => {
     ['Europe/Stockholm', '2025-10-26T06:00:00Z', 21600, '02:00'], // six real hours across clocks going back
     ['Europe/Stockholm', '2025-10-26T07:00:00', 21600, '02:00'], // the same, from a local time
     ['Europe/Stockholm', '2025-03-30T08:00:00', 28800, '23:00'],
+    ['Europe/Stockholm', '2025-03-30T02:30:00', 0, '03:30'], // a local time the clocks skipped
+    ['Europe/Stockholm', '2025-10-26T02:30:00', 3600, '01:30'], // a repeated local time is its first occurrence
     ['UTC', '2025-01-06T00:10:00Z', 900, '23:55'],
   ])('in %s, %s minus %p s is %s', (zone, text, seconds, time) => {
     onDevice('en-US', zone);
