@@ -27,9 +27,8 @@ function filesUnder(dir: string, extension: string): string[] {
     .filter((file) => file.endsWith(extension) && statSync(file).isFile());
 }
 
-function ensureBuilt(platform: 'web' | 'android', outputDir: string) {
-  if (existsSync(outputDir)) return;
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], { cwd: root, stdio: 'inherit' });
+function build(platform: 'web' | 'android', outputDir: string) {
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], { cwd: root, stdio: 'ignore' });
 }
 
 function serveStatic(dir: string): Promise<http.Server> {
@@ -73,8 +72,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main() {
   const webDir = path.join(root, 'dist');
   const androidDir = path.join(root, 'dist-android');
-  ensureBuilt('web', webDir);
-  ensureBuilt('android', androidDir);
+  build('web', webDir);
+  build('android', androidDir);
 
   const android = filesUnder(androidDir, '.hbc');
   say('android bundle (Hermes bytecode)', `${android.reduce((sum, file) => sum + statSync(file).size, 0)} bytes`);

@@ -1,17 +1,20 @@
 import type { Locale } from 'date-fns';
-import * as dateFnsLocales from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { normalizeLanguageCode } from '../../l10n/languageChoice';
 import { platform } from '../../platform';
 
-const english = dateFnsLocales.enUS;
+const english = enUS;
 
 let byCode: Map<string, Locale> | null = null;
 
 function localesByCode(): Map<string, Locale> {
   if (byCode === null) {
     byCode = new Map();
-    for (const locale of Object.values(dateFnsLocales) as Locale[]) {
+    // Every locale's data is large: it is read the first time a language other than English is asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+    const dateFnsLocales = require('date-fns/locale') as Record<string, Locale>;
+    for (const locale of Object.values(dateFnsLocales)) {
       if (locale.code) byCode.set(locale.code.toLowerCase(), locale);
     }
   }
