@@ -4,30 +4,14 @@ import { type Auth, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { badRequest, bodyObject, isoOf, notFound, pathId, query, timeZoneOf } from './http.js';
-import { displayName, isParameter, type Lang, languageOf, nounOf, type Parameter, unitOf, WELL_BEING } from './params.js';
+import { displayName, isParameter, type Lang, languageOf, nounOf, PARAMETERS, type Parameter, unitOf, WELL_BEING } from './params.js';
 import { grade, normalRange } from './ranges.js';
 import { type Reading, StatsStore } from './statsStore.js';
 import { formatLocal } from './timezone.js';
 
 /** Parameters watched one by one. Steps (a single reading says little) and weight (BMI covers it) are not. */
-const WATCHED: Parameter[] = [
-  'BMI',
-  'Sleep',
-  'Pulse',
-  'Systolic',
-  'Diastolic',
-  'BloodSugarShortTerm',
-  'RespiratoryRate',
-  'BloodSugarLongTerm',
-  'ASAT',
-  'ALAT',
-  'Cholesterol',
-  'EnergyLevel',
-  'Mood',
-  'Stress',
-  'Anxiety',
-  'Depression',
-];
+const UNWATCHED: readonly Parameter[] = ['Weight', 'Steps'];
+const WATCHED: Parameter[] = PARAMETERS.filter((name) => !UNWATCHED.includes(name));
 
 const HYPERTENSION = 'Hypertension';
 const SYSTOLIC_LIMIT = 140;
