@@ -7,7 +7,6 @@ import {
   Lexend_700Bold,
 } from '@expo-google-fonts/lexend';
 
-import { flagFontSources } from './flagFont';
 
 /** Lexend by weight: each weight is its own font family on Android. */
 export const fontFamilies = {
@@ -26,7 +25,6 @@ export const fontSources = {
   [fontFamilies.medium]: Lexend_500Medium,
   [fontFamilies.semiBold]: Lexend_600SemiBold,
   [fontFamilies.bold]: Lexend_700Bold,
-  ...flagFontSources,
 };
 
 export type FontWeightName = keyof typeof fontFamilies;

@@ -1,4 +1,4 @@
-import { getAllCountries, type ICountry } from 'react-native-country-select';
+import countries from './countries.json';
 
 /** A country of the country picker, as the sign-in screen uses it. */
 export interface Country {
@@ -14,14 +14,22 @@ export interface Country {
   example: string;
 }
 
-export function countryFrom(record: ICountry, language: 'en' | 'sv' = 'en'): Country {
-  const phoneCode = record.idd.root.replace(/^\+/, '');
-  const name = (language === 'sv' ? record.translations.swe?.common : undefined) ?? record.name.common;
+/** One entry of the picker's country list (built by scripts/build-country-list.ts). */
+export interface CountryRecord {
+  code: string;
+  callingCode: string;
+  flag: string;
+  en: string;
+  sv: string;
+}
+
+export function countryFrom(record: CountryRecord, language: 'en' | 'sv' = 'en'): Country {
+  const name = language === 'sv' ? record.sv : record.en;
   return {
-    phoneCode,
-    countryCode: record.cca2,
+    phoneCode: record.callingCode,
+    countryCode: record.code,
     name,
-    displayName: `${name} (+${phoneCode})`,
+    displayName: `${name} (+${record.callingCode})`,
     flag: record.flag,
     example: '',
   };
@@ -38,6 +46,6 @@ export const SWEDEN: Country = {
 };
 
 /** Every country the picker offers: those with a calling code. */
-export function pickerCountries(): ICountry[] {
-  return getAllCountries().filter((record) => /^\+\d+$/.test(record.idd.root));
+export function pickerCountries(): readonly CountryRecord[] {
+  return countries;
 }

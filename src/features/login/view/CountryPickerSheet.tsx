@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ICountry } from 'react-native-country-select';
 
 import SearchIcon from '../../../../assets/images/ic_search.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
 import { flagFontFamily } from '../../../values/flagFont';
-import { countryFrom, pickerCountries, type Country } from '../model/Country';
+import { countryFrom, pickerCountries, type Country, type CountryRecord } from '../model/Country';
 
 /** The outline of the search field: 0xFF8C98A8 at 20 %. */
 const SEARCH_OUTLINE = withOpacity('#8C98A8', 0.2);
@@ -21,7 +20,7 @@ function fold(text: string): string {
 }
 
 /** The countries whose name, calling code or ISO code holds `query`, by name. */
-export function searchCountries(records: readonly ICountry[], query: string, language: 'en' | 'sv'): Country[] {
+export function searchCountries(records: readonly CountryRecord[], query: string, language: 'en' | 'sv'): Country[] {
   const wanted = fold(query).replace(/^\+/, '');
   return records
     .map((record) => countryFrom(record, language))
