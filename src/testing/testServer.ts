@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AppConfig } from '../config';
+import { Pref } from '../utils/Pref';
 
 export interface RecordedRequest {
   method: string;
@@ -94,4 +95,34 @@ export async function startTestServer(): Promise<TestServer> {
 /** The body of a recorded request read as JSON. */
 export function jsonBody(request: RecordedRequest): unknown {
   return request.body === '' ? undefined : JSON.parse(request.body);
+}
+
+/**
+ * A fresh test server for every test of the calling file (the preference store opened too),
+ * closed after each. The object returned always speaks for the current test's server.
+ */
+export function serveForEachTest(): TestServer {
+  let current: TestServer | null = null;
+  beforeEach(async () => {
+    await Pref.initialize();
+    current = await startTestServer();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = null;
+  });
+  const live = (): TestServer => {
+    if (!current) throw new Error('the test server runs only inside a test');
+    return current;
+  };
+  return {
+    get url() {
+      return live().url;
+    },
+    get requests() {
+      return live().requests;
+    },
+    answer: (route) => live().answer(route),
+    close: () => live().close(),
+  };
 }

@@ -1,9 +1,8 @@
 import { callService } from '../../../services/callService';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
-import { startTestServer, type TestServer } from '../../../testing/testServer';
+import { serveForEachTest } from '../../../testing/testServer';
 import { JsonShapeError } from '../../../utils/json';
-import { Pref } from '../../../utils/Pref';
 import type { CallShape } from '../../home/model/statsCalls';
 import { AnalyticsCalls } from './analyticsCalls';
 import { AnalyticsReq } from './AnalyticsReq';
@@ -43,16 +42,7 @@ describe('AnalyticsRes', () => {
 });
 
 describe('calls', () => {
-  let server: TestServer;
-
-  beforeEach(async () => {
-    await Pref.initialize();
-    server = await startTestServer();
-  });
-
-  afterEach(async () => {
-    await server.close();
-  });
+  const server = serveForEachTest();
 
   async function run<T>(shape: CallShape<T>): Promise<T | 'not run'> {
     let result: T | 'not run' = 'not run';

@@ -1,21 +1,12 @@
 import { callService } from '../../../services/callService';
 import { createTestContext } from '../../../testing/createTestContext';
-import { startTestServer, type TestServer } from '../../../testing/testServer';
+import { serveForEachTest } from '../../../testing/testServer';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { ConfigCalls } from './configCalls';
 import { ConfigRes } from './ConfigRes';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const server = serveForEachTest();
 
 const fetchAndStore = () =>
   callService(createTestContext(), { ...ConfigCalls.fetch(), onSuccess: (list) => Pref.setConfig(list) });

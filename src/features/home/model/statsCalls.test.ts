@@ -2,8 +2,7 @@ import { callService, type ServiceCall } from '../../../services/callService';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
-import { startTestServer, type TestServer } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
+import { serveForEachTest } from '../../../testing/testServer';
 import { Data } from './Data';
 import { Group } from './Group';
 import { homeStatsNames, organStatsNames, trendStatsNames } from './ParameterNames';
@@ -12,16 +11,7 @@ import { cardTimeSeriesQuery, currentTimeZone, StatsCalls, type CallShape } from
 import { StatsRes } from './StatsRes';
 import { UploadDataReq } from './UploadDataReq';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const server = serveForEachTest();
 
 function bars(): string[] {
   const shown: string[] = [];

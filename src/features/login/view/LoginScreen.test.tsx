@@ -4,20 +4,10 @@ import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, startTestServer, type TestServer } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
+import { jsonBody, serveForEachTest } from '../../../testing/testServer';
 import { LoginScreen } from './LoginScreen';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const server = serveForEachTest();
 
 const sendButtonDisabled = () => screen.getByTestId('btnSendOtp').props.accessibilityState?.disabled;
 
