@@ -22,3 +22,8 @@ beforeEach(() => {
   messageBars.reset();
   loadingOverlay.hide();
 });
+
+// A bar left on screen keeps its 4-second timer: clear it so no test leaves work behind.
+afterEach(() => {
+  messageBars.reset();
+});
