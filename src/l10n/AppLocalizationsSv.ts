@@ -60,4 +60,34 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly scale_neutral = 'Neutral';
   readonly scale_bad = 'Dålig';
   readonly scale_very_bad = 'Mycket Dålig';
+
+  // House repairs
+  // (end of house repairs)
+
+  // Accessibility names
+  // (end of accessibility names)
+
+  // Shell and data-source apps
+  // (end of shell and data-source apps)
+
+  // Home state and health-store sync
+  // (end of home state and health-store sync)
+
+  // Home screen, cards and organ view
+  // (end of home screen, cards and organ view)
+
+  // Trends, day view, manual entry and alerts
+  // (end of trends, day view, manual entry and alerts)
+
+  // Onboarding
+  // (end of onboarding)
+
+  // Documents, lab data, ECG and vaccinations
+  // (end of documents, lab data, ecg and vaccinations)
+
+  // Settings, profile, sharing, medical history and devices
+  // (end of settings, profile, sharing, medical history and devices)
+
+  // Android platform
+  // (end of android platform)
 }
