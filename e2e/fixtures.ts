@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startService, type RunningService } from './serviceProcess';
+import { createUser, openSignedIn, type NewUserOptions, type SignedInUser, type SignInOptions } from './signedIn';
+
+export type { SignedInUser, SignInOptions, NewUserOptions } from './signedIn';
+export { readPreference, storedPreferences } from './signedIn';
 
 export interface OutboxEntry {
   to: string;
@@ -13,6 +17,13 @@ interface Fixtures {
   pageErrors: string[];
   /** The newest code the service sent to `phone` (full number with calling code), waiting for it if needed. */
   latestCode: (phone: string) => Promise<string>;
+  /** A new user with a complete profile, made through the service's API (a fresh number per call). */
+  newUser: (options?: NewUserOptions) => Promise<SignedInUser>;
+  /**
+   * A new user, signed in on this page: the session and profile preferences are in browser
+   * storage and the app has opened on the signed-in shell.
+   */
+  signIn: (options?: SignInOptions) => Promise<SignedInUser>;
 }
 
 interface WorkerFixtures {
@@ -51,6 +62,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error(`no code was sent to ${phone}`);
+    });
+  },
+  newUser: async ({ request, latestCode }, use, testInfo) => {
+    await use((options) => createUser(request, latestCode, testInfo.workerIndex, options));
+  },
+  signIn: async ({ page, newUser }, use) => {
+    await use(async (options = {}) => {
+      const user = await newUser(options);
+      await openSignedIn(page, user, options.preferences);
+      return user;
     });
   },
 });

@@ -1,0 +1,10 @@
+import { expect, test } from './fixtures';
+
+test.describe('the signed-in shell', () => {
+  test('a signed-in user opens the app on the shell', async ({ page, signIn, pageErrors }) => {
+    await signIn();
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
