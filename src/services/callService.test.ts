@@ -1,14 +1,14 @@
 import { AppConfig } from '../config';
 import { LoginScreen } from '../features/login/view/LoginScreen';
-import { messageBars } from '../platform/messages/MessageBarQueue';
 import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { createTestContext } from '../testing/createTestContext';
 import { fakes } from '../testing/fakes';
+import { shownBars } from '../testing/shownBars';
 import { jsonBody, startTestServer, type RecordedRequest, type TestServer } from '../testing/testServer';
 import { setDevLogSink } from '../utils/devLog';
 import { asObject, reqString } from '../utils/json';
 import { Pref } from '../utils/Pref';
-import { callService, type ServiceCall } from './callService';
+import { callService, FAILED, type ServiceCall } from './callService';
 import { DioClient } from './DioClient';
 
 let server: TestServer;
@@ -37,14 +37,7 @@ function profileRead(state: { name: string }, options: Partial<ServiceCall<strin
   };
 }
 
-const bars = () => {
-  const shown: string[] = [];
-  while (messageBars.current) {
-    shown.push(`${messageBars.current.kind}: ${messageBars.current.text}`);
-    messageBars.dismissCurrent();
-  }
-  return shown;
-};
+const bars = shownBars;
 
 const calls = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
 const bearer = (request: RecordedRequest) => request.headers.authorization;
@@ -103,7 +96,7 @@ describe('callService', () => {
     server.answer(() => ({ status: 200, body: { firstName: 'Anna' } }));
     const context = createTestContext();
     const shownDuring: boolean[] = [];
-    const ran = await callService(context, {
+    const result = await callService(context, {
       ...profileRead(state),
       request: (client) => {
         shownDuring.push(loadingOverlay.isShown);
@@ -111,14 +104,14 @@ describe('callService', () => {
       },
       showLoader: true,
     });
-    expect([ran, state.name, shownDuring, loadingOverlay.isShown, bars()]).toEqual([true, 'Anna', [true], false, []]);
+    expect([result, state.name, shownDuring, loadingOverlay.isShown, bars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', [true], false, []]);
   });
 
   it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 500, body: '<html>oops</html>' }));
-    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
     expect(bars()).toEqual(['error: Error occurred. Try again.']);
   });
 
@@ -137,8 +130,8 @@ describe('callService', () => {
   ])('treats %s as a failure: generic bar, state kept', async (_what, body) => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 200, body }));
-    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
     expect(bars()).toEqual(['error: Error occurred. Try again.']);
   });
 
@@ -146,15 +139,15 @@ describe('callService', () => {
     AppConfig.requestTimeoutMs = 150;
     const state = { name: 'before' };
     server.answer(() => ({ status: 200, body: { firstName: 'Late' }, delayMs: 1000 }));
-    const ran = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([ran, state.name, loadingOverlay.isShown]).toEqual([false, 'before', false]);
+    const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
     expect(bars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('checks the connection first where asked, and sends nothing without one', async () => {
     fakes().connectivity.answer = false;
-    const ran = await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
-    expect([ran, server.requests.length]).toEqual([false, 0]);
+    const result = await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
+    expect([result, server.requests.length]).toEqual([FAILED, 0]);
     expect(bars()).toEqual(['noInternet: No internet connection.']);
 
     fakes().connectivity.answer = new Error('no answer from the connectivity service');
@@ -184,9 +177,9 @@ describe('callService', () => {
       });
       const state = { name: '' };
 
-      const ran = await callService(createTestContext(), profileRead(state));
+      const result = await callService(createTestContext(), profileRead(state));
 
-      expect([ran, state.name, bars()]).toEqual([true, 'Anna', []]);
+      expect([result, state.name, bars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', []]);
       const refresh = calls('/auth/refresh');
       expect(refresh).toHaveLength(1);
       expect(jsonBody(refresh[0])).toEqual({ refreshToken: 'refresh-1' });
@@ -202,8 +195,8 @@ describe('callService', () => {
           ? { status: 200, body: { jwt: { token: 'new-access' } } }
           : { status: 401, body: {} },
       );
-      const ran = await callService(createTestContext(), profileRead({ name: '' }));
-      expect([ran, calls('/auth/refresh').length, calls('/profile').length]).toEqual([false, 1, 2]);
+      const result = await callService(createTestContext(), profileRead({ name: '' }));
+      expect([result, calls('/auth/refresh').length, calls('/profile').length]).toEqual([FAILED, 1, 2]);
       expect(bars()).toEqual(['error: Error occurred. Try again.']);
     });
 
@@ -216,9 +209,9 @@ describe('callService', () => {
       server.answer(() => ({ status: 401, body: {} }));
       const context = createTestContext();
 
-      const ran = await callService(context, profileRead({ name: '' }));
+      const result = await callService(context, profileRead({ name: '' }));
 
-      expect(ran).toBe(false);
+      expect(result).toEqual(FAILED);
       expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', screen: LoginScreen }]);
       expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual([
         '',
@@ -241,8 +234,8 @@ describe('callService', () => {
       ['an answer that is no object', { status: 200, body: 'renewed' }],
     ])('shows the generic bar and does not repeat the call for %s', async (_what, renewal) => {
       server.answer((request) => (request.url === '/auth/refresh' ? renewal : { status: 401, body: {} }));
-      const ran = await callService(createTestContext(), profileRead({ name: '' }));
-      expect([ran, calls('/profile').length, Pref.getToken()]).toEqual([false, 1, 'old-access']);
+      const result = await callService(createTestContext(), profileRead({ name: '' }));
+      expect([result, calls('/profile').length, Pref.getToken()]).toEqual([FAILED, 1, 'old-access']);
       expect(bars()).toEqual(['error: Error occurred. Try again.']);
     });
   });

@@ -4,6 +4,9 @@ import { NetUtils } from '../utils/NetUtils';
 import { SnackBarMsg } from '../utils/SnackBarMsg';
 import { DioClient, type ServiceResponse } from './DioClient';
 import { postAuthRefresh } from './postAuthRefresh';
+import { FAILED, type ServiceResult } from './ServiceResult';
+
+export { FAILED, type ServiceResult } from './ServiceResult';
 
 type StatusHandler = (response: ServiceResponse) => void | Promise<void>;
 
@@ -13,8 +16,11 @@ export interface ServiceCall<T> {
   request: (client: DioClient) => Promise<ServiceResponse>;
   /** Reads the success answer's body into records; throws when the body has the wrong shape. */
   parse: (body: unknown) => T;
-  /** Updates the view model (and navigates or shows a success bar where the screen does). */
-  onSuccess: (value: T, response: ServiceResponse) => void | Promise<void>;
+  /**
+   * Updates the view model (and navigates or shows a success bar where the screen does). A
+   * caller that only needs the value reads it from the result instead.
+   */
+  onSuccess?: (value: T, response: ServiceResponse) => void | Promise<void>;
   /** The success status: 200 unless the call says otherwise. */
   successStatus?: number;
   /** Check the connection first and stop with the no-internet bar when there is none. */
@@ -25,23 +31,31 @@ export interface ServiceCall<T> {
   onStatus?: Partial<Record<number, StatusHandler>>;
 }
 
+/**
+ * A call as the service defines it: its request, how its success answer reads and which status
+ * is success. A view model adds what it does with the answer, or reads the result:
+ * `const result = await callService(context, StatsCalls.latest(names, tz))`.
+ */
+export type CallShape<T> = Omit<ServiceCall<T>, 'onSuccess'>;
+
 /** Keeps the answer of a call that answers with no body (204). */
 export const noBody = (): null => null;
 
 /**
- * The standard service call. A success answer is parsed, then handed on; 401 renews the
- * session once and repeats the call once; any other status and every thrown error show the
- * generic error bar and leave the view model as it was. Message bars and navigation are left
- * alone once the screen that made the call is gone. Resolves true when `onSuccess` ran.
+ * The standard service call. A success answer is parsed, handed to `onSuccess` and resolved as
+ * `{ ok: true, value }`; 401 renews the session once and repeats the call once (the repeated
+ * call's result is the result); any other status and every thrown error show the generic error
+ * bar, leave the view model as it was and resolve `{ ok: false }`. Message bars and navigation
+ * are left alone once the screen that made the call is gone.
  */
-export async function callService<T>(context: ScreenContext, call: ServiceCall<T>): Promise<boolean> {
+export async function callService<T>(context: ScreenContext, call: ServiceCall<T>): Promise<ServiceResult<T>> {
   return run(context, call, false);
 }
 
-async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boolean): Promise<boolean> {
+async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boolean): Promise<ServiceResult<T>> {
   if (call.checkNetwork && !(await NetUtils.checkNetworkStatus())) {
     if (context.mounted) SnackBarMsg.noInternet(context);
-    return false;
+    return FAILED;
   }
   const loader = call.showLoader && context.mounted ? context.overlay : null;
   loader?.show();
@@ -50,25 +64,25 @@ async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boo
     if (response.status === (call.successStatus ?? 200)) {
       const value = call.parse(response.data);
       loader?.hide();
-      await call.onSuccess(value, response);
-      return true;
+      await call.onSuccess?.(value, response);
+      return { ok: true, value };
     }
     loader?.hide();
     const ownHandling = call.onStatus?.[response.status];
     if (ownHandling) {
       await ownHandling(response);
-      return false;
+      return FAILED;
     }
     if (response.status === 401 && !renewed) {
-      if (!context.mounted) return false;
+      if (!context.mounted) return FAILED;
       return await postAuthRefresh(context, () => run(context, call, true));
     }
     if (context.mounted) SnackBarMsg.showError(context);
-    return false;
+    return FAILED;
   } catch (error) {
     if (context.mounted) SnackBarMsg.showError(context);
     loader?.hide();
     devLog(`service call failed: ${String(error)}`);
-    return false;
+    return FAILED;
   }
 }

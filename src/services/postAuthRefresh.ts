@@ -8,13 +8,17 @@ import { DioClient } from './DioClient';
 import { AuthRefreshRes } from './model/AuthRefreshRes';
 import { RefreshTokenReq } from './model/RefreshTokenReq';
 import { JsonShapeError } from '../utils/json';
+import { FAILED, type ServiceResult } from './ServiceResult';
 
 /**
  * Trades the stored refresh token for a new access token and then runs `retry`. A refused
  * renewal signs the phone out and leaves the sign-in screen as the only screen. Resolves with
- * what `retry` resolved with, or false when the renewal failed.
+ * what `retry` resolved with, or a failure when the renewal failed.
  */
-export async function postAuthRefresh(context: ScreenContext, retry: () => Promise<boolean>): Promise<boolean> {
+export async function postAuthRefresh<T>(
+  context: ScreenContext,
+  retry: () => Promise<ServiceResult<T>>,
+): Promise<ServiceResult<T>> {
   try {
     const body = new RefreshTokenReq(Pref.getRefreshToken()).toMap();
     const response = await new DioClient().post('/auth/refresh', body);
@@ -28,13 +32,13 @@ export async function postAuthRefresh(context: ScreenContext, retry: () => Promi
     if (response.status === 401) {
       Pref.clearAllPreferences();
       if (context.mounted) Helper.pushAndRemoveUntil(context, LoginScreen);
-      return false;
+      return FAILED;
     }
     if (context.mounted) SnackBarMsg.showError(context);
-    return false;
+    return FAILED;
   } catch (error) {
     if (context.mounted) SnackBarMsg.showError(context);
     devLog(`session renewal failed: ${String(error)}`);
-    return false;
+    return FAILED;
   }
 }

@@ -3,7 +3,7 @@ import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
 import { serveForEachTest } from '../../../testing/testServer';
 import { JsonShapeError } from '../../../utils/json';
-import type { CallShape } from '../../home/model/statsCalls';
+import type { CallShape } from '../../../services/callService';
 import { AnalyticsCalls } from './analyticsCalls';
 import { AnalyticsReq } from './AnalyticsReq';
 import { AlertStatus, AnalyticsRes, hasOpenAlert } from './AnalyticsRes';
@@ -45,14 +45,8 @@ describe('calls', () => {
   const server = serveForEachTest();
 
   async function run<T>(shape: CallShape<T>): Promise<T | 'not run'> {
-    let result: T | 'not run' = 'not run';
-    await callService(createTestContext(), {
-      ...shape,
-      onSuccess: (value) => {
-        result = value;
-      },
-    });
-    return result;
+    const result = await callService(createTestContext(), shape);
+    return result.ok ? result.value : 'not run';
   }
 
   it('fetches the alerts with the time zone', async () => {

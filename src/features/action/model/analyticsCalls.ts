@@ -1,6 +1,6 @@
 import type { DioClient } from '../../../services/DioClient';
 import { noBody } from '../../../services/callService';
-import type { CallShape } from '../../home/model/statsCalls';
+import type { CallShape } from '../../../services/callService';
 import type { AnalyticsReq } from './AnalyticsReq';
 import { AnalyticsRes } from './AnalyticsRes';
 

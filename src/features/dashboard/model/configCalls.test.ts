@@ -15,7 +15,7 @@ const WEIGHT = { nameEN: 'Weight', ranges: [{ min: 50, max: 90, color: '#F86A6A'
 
 it('fetches the ranges, which grade values as soon as they are stored', async () => {
   server.answer(() => ({ status: 200, body: [WEIGHT, { nameEN: 'Steps', ranges: null }] }));
-  expect(await fetchAndStore()).toBe(true);
+  expect((await fetchAndStore()).ok).toBe(true);
   expect(server.requests[0].url).toBe('/config');
   expect(Pref.getConfig().map((config) => config.nameEN)).toEqual(['Weight', 'Steps']);
   expect(Helper.getColorFromValue('Weight', 70).color).toBe('#EE2B2B');
@@ -27,6 +27,6 @@ it.each([
 ])('keeps the cached ranges after %s', async (_what, answer) => {
   Pref.setConfig([ConfigRes.fromJson(WEIGHT)]);
   server.answer(() => answer);
-  expect(await fetchAndStore()).toBe(false);
+  expect((await fetchAndStore()).ok).toBe(false);
   expect(Pref.getConfig()).toEqual([ConfigRes.fromJson(WEIGHT)]);
 });

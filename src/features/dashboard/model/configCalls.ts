@@ -1,5 +1,5 @@
 import type { DioClient } from '../../../services/DioClient';
-import type { CallShape } from '../../home/model/statsCalls';
+import type { CallShape } from '../../../services/callService';
 import { ConfigRes } from './ConfigRes';
 
 export const ConfigCalls = {

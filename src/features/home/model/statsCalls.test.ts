@@ -1,4 +1,4 @@
-import { callService, type ServiceCall } from '../../../services/callService';
+import { callService, type CallShape } from '../../../services/callService';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -7,7 +7,7 @@ import { Data } from './Data';
 import { Group } from './Group';
 import { homeStatsNames, organStatsNames, trendStatsNames } from './ParameterNames';
 import { ScoreRes } from './ScoreRes';
-import { cardTimeSeriesQuery, currentTimeZone, StatsCalls, type CallShape } from './statsCalls';
+import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from './statsCalls';
 import { StatsRes } from './StatsRes';
 import { UploadDataReq } from './UploadDataReq';
 
@@ -22,17 +22,10 @@ function bars(): string[] {
   return shown;
 }
 
-/** Runs a call shape the way a view model does; what reached `onSuccess`, or "not run". */
+/** Runs a call shape the way a view model does; the value it resolved with, or "not run". */
 async function run<T>(shape: CallShape<T>): Promise<T | 'not run'> {
-  let result: T | 'not run' = 'not run';
-  const call: ServiceCall<T> = {
-    ...shape,
-    onSuccess: (value) => {
-      result = value;
-    },
-  };
-  await callService(createTestContext(), call);
-  return result;
+  const result = await callService(createTestContext(), shape);
+  return result.ok ? result.value : 'not run';
 }
 
 const TZ = 'Europe/Stockholm';

@@ -1,6 +1,5 @@
 import type { DioClient, Query } from '../../../services/DioClient';
-import type { ServiceCall } from '../../../services/callService';
-import { noBody } from '../../../services/callService';
+import { noBody, type CallShape } from '../../../services/callService';
 import { platform } from '../../../platform';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { Group } from './Group';
@@ -8,13 +7,6 @@ import { ParameterName } from './ParameterNames';
 import { ScoreRes } from './ScoreRes';
 import { StatsRes } from './StatsRes';
 import type { UploadDataReq } from './UploadDataReq';
-
-/**
- * A service call as the service defines it: its request, how its success answer reads and which
- * status is success. A view model adds what it does with the answer:
- * `callService(context, { ...StatsCalls.latest(names, tz), onSuccess: (list) => ... })`.
- */
-export type CallShape<T> = Omit<ServiceCall<T>, 'onSuccess'>;
 
 /** The device's time zone (an IANA name) as the platform gives it now: the "tz" of every statistics call. */
 export function currentTimeZone(): string {

@@ -5,8 +5,7 @@ import { NetUtils } from '../../../utils/NetUtils';
 import { SnackBarMsg } from '../../../utils/SnackBarMsg';
 import { openCountryPickerSheet } from '../view/CountryPickerSheet';
 import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
-import { AuthOtpReq } from '../model/AuthOtpReq';
-import { AuthOtpRes } from '../model/AuthOtpRes';
+import { AuthCalls } from '../model/authCalls';
 import { SWEDEN, type Country } from '../model/Country';
 import { UserInformation } from '../model/UserInformation';
 
@@ -65,17 +64,10 @@ export class LoginViewModel extends ChangeNotifier {
    * token. The overlay, up since `sendOtpClick`, comes down on every outcome.
    */
   async callAuthOtp(context: ScreenContext, dialCode: string, phone: string): Promise<void> {
-    const body = new AuthOtpReq('PHONE', `${dialCode}${phone}`).toMap();
-    await callService(context, {
-      request: (client) => client.post('/auth/otp', body),
-      parse: AuthOtpRes.fromJson,
-      showLoader: true,
-      onSuccess: (answer) => {
-        if (!context.mounted) return;
-        context.read(OtpViewModel).userInformation = new UserInformation(dialCode, phone, answer.token);
-        void context.navigator.pushNamed('otpScreen');
-      },
-    });
+    const result = await callService(context, { ...AuthCalls.requestCode(dialCode, phone), showLoader: true });
+    if (!result.ok || !context.mounted) return;
+    context.read(OtpViewModel).userInformation = new UserInformation(dialCode, phone, result.value.token);
+    void context.navigator.pushNamed('otpScreen');
   }
 
   routeToTermsPage(context: ScreenContext): void {

@@ -7,8 +7,7 @@ import { profileCalls } from '../../../services/profileCalls';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { AuthOtpReq } from '../../login/model/AuthOtpReq';
-import { AuthOtpRes } from '../../login/model/AuthOtpRes';
+import { AuthCalls } from '../../login/model/authCalls';
 import { UserInformation } from '../../login/model/UserInformation';
 import { AuthBankIdVerifyRes } from '../model/AuthBankIdVerifyRes';
 import { AuthOtpVerifyReq } from '../model/AuthOtpVerifyReq';
@@ -70,17 +69,9 @@ export class OtpViewModel extends ChangeNotifier {
   /** The same code request as the sign-in step; resolves with the new token, or nothing after a failure. */
   async callAuthOtpResend(context: ScreenContext): Promise<string | undefined> {
     const { dialCode, phoneNumber } = this.userInformation;
-    const body = new AuthOtpReq('PHONE', `${dialCode}${phoneNumber}`).toMap();
-    let token: string | undefined;
-    await callService(context, {
-      request: (client) => client.post('/auth/otp', body),
-      parse: AuthOtpRes.fromJson,
-      // A renewal repeats the request; the repeated answer's token is the live one.
-      onSuccess: (answer) => {
-        token = answer.token;
-      },
-    });
-    return token;
+    // A renewal repeats the request; the repeated answer's token is the live one.
+    const result = await callService(context, AuthCalls.requestCode(dialCode, phoneNumber));
+    return result.ok ? result.value.token : undefined;
   }
 
   /** The code field's text changed (typed, pasted or filled from the SMS). */
