@@ -20,7 +20,7 @@ beforeEach(() => {
   installFakePlatform();
   setDevLogSink(null);
   messageBars.reset();
-  loadingOverlay.hide();
+  loadingOverlay.reset();
 });
 
 // A bar left on screen keeps its 4-second timer: clear it so no test leaves work behind.

@@ -86,13 +86,13 @@ describe('navigation', () => {
     expect(appNavigator.canPop()).toBe(false);
   });
 
-  it('holds the back button while the loading overlay is shown', async () => {
+  it.each(['dimmed', 'invisible'] as const)('holds the back button while the %s loading overlay is shown', async (look) => {
     await act(async () => void appNavigator.pushNamed('termsScreen'));
-    act(() => loadingOverlay.show());
+    act(() => loadingOverlay.show(look));
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     pressBack();
     expect(appNavigator.currentRouteName()).toBe('termsScreen');
-    act(() => loadingOverlay.hide());
+    act(() => loadingOverlay.hide(look));
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 

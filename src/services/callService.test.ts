@@ -107,6 +107,52 @@ describe('callService', () => {
     expect([result, state.name, shownDuring, loadingOverlay.isShown, bars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', [true], false, []]);
   });
 
+  it('keeps the overlay up until the last of two overlapping calls has its answer', async () => {
+    // Answers handed over by the test, in the order it chooses.
+    const answers: (() => void)[] = [];
+    const deferredRead: ServiceCall<string> = {
+      ...profileRead({ name: '' }),
+      request: () => new Promise((resolve) => answers.push(() => resolve({ status: 200, data: { firstName: 'Anna' } }))),
+      showLoader: true,
+    };
+    const context = createTestContext();
+    const first = callService(context, deferredRead);
+    const second = callService(context, deferredRead);
+    answers[0]();
+    await first;
+    expect(loadingOverlay.isShown).toBe(true);
+    answers[1]();
+    await second;
+    expect(loadingOverlay.isShown).toBe(false);
+  });
+
+  it('holds input without dimming for an invisible loader', async () => {
+    server.answer(() => ({ status: 200, body: { firstName: 'Anna' } }));
+    const drawn: string[] = [];
+    await callService(createTestContext(), {
+      ...profileRead({ name: '' }),
+      request: (client) => {
+        drawn.push(`${loadingOverlay.isShown} ${loadingOverlay.isDimmed}`);
+        return client.get('/profile');
+      },
+      showLoader: 'invisible',
+    });
+    expect([drawn, loadingOverlay.isShown]).toEqual([['true false'], false]);
+  });
+
+  it('takes down only its own overlay when its success handler throws', async () => {
+    server.answer(() => ({ status: 200, body: { firstName: 'Anna' } }));
+    loadingOverlay.show();
+    const result = await callService(createTestContext(), {
+      ...profileRead({ name: '' }),
+      showLoader: true,
+      onSuccess: () => {
+        throw new Error('handler failed');
+      },
+    });
+    expect([result, loadingOverlay.isShown, bars()]).toEqual([FAILED, true, ['error: Error occurred. Try again.']]);
+  });
+
   it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 500, body: '<html>oops</html>' }));

@@ -1,3 +1,4 @@
+import type { OverlayLook } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';
 import { devLog } from '../utils/devLog';
 import { NetUtils } from '../utils/NetUtils';
@@ -25,8 +26,8 @@ export interface ServiceCall<T> {
   successStatus?: number;
   /** Check the connection first and stop with the no-internet bar when there is none. */
   checkNetwork?: boolean;
-  /** Show the loading overlay while the call runs. */
-  showLoader?: boolean;
+  /** Show the loading overlay while the call runs: `true` is the dimmed one, or name the look. */
+  showLoader?: boolean | OverlayLook;
   /** Statuses with a handling of their own (a 409 message, a 401 that must not renew, ...). */
   onStatus?: Partial<Record<number, StatusHandler>>;
 }
@@ -57,17 +58,18 @@ async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boo
     if (context.mounted) SnackBarMsg.noInternet(context);
     return FAILED;
   }
-  const loader = call.showLoader && context.mounted ? context.overlay : null;
-  loader?.show();
+  const look: OverlayLook | null = call.showLoader === true ? 'dimmed' : call.showLoader || null;
+  // Released once on every path, also when a success handler throws after the release.
+  const releaseOverlay = look !== null && context.mounted ? context.overlay.hold(look) : () => {};
   try {
     const response = await call.request(new DioClient());
     if (response.status === (call.successStatus ?? 200)) {
       const value = call.parse(response.data);
-      loader?.hide();
+      releaseOverlay();
       await call.onSuccess?.(value, response);
       return { ok: true, value };
     }
-    loader?.hide();
+    releaseOverlay();
     const ownHandling = call.onStatus?.[response.status];
     if (ownHandling) {
       await ownHandling(response);
@@ -81,7 +83,7 @@ async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boo
     return FAILED;
   } catch (error) {
     if (context.mounted) SnackBarMsg.showError(context);
-    loader?.hide();
+    releaseOverlay();
     devLog(`service call failed: ${String(error)}`);
     return FAILED;
   }

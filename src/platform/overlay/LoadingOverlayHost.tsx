@@ -7,18 +7,23 @@ import type { OverlayController } from './OverlayController';
 
 const loader = require('../../../assets/animations/loader.json') as object;
 
-/** Covers the whole app while a call runs; it takes every touch (the back button is held by MyApp). */
+/**
+ * Covers the whole app while a call runs and takes every touch (the back button is held by
+ * MyApp). Dimmed it shows the veil and the loader; invisible it is a clear pane.
+ */
 export function LoadingOverlayHost({ controller }: { controller: OverlayController }) {
   useListen(controller);
   if (!controller.isShown) return null;
+  const dimmed = controller.isDimmed;
   return (
-    <View style={styles.veil} testID="loadingOverlay" accessibilityViewIsModal>
-      <LottieAnimation source={loader} style={styles.animation} />
+    <View style={[styles.cover, dimmed && styles.veil]} testID="loadingOverlay" accessibilityViewIsModal>
+      {dimmed ? <LottieAnimation source={loader} style={styles.animation} testID="loadingOverlayAnimation" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayVeil, padding: 100, zIndex: 1000 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent, zIndex: 1000 },
+  veil: { backgroundColor: colors.overlayVeil, padding: 100 },
   animation: { flex: 1 },
 });

@@ -56,12 +56,17 @@ export class LoginViewModel extends ChangeNotifier {
       context.overlay.hide();
       return;
     }
-    await this.callAuthOtp(context, `+${callingCode}`, phone);
+    try {
+      await this.callAuthOtp(context, `+${callingCode}`, phone);
+    } finally {
+      context.overlay.hide();
+    }
   }
 
   /**
    * Asks for a code for the number; on success the code step opens with the number and the
-   * token. The overlay, up since `sendOtpClick`, comes down on every outcome.
+   * token. It holds the overlay for its own request; the one `sendOtpClick` put up comes down
+   * when this returns, so the overlay never drops between the two.
    */
   async callAuthOtp(context: ScreenContext, dialCode: string, phone: string): Promise<void> {
     const result = await callService(context, { ...AuthCalls.requestCode(dialCode, phone), showLoader: true });
