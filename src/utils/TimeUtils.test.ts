@@ -229,6 +229,9 @@ describe('convertDateTimeTo', () => {
     '2025-01-06T10:00:00+24:00',
     '2025-01-06T10:00:00.Z',
     '2025-01-06T10:00:00Zulu',
+    '+275761-01-01', // past the last date there is
+    '999999-12-31T23:59:59Z',
+    '-271821-04-19',
   ])(
     'throws for %p',
     (text) => {
@@ -253,6 +256,48 @@ describe('convertDateTimeTo', () => {
   it('refuses a pattern letter it does not know rather than writing it as text', () => {
     onDevice('en-US');
     expect(() => TimeUtils.convertDateTimeTo('2025-01-08T09:05:03Z', 'Q yyyy')).toThrow(RangeError);
+  });
+});
+
+describe('displayDateTime', () => {
+  const PATTERN = 'dd/MM/yyyy HH:mm:ss';
+
+  it.each([
+    ['2025-01-08T09:05:03Z', PATTERN, '08/01/2025 10:05:03'],
+    ['20250108', 'MMM d, yyyy', 'Jan 8, 2025'],
+    [null, PATTERN, ''],
+    [undefined, PATTERN, ''],
+    ['', PATTERN, ''],
+  ])('writes %p with %p as convertDateTimeTo does: %p', (text, pattern, shown) => {
+    onDevice('en-US');
+    expect(TimeUtils.displayDateTime(text, pattern)).toBe(shown);
+  });
+
+  it.each([
+    'yesterday',
+    'null',
+    'NaN',
+    ' 2025-01-08',
+    '2025-01-08\n',
+    '08/01/2025',
+    '2025-02-30T00:00:00Z',
+    '2025-13-01',
+    '2025-01-08T25:00:00Z',
+    '2025-01-08T10:00:00+24:00',
+    '2025-01-08T10:00:00Zulu',
+    '+275761-01-01',
+    '999999-12-31T23:59:59Z',
+    '١٢٣٤-٠١-٠١',
+  ])('shows %p as it came, and logs it', (text) => {
+    onDevice('sv-SE');
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    expect(TimeUtils.displayDateTime(text, PATTERN)).toBe(text);
+    expect(lines).toHaveLength(1);
+  });
+
+  it('shows the text as it came when the pattern cannot be written', () => {
+    expect(TimeUtils.displayDateTime('2025-01-08T09:05:03Z', 'Q yyyy')).toBe('2025-01-08T09:05:03Z');
   });
 });
 

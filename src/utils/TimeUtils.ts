@@ -62,12 +62,27 @@ export class TimeUtils {
 
   /**
    * A service time in the device's time zone, written in `pattern` with the device locale's
-   * names; "" for no text. Throws `TimeFormatError` for a text that is not ISO-8601.
+   * names; "" for no text. Throws `TimeFormatError` for a text that is not ISO-8601, for a
+   * caller whose handler reports it; what is only shown uses `displayDateTime`.
    */
   static convertDateTimeTo(text: string | null | undefined, pattern: string): string {
     if (text === null || text === undefined || text === '') return '';
     const instant = parseIsoInstant(text);
     return formatWallClock(localWallClock(instant), pattern, deviceLocale(), instant.micros);
+  }
+
+  /**
+   * A service time written for the screen as `convertDateTimeTo` writes it, but never
+   * throwing: a text that is not a date shows as it came (and goes to the developer log), so
+   * one bad date from the service cannot take a screen or a list down.
+   */
+  static displayDateTime(text: string | null | undefined, pattern: string): string {
+    try {
+      return TimeUtils.convertDateTimeTo(text, pattern);
+    } catch (error) {
+      devLog(`service time "${String(text)}" shown as it came: ${String(error)}`);
+      return String(text);
+    }
   }
 
   /** The local calendar day before that of an ISO time or compact date, "yyyyMMdd". */

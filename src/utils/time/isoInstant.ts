@@ -108,10 +108,14 @@ function generalFields(text: string): Fields {
   };
 }
 
+/** The furthest a time may lie from 1970, leaving room for a zone's offset and a step of a few days. */
+const LAST_DATE_MS = 8.64e15 - 7 * 86_400_000;
+
 /**
  * Reads "2025-01-06", "20250106", "2025-01-06 14:03", "2025-01-06T14:03:07.123456Z",
  * "2025-01-06T14:03:07+01:00" and the like. Throws `TimeFormatError` for anything else,
- * including fields out of range (a 30 February, a minute 60, an offset of 24 hours).
+ * including fields out of range (a 30 February, a minute 60, an offset of 24 hours) and years
+ * beyond the range of dates (about 270,000 years either side of 1970).
  */
 export function parseIsoInstant(text: string): IsoInstant {
   const { year, month, day, hour, minute, second, fraction, offset } = extendedFields(text) ?? generalFields(text);
@@ -122,6 +126,8 @@ export function parseIsoInstant(text: string): IsoInstant {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month - 1)) fail(text);
   if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) fail(text);
   const wall = utcMs(year, month - 1, day, hour, minute, second, millisecond);
+  // A date so far out that its local time or the day next to it would leave the range of dates.
+  if (!(Math.abs(wall) <= LAST_DATE_MS)) fail(text);
   return offset === undefined
     ? { ms: wall, micros, isUtc: false }
     : { ms: wall - offset * 60_000, micros, isUtc: true };
