@@ -34,7 +34,9 @@ afterEach(async () => {
   await server.close();
 });
 
-const cells = () => screen.getAllByTestId(/^otpCell-/).map((cell) => cell.props.children as string | undefined);
+// The cells are hidden from assistive technology (the input speaks for the field), so the query includes hidden elements.
+const cells = () =>
+  screen.getAllByTestId(/^otpCell-/, { includeHiddenElements: true }).map((cell) => cell.props.children as string | undefined);
 const verifications = () => server.requests.filter((request) => request.url === '/auth/otp/verify');
 
 describe('OtpScreen', () => {

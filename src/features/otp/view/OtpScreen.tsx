@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../../platform';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
@@ -11,50 +10,30 @@ import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { OTP_LENGTH, OtpViewModel } from '../view_model/OtpViewModel';
+import { CodeField, type CodeFieldHandle } from './CodeField';
 
-const cell: ViewStyle = { width: 40, height: 55, borderWidth: 1, borderColor: colors.disabledText, borderRadius: 5 };
-const focusedCell: ViewStyle = { borderWidth: 2, borderColor: colors.accent, borderRadius: 10 };
-const filledCell: ViewStyle = { backgroundColor: colors.transparent, borderWidth: 2, borderColor: colors.accent, borderRadius: 9 };
-const errorCell: ViewStyle = { borderWidth: 2, borderColor: colors.destructive };
-
-/** A pasted code may come with spaces or dashes between its digits. */
-export function cleanCode(text: string): string {
-  return text.replace(/[\s-]/g, '');
-}
-
-function CodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComplete: () => void; fieldRef: React.RefObject<OtpInputRef | null> }) {
+function OtpCodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComplete: () => void; fieldRef: React.RefObject<CodeFieldHandle | null> }) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
   const invalid = vm.isOtpInvalid;
   return (
     <View>
-      <OtpInput
+      <CodeField
         ref={fieldRef}
-        numberOfDigits={OTP_LENGTH}
-        autoFocus={false}
-        type="numeric"
-        focusColor={colors.accent}
+        length={OTP_LENGTH}
+        invalid={invalid}
+        digitStyle={[theme.textStyles.bodyLarge, styles.digit]}
         onTextChange={(text) => {
           vm.setPinText(text);
           platform().haptics.lightImpact();
         }}
         onFilled={onComplete}
-        textInputProps={{
+        inputProps={{
           testID: 'inputOtp',
           accessibilityLabel: strings.enter_otp,
           autoComplete: 'sms-otp',
           textContentType: 'oneTimeCode',
-          onChangeText: (text) => fieldRef.current?.setValue(cleanCode(text)),
-        }}
-        textProps={{ testID: 'otpCell' }}
-        theme={{
-          containerStyle: styles.cells,
-          pinCodeContainerStyle: invalid ? { ...cell, ...errorCell } : cell,
-          focusedPinCodeContainerStyle: invalid ? errorCell : focusedCell,
-          filledPinCodeContainerStyle: invalid ? errorCell : filledCell,
-          pinCodeTextStyle: { ...theme.textStyles.bodyLarge, fontSize: 22 },
-          focusStickStyle: styles.cursor,
         }}
       />
       {invalid ? (
@@ -97,7 +76,7 @@ export function OtpScreen() {
   const strings = useStrings();
   const vm = useViewModel(OtpViewModel);
   useModelLifecycle(vm, context);
-  const field = useRef<OtpInputRef>(null);
+  const field = useRef<CodeFieldHandle>(null);
 
   const submit = async () => {
     await vm.submitButtonClick(context);
@@ -116,7 +95,7 @@ export function OtpScreen() {
     if (!reader) return undefined;
     let shown = true;
     void reader.getSmsCode().then((code) => {
-      if (shown && code) field.current?.setValue(cleanCode(code));
+      if (shown && code) field.current?.setValue(code);
     });
     return () => {
       shown = false;
@@ -137,7 +116,7 @@ export function OtpScreen() {
           {`${dialCode} ${phoneNumber}`}
         </Text>
         <View style={styles.field}>
-          <CodeField vm={vm} fieldRef={field} onComplete={() => void submit()} />
+          <OtpCodeField vm={vm} fieldRef={field} onComplete={() => void submit()} />
         </View>
         <ResendRow vm={vm} />
         <View style={styles.signIn}>
@@ -157,9 +136,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   number: { marginTop: 5 },
   field: { marginTop: 45 },
-  cells: { justifyContent: 'center', gap: 8 },
-  // The stick's holder sits in the middle of the 55-high cell: this puts it 9 above the bottom.
-  cursor: { width: 22, height: 1, backgroundColor: colors.accent, position: 'absolute', top: 17, left: -11 },
+  digit: { fontSize: 22 },
   error: { color: colors.destructive, textAlign: 'center', marginTop: 8 },
   resend: { marginTop: 30, alignItems: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
