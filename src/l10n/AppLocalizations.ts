@@ -79,6 +79,34 @@ export interface AppLocalizations {
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view
+  readonly health_score: string;
+  readonly health_score_info: string;
+  readonly health_score_info_button: string;
+  readonly organ_lungs: string;
+  readonly organ_liver: string;
+  readonly organ_glands: string;
+  readonly organ_mind: string;
+  readonly organ_heart: string;
+  readonly organ_gastro_intestinal: string;
+  readonly organ_urinary_tract: string;
+  readonly area_bones_muscles_joints: string;
+  readonly area_skin: string;
+  readonly area_lab_data_blood: string;
+  readonly current_bmi: string;
+  readonly bmi_obese: string;
+  readonly bmi_overweight: string;
+  readonly bmi_healthy: string;
+  readonly bmi_underweight: string;
+  readonly tag_fit: string;
+  readonly tag_session: string;
+  readonly blood_pressure: string;
+  readonly pulse_report: string;
+  readonly organ_title_liver: string;
+  readonly organ_title_mind: string;
+  readonly ecg: string;
+  readonly share: string;
+  readonly more: string;
+  readonly open_ecg: string;
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

@@ -74,6 +74,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view
+  readonly health_score = 'HEALTH SCORE';
+  readonly health_score_info = ' The health score indicates an average of all the key health data ';
+  readonly health_score_info_button = 'About the health score';
+  readonly organ_lungs = 'Lungs';
+  readonly organ_liver = 'Liver';
+  readonly organ_glands = 'Glands';
+  readonly organ_mind = 'Mind';
+  readonly organ_heart = 'Heart';
+  readonly organ_gastro_intestinal = 'Gastro intestinal';
+  readonly organ_urinary_tract = 'Urinary tract';
+  readonly area_bones_muscles_joints = 'Bones, Muscles and Joints';
+  readonly area_skin = 'Skin';
+  readonly area_lab_data_blood = 'Lab data Blood';
+  readonly current_bmi = 'Current BMI';
+  readonly bmi_obese = 'Obese';
+  readonly bmi_overweight = 'Overweight';
+  readonly bmi_healthy = 'Healthy';
+  readonly bmi_underweight = 'Underweight';
+  readonly tag_fit = 'Fit';
+  readonly tag_session = 'Session';
+  readonly blood_pressure = 'Blood pressure';
+  readonly pulse_report = 'Pulse Report';
+  readonly organ_title_liver = 'Liver/ Pancreas';
+  readonly organ_title_mind = 'Mind Wellbeing';
+  readonly ecg = 'ECG';
+  readonly share = 'Share';
+  readonly more = 'More';
+  readonly open_ecg = 'Open the ECG reports';
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

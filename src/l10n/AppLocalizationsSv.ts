@@ -74,6 +74,34 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view
+  readonly health_score = 'Hälsoresultat';
+  readonly health_score_info = ' Hälso Summan indikerar ett medel av alla viktiga hälso parametrar ';
+  readonly health_score_info_button = 'Om hälsoresultatet';
+  readonly organ_lungs = 'Lungor';
+  readonly organ_liver = 'Lever';
+  readonly organ_glands = 'Hormoner';
+  readonly organ_mind = 'Mental hälsa';
+  readonly organ_heart = 'Hjärta';
+  readonly organ_gastro_intestinal = 'Mage/tarm';
+  readonly organ_urinary_tract = 'Urinvägar';
+  readonly area_bones_muscles_joints = 'Ben, muskler och leder';
+  readonly area_skin = 'Hud';
+  readonly area_lab_data_blood = 'Labdata, blod';
+  readonly current_bmi = 'Nuvarande BMI';
+  readonly bmi_obese = 'Kraftig övervikt';
+  readonly bmi_overweight = 'Övervikt';
+  readonly bmi_healthy = 'Normal';
+  readonly bmi_underweight = 'Undervikt';
+  readonly tag_fit = 'Fitness';
+  readonly tag_session = 'Tid i sängen';
+  readonly blood_pressure = 'Blodtryck';
+  readonly pulse_report = 'Puls';
+  readonly organ_title_liver = 'Lever/bukspottkörtel';
+  readonly organ_title_mind = 'Mental hälsa';
+  readonly ecg = 'EKG';
+  readonly share = 'Dela';
+  readonly more = 'Mer';
+  readonly open_ecg = 'Öppna EKG-rapporterna';
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

@@ -50,13 +50,16 @@ export function renderWithProviders(
     navigator,
     overlay: loadingOverlay,
   };
-  const result = render(
+  const wrap = (content: ReactElement) => (
     <RegistryContext.Provider value={registry}>
       <AppEnvironmentContext.Provider value={environment}>
-        {element}
+        {content}
         <DialogHost stack={navigator.stack} />
       </AppEnvironmentContext.Provider>
-    </RegistryContext.Provider>,
+    </RegistryContext.Provider>
   );
-  return { ...result, registry, navigator };
+  const result = render(wrap(element));
+  // A rerender keeps the same registry, texts, theme and navigator around the new element.
+  const rerender = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, rerender, update: rerender, registry, navigator };
 }

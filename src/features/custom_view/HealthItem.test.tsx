@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Path, Rect } from 'react-native-svg';
+
+import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
+import { cacheTestRanges } from '../../testing/referenceRanges';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Pref } from '../../utils/Pref';
+import { StatsRes } from '../home/model/StatsRes';
+import { HealthItem, type HealthCardData } from './HealthItem';
+
+const points = (count: number) =>
+  Array.from({ length: count }, (_, index) => new StatsRes({ value: 60 + index, pairValue: 80, date: `0${index + 1}/03\n2024` }));
+
+function card(item: HealthCardData, strings = undefined as AppLocalizationsSv | undefined) {
+  const onPress = jest.fn();
+  renderWithProviders(<HealthItem item={item} onPress={onPress} testID="card" />, { strings });
+  return onPress;
+}
+
+/** The tag's text, or null when the card shows neither tag nor picture. */
+function tagText() {
+  const tag = screen.queryByTestId('card-tag');
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(tag ? 1 : 0);
+  return tag ? (tag.props.children as string) : null;
+}
+
+beforeEach(cacheTestRanges);
+
+describe('HealthItem', () => {
+  it('shows title, value and date, and no chart before its series arrives', () => {
+    const onPress = card({ title: 'Pulse', value: '72 bpm', date: '05/03/2024 10:00:00' });
+    expect(screen.getByText('Pulse  ')).toBeTruthy();
+    expect(screen.getByTestId('card-value')).toHaveTextContent('72 bpm');
+    expect(screen.getByTestId('card-date')).toHaveTextContent('05/03/2024 10:00:00');
+    expect(screen.queryByTestId('card-chart')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pulse, 72 bpm, 05/03/2024 10:00:00' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Steps', '', undefined, ' Fit', 'columns'],
+    ['Steps', 'Samsung Health', undefined, ' Samsung Health', 'columns'],
+    ['Steps', '', new AppLocalizationsSv(), ' Fitness', 'columns'],
+    ['Sleep', '', undefined, ' Session', 'columns'],
+    ['Sleep', '', new AppLocalizationsSv(), ' Tid i sängen', 'columns'],
+    ['Pulse', 'Samsung Health', undefined, null, 'area'],
+    ['Systolic', '', undefined, null, 'two areas'],
+  ] as const)('a %s card (data source %p) shows the tag %p and draws %s', (name, dataSource, strings, tag, chart) => {
+    Pref.setDataSourceName(dataSource);
+    card({ title: name, value: '1', date: '', name, graphData: points(5) }, strings);
+    expect(tagText()).toBe(tag);
+    expect(screen.getByTestId('card-chart')).toBeTruthy();
+    const paths = screen.UNSAFE_queryAllByType(Path).length;
+    const columns = screen.UNSAFE_queryAllByType(Rect).length;
+    expect({ paths, columns }).toEqual(
+      chart === 'columns' ? { paths: 0, columns: 5 } : { paths: chart === 'area' ? 1 : 2, columns: 0 },
+    );
+  });
+});

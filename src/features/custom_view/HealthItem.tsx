@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BackArrow from '../../../assets/images/ic_back_arrow.svg';
+import { useStrings, useTheme } from '../../platform/AppEnvironment';
+import { Pref } from '../../utils/Pref';
+import { colors } from '../../values/colors';
+import { fontFamilies } from '../../values/fonts';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { ParameterName } from '../home/model/ParameterNames';
+import type { StatsRes } from '../home/model/StatsRes';
+import { SmallChart } from './charts/SmallChart';
+import { SMALL_CHART_HEIGHT } from './charts/SmallChartFrame';
+
+const healthStorePicture = require('../../../assets/images/health_connect.png') as number;
+
+/** What a health card shows: a home or organ card. */
+export interface HealthCardData {
+  readonly title: string;
+  readonly value: string;
+  readonly date: string;
+  readonly graphData?: readonly StatsRes[];
+  readonly name?: string;
+}
+
+/** The source tag of a card: the data-source app for steps, "Session" for sleep, none otherwise. */
+export function sourceTag(strings: AppLocalizations, seriesName: string | undefined): string {
+  if (seriesName === ParameterName.Steps) return Pref.getDataSourceName() || strings.tag_fit;
+  if (seriesName === ParameterName.Sleep) return strings.tag_session;
+  return '';
+}
+
+interface Props {
+  item: HealthCardData;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * The graded health card: title and source tag, the latest value and its time, and the small
+ * chart of the card's series (none while it has no series).
+ */
+export function HealthItem({ item, onPress, testID }: Props) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const tag = sourceTag(strings, item.name);
+  const series = item.graphData;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[item.title, item.value, item.date].filter((part) => part !== '').join(', ')}
+      style={[styles.card, { backgroundColor: theme.pageBackground, borderColor: theme.card }]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.muted} numberOfLines={1}>{`${item.title}  `}</Text>
+        {tag === '' ? null : (
+          <>
+            <Image source={healthStorePicture} style={styles.tagPicture} accessibilityIgnoresInvertColors />
+            <Text style={styles.muted} numberOfLines={1} testID={`${testID}-tag`}>{` ${tag}`}</Text>
+          </>
+        )}
+        <View style={styles.spacer} />
+        <View style={styles.arrow}>
+          <BackArrow width={18} height={18} color={theme.indicator} />
+        </View>
+      </View>
+      <Text style={[styles.value, { color: theme.text }]} testID={`${testID}-value`}>
+        {item.value}
+      </Text>
+      <Text style={styles.date} testID={`${testID}-date`}>
+        {item.date}
+      </Text>
+      <View style={styles.chart}>
+        {series && series.length > 0 && item.name ? (
+          <SmallChart
+            name={item.name}
+            series={series}
+            background={theme.pageBackground}
+            labelColor={theme.hint}
+            fontFamily={fontFamilies.regular}
+            testID={`${testID}-chart`}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 20, borderWidth: 1, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  muted: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 14, flexShrink: 1 },
+  tagPicture: { width: 15, height: 15 },
+  spacer: { flex: 1 },
+  arrow: { transform: [{ rotate: '180deg' }] },
+  value: { fontFamily: fontFamilies.bold, fontSize: 22, marginTop: 8 },
+  date: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 8, marginTop: 2 },
+  chart: { height: SMALL_CHART_HEIGHT, marginTop: 8 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { BMIScalePainter } from './BMIScalePainter';
+import { bmiOf } from './bmiScale';
+
+/** The BMI card of the home screen: the value with one decimal, its caption and the BMI scale. */
+export function BmiTile({ value }: { value: string }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const bmi = bmiOf(value);
+  return (
+    <View style={[styles.tile, { backgroundColor: theme.card }]} testID="bmiTile">
+      <Text testID="txtBmiValue" style={[styles.value, { color: theme.text }]}>
+        {bmi.toFixed(1)}
+      </Text>
+      <Text testID="txtCurrentBmi" style={styles.caption}>
+        {strings.current_bmi}
+      </Text>
+      <BMIScalePainter bmi={bmi} testID="bmiScale" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 20, padding: 16, marginHorizontal: 16, marginTop: 16 },
+  value: { fontFamily: fontFamilies.bold, fontSize: 28 },
+  caption: { color: colors.disabledText, fontSize: 14, fontFamily: fontFamilies.regular },
+});

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { WaveWidgetProps } from './WaveWidget';
+import { WaveShape } from './WaveShape';
+import { waveLayers } from './wavePath';
+
+/** Style keys that only the browser build reads: a CSS animation of transforms. */
+interface CssAnimated {
+  position?: 'absolute';
+  left?: number;
+  top?: number;
+  animationKeyframes: Record<string, { transform: Record<string, number>[] }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationFillMode?: 'forwards';
+  animationDirection?: 'alternate';
+  animationIterationCount?: 'infinite';
+}
+
+const createAnimated = StyleSheet.create as unknown as <K extends string>(
+  styles: Record<K, CssAnimated>,
+) => Record<K, ViewStyle>;
+
+/**
+ * The browser build moves the same fixed outlines with CSS animations, so no script runs per
+ * frame there either: the phase sweeps forth and back, and the fill runs once per new level.
+ */
+export function WaveWidget({ config, backgroundColor, size, fillLevel, fillDuration }: WaveWidgetProps) {
+  const { width, height } = size;
+  const styles = useMemo(() => {
+    const layers = waveLayers(config, width, height);
+    return layers.map((layer) => ({
+      layer,
+      ...createAnimated({
+        fill: {
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          animationKeyframes: [
+            {
+              from: { transform: [{ translateY: layer.emptyOffset }] },
+              to: { transform: [{ translateY: layer.emptyOffset + (layer.fullOffset - layer.emptyOffset) * fillLevel }] },
+            },
+          ],
+          animationDuration: `${fillDuration}ms`,
+          animationTimingFunction: 'ease-in-out',
+          animationFillMode: 'forwards',
+        },
+        sweep: {
+          animationKeyframes: [{ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: -layer.travel }] } }],
+          animationDuration: `${layer.duration}ms`,
+          animationTimingFunction: 'ease-in-out',
+          animationDirection: 'alternate',
+          animationIterationCount: 'infinite',
+        },
+      }),
+    }));
+  }, [config, width, height, fillLevel, fillDuration]);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor, overflow: 'hidden' }]}>
+      {styles.map(({ layer, fill, sweep }, index) => (
+        <View key={`${index}-${fillLevel}`} style={fill}>
+          <View style={sweep}>
+            <WaveShape layer={layer} depth={height + 22} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
