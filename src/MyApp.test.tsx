@@ -172,7 +172,7 @@ describe('common controls', () => {
     });
     expect(screen.getByTestId('confirmationDialog')).toHaveTextContent(`${text}CancelDelete`);
     // The barrier does not close it; confirm runs the action and leaves closing to it.
-    fireEvent.press(screen.getByTestId('dialogBarrier'));
+    fireEvent.press(screen.getByTestId('dialogBarrier', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('btnConfirm'));
     expect([onConfirm.mock.calls.length, closed]).toEqual([1, false]);
     // Cancel closes it without confirming.

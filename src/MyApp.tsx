@@ -11,6 +11,7 @@ import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { messageBars } from './platform/messages/MessageBarQueue';
 import { AppStack, type StackRoute } from './platform/navigation/AppStack';
 import { DialogHost } from './platform/navigation/DialogHost';
+import { HiddenBehindModals } from './platform/navigation/HiddenBehindModals';
 import { StackNavigator, type RouteParams } from './platform/navigation/StackNavigator';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
@@ -61,18 +62,20 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
   return (
     <AppEnvironmentContext.Provider value={environment}>
       <PhoneFrame background={theme.pageBackground}>
-        <NavigationContainer
-          ref={navigatorRef}
-          theme={navigationTheme}
-          onStateChange={(state) => navigator.onStateChange(state)}
-        >
-          <AppStack
-            routes={stackRoutes}
-            initialRouteName={INITIAL_ROUTE}
-            navigator={navigator}
-            backgroundColor={theme.pageBackground}
-          />
-        </NavigationContainer>
+        <HiddenBehindModals dialogs={navigator.dialogs} overlay={loadingOverlay}>
+          <NavigationContainer
+            ref={navigatorRef}
+            theme={navigationTheme}
+            onStateChange={(state) => navigator.onStateChange(state)}
+          >
+            <AppStack
+              routes={stackRoutes}
+              initialRouteName={INITIAL_ROUTE}
+              navigator={navigator}
+              backgroundColor={theme.pageBackground}
+            />
+          </NavigationContainer>
+        </HiddenBehindModals>
         <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />
         <MessageBarHost queue={messageBars} />

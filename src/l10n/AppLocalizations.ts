@@ -70,6 +70,24 @@ export interface AppLocalizations {
   // (end of house repairs)
 
   // Accessibility names
+  /** Icon-only buttons: what they do. */
+  readonly a11y_back: string;
+  readonly a11y_close: string;
+  readonly a11y_info: string;
+  readonly a11y_alerts: string;
+  readonly a11y_share: string;
+  readonly a11y_delete: string;
+  /** While the loading overlay covers the app. */
+  readonly a11y_loading: string;
+  /** The splash animation, the only thing on the first screen. */
+  readonly a11y_app_starting: string;
+  /** Sign-in: the method choice, the country button (%s: the chosen country), the number, the picker. */
+  readonly a11y_sign_in_method: string;
+  readonly a11y_choose_country: string;
+  readonly a11y_phone_number: string;
+  readonly a11y_country_picker: string;
+  /** The code field, one field for all six digits. */
+  readonly a11y_one_time_code: string;
   // (end of accessibility names)
 
   // Shell and data-source apps

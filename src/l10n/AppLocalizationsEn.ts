@@ -65,6 +65,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of house repairs)
 
   // Accessibility names
+  readonly a11y_back = 'Back';
+  readonly a11y_close = 'Close';
+  readonly a11y_info = 'More information';
+  readonly a11y_alerts = 'Health alerts';
+  readonly a11y_share = 'Share';
+  readonly a11y_delete = 'Delete';
+  readonly a11y_loading = 'Loading';
+  readonly a11y_app_starting = 'Corvina is starting';
+  readonly a11y_sign_in_method = 'Sign-in method';
+  readonly a11y_choose_country = 'Choose country, now %s';
+  readonly a11y_phone_number = 'Phone number';
+  readonly a11y_country_picker = 'Choose country';
+  readonly a11y_one_time_code = 'One-time code, 6 digits';
   // (end of accessibility names)
 
   // Shell and data-source apps

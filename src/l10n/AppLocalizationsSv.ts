@@ -65,6 +65,19 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of house repairs)
 
   // Accessibility names
+  readonly a11y_back = 'Tillbaka';
+  readonly a11y_close = 'Stäng';
+  readonly a11y_info = 'Mer information';
+  readonly a11y_alerts = 'Hälsovarningar';
+  readonly a11y_share = 'Dela';
+  readonly a11y_delete = 'Radera';
+  readonly a11y_loading = 'Laddar';
+  readonly a11y_app_starting = 'Corvina startar';
+  readonly a11y_sign_in_method = 'Inloggningssätt';
+  readonly a11y_choose_country = 'Välj land, nu %s';
+  readonly a11y_phone_number = 'Telefonnummer';
+  readonly a11y_country_picker = 'Välj land';
+  readonly a11y_one_time_code = 'Engångskod, 6 siffror';
   // (end of accessibility names)
 
   // Shell and data-source apps

@@ -22,7 +22,7 @@ function ConfirmationCard({ icon: Icon, message, name, actionLabel, onCancel, on
   return (
     <View style={[styles.card, { backgroundColor: theme.pageBackground }]} testID="confirmationDialog">
       <View style={styles.iconCircle}>
-        <Icon width={45} height={45} color={colors.destructive} />
+        <Icon width={45} height={45} color={colors.destructive} aria-hidden />
       </View>
       <Text style={[theme.textStyles.bodyLarge, styles.message]}>
         {message}
@@ -52,7 +52,8 @@ function ConfirmationCard({ icon: Icon, message, name, actionLabel, onCancel, on
 
 /**
  * The red confirmation dialog before a deletion or sign-out. The confirm button runs
- * `onConfirm` and leaves closing to it; Cancel and the back button close the dialog.
+ * `onConfirm` and leaves closing to it; Cancel and the back button close the dialog. The reader
+ * hears an alert dialog named by its message (and the name), then its two buttons by their labels.
  */
 export async function confirmationDialog(
   context: ScreenContext,
@@ -73,7 +74,12 @@ export async function confirmationDialog(
         onConfirm={onConfirm}
       />
     ),
-    { barrierDismissible: false, barrierColor: colors.dialogBarrier },
+    {
+      barrierDismissible: false,
+      barrierColor: colors.dialogBarrier,
+      role: 'alertdialog',
+      accessibilityLabel: name !== '' ? `${message} ${name} ?` : message,
+    },
   );
   Keyboard.dismiss();
 }

@@ -13,8 +13,10 @@ interface Props {
 }
 
 /**
- * The app's standard full-width button. The disabled look is only a look: the action still
- * runs, and every action checks its own condition.
+ * The app's standard full-width button, read as a button named by its label. The disabled look
+ * is only a look: the action still runs, and every action checks its own condition, so the
+ * reader is not told the button is disabled (it would not be pressed, and its action's message
+ * would never be heard).
  */
 export function ElevatedButton({ testID, label, enabled, onPressed }: Props) {
   const theme = useTheme();
@@ -22,7 +24,6 @@ export function ElevatedButton({ testID, label, enabled, onPressed }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       onPress={onPressed}
       style={[styles.button, { backgroundColor: enabled ? colors.accent : theme.disabledButton }]}
     >

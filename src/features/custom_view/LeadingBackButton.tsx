@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import BackArrow from '../../../assets/images/ic_back_arrow.svg';
-import { useTheme } from '../../platform/AppEnvironment';
+import { useStrings, useTheme } from '../../platform/AppEnvironment';
 import type { ScreenContext } from '../../platform/ScreenContext';
 
 interface Props {
@@ -9,18 +9,19 @@ interface Props {
   testID?: string;
 }
 
-/** The back arrow at the left of every app bar, in the theme's indicator colour. */
+/** The back arrow at the left of every app bar, in the theme's indicator colour; read as "Back". */
 export function LeadingBackButton({ onTap, testID = 'btnBack' }: Props) {
   const theme = useTheme();
+  const strings = useStrings();
   return (
     <Pressable
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={strings.a11y_back}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.card }]}
     >
-      <BackArrow width={24} height={24} color={theme.indicator} />
+      <BackArrow width={24} height={24} color={theme.indicator} aria-hidden />
     </Pressable>
   );
 }

@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
+import { ScreenFrame } from './ScreenFrame';
+import { ScreenTitle } from './ScreenTitle';
 
 /** Shown for a route name outside the route table. */
 export function NoRouteDefinedScreen() {
   const theme = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="noRouteDefined">
-      <Text style={theme.textStyles.bodyLarge}>No route defined</Text>
-    </View>
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="noRouteDefined">
+      <ScreenTitle style={theme.textStyles.bodyLarge}>No route defined</ScreenTitle>
+    </ScreenFrame>
   );
 }
 

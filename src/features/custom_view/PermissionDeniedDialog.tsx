@@ -3,13 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/AppEnvironment';
 import type { ScreenContext } from '../../platform/ScreenContext';
 import { colors } from '../../values/colors';
+import { headingProps } from './ScreenTitle';
 import { fontFamilies } from '../../values/fonts';
 
 function PermissionDeniedCard({ onOk }: { onOk: () => void }) {
   const theme = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.pageBackground }]} testID="permissionDeniedDialog">
-      <Text style={[theme.textStyles.displaySmall, styles.title]}>Permission Denied</Text>
+      <Text style={[theme.textStyles.displaySmall, styles.title]} {...headingProps(2)}>
+        Permission Denied
+      </Text>
       <Text style={theme.textStyles.bodyLarge}>
         Storage permission is required to access files. Please enable it in the app settings.
       </Text>
@@ -24,6 +27,8 @@ function PermissionDeniedCard({ onOk }: { onOk: () => void }) {
 export async function showPermissionDeniedDialog(context: ScreenContext): Promise<void> {
   await context.navigator.showDialog<void>((close) => <PermissionDeniedCard onOk={() => close()} />, {
     barrierDismissible: true,
+    role: 'alertdialog',
+    accessibilityLabel: 'Permission Denied',
   });
 }
 

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
 import { useScreenContext } from '../../platform/useScreenContext';
 import { LeadingBackButton } from './LeadingBackButton';
+import { ScreenFrame } from './ScreenFrame';
+import { ScreenTitle } from './ScreenTitle';
 
 /** Stands for a screen that is not built yet: a plain page with its route name. */
 export function placeholderScreen(routeName: string) {
@@ -10,14 +12,14 @@ export function placeholderScreen(routeName: string) {
     const theme = useTheme();
     const context = useScreenContext();
     return (
-      <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={routeName}>
+      <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={routeName}>
         {context.navigator.canPop() ? (
           <View style={styles.back}>
             <LeadingBackButton onTap={() => context.navigator.pop()} />
           </View>
         ) : null}
-        <Text style={theme.textStyles.bodyLarge}>{routeName}</Text>
-      </View>
+        <ScreenTitle style={theme.textStyles.bodyLarge}>{routeName}</ScreenTitle>
+      </ScreenFrame>
     );
   }
   Placeholder.displayName = routeName;

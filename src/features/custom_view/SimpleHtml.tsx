@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilies } from '../../values/fonts';
+import { headingProps } from './ScreenTitle';
 
 /** A run of text inside a block; `bold` for text within <b> or <strong>. */
 export interface HtmlRun {
@@ -86,13 +87,15 @@ export function plainText(blocks: HtmlBlock[]): string {
 
 interface Props {
   html: string;
+  /** The reader's level for the document's headings: 1 when the document's heading is the screen's title. */
+  headingLevel?: 1 | 2;
   /** The base text style; headings and bold text build on it. */
   baseStyle: TextStyle;
   testID?: string;
 }
 
 /** Draws a document of headings, paragraphs, bold text and line breaks. */
-export function SimpleHtml({ html, baseStyle, testID }: Props) {
+export function SimpleHtml({ html, baseStyle, testID, headingLevel = 2 }: Props) {
   const blocks = parseSimpleHtml(html);
   return (
     <View testID={testID}>
@@ -100,7 +103,7 @@ export function SimpleHtml({ html, baseStyle, testID }: Props) {
         <Text
           key={index}
           style={[baseStyle, block.kind === 'h2' ? styles.h2 : styles.p]}
-          accessibilityRole={block.kind === 'h2' ? 'header' : 'text'}
+          {...(block.kind === 'h2' ? headingProps(headingLevel) : { accessibilityRole: 'text' })}
         >
           {block.runs.map((run, runIndex) =>
             run.bold ? (

@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LottieAnimationProps {
   /** The animation's JSON, as `require('…/x.json')` gives it. */
@@ -9,17 +9,43 @@ export interface LottieAnimationProps {
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: () => void;
   testID?: string;
+  /**
+   * What the animation shows, for an animation that carries meaning: it is then read as an image
+   * with this name. Without it the animation is decoration, hidden from the reader.
+   */
+  accessibilityLabel?: string;
 }
 
-export function LottieAnimation({ source, loop = true, autoPlay = true, style, onAnimationFinish, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  onAnimationFinish,
+  testID,
+  accessibilityLabel,
+}: LottieAnimationProps) {
+  const described = accessibilityLabel !== undefined;
   return (
-    <LottieView
-      source={source as AnimationObject}
-      loop={loop}
-      autoPlay={autoPlay}
+    <View
       style={style}
-      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
       testID={testID}
-    />
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}
+    >
+      <LottieView
+        source={source as AnimationObject}
+        loop={loop}
+        autoPlay={autoPlay}
+        style={styles.fill}
+        onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,7 +5,15 @@ import { View } from 'react-native';
 import type { LottieAnimationProps } from './LottieAnimation';
 
 /** The browser build plays animations with the pure-JavaScript player: nothing is fetched. */
-export function LottieAnimation({ source, loop = true, autoPlay = true, style, onAnimationFinish, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  onAnimationFinish,
+  testID,
+  accessibilityLabel,
+}: LottieAnimationProps) {
   const host = useRef<View>(null);
   const finished = useRef(onAnimationFinish);
   useEffect(() => {
@@ -21,5 +29,15 @@ export function LottieAnimation({ source, loop = true, autoPlay = true, style, o
     return () => animation.destroy();
   }, [source, loop, autoPlay]);
 
-  return <View ref={host} style={style} testID={testID} />;
+  const described = accessibilityLabel !== undefined;
+  return (
+    <View
+      ref={host}
+      style={style}
+      testID={testID}
+      role={described ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      aria-hidden={!described}
+    />
+  );
 }

@@ -9,6 +9,10 @@ export interface DialogOptions {
   heightFactor?: number;
   /** The barrier's colour. */
   barrierColor?: string;
+  /** The name the reader gives the dialog when it opens (in the current language). */
+  accessibilityLabel?: string;
+  /** `alertdialog` for a dialog that asks to confirm or tells of a refusal; `dialog` otherwise. */
+  role?: 'dialog' | 'alertdialog';
 }
 
 /** Closes the dialog that received it, with an optional result. */

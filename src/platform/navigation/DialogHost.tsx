@@ -5,16 +5,26 @@ import type { DialogStack } from './DialogStack';
 
 const DEFAULT_BARRIER = '#0000008A';
 
-/** Draws the open dialogs and bottom sheets over the routes, each over its barrier. */
+/**
+ * Draws the open dialogs and bottom sheets over the routes, each over its barrier. Each is a
+ * modal dialog to the reader, named by its options; only the topmost one is read.
+ */
 export function DialogHost({ stack }: { stack: DialogStack }) {
   useListen(stack);
+  const topmost = stack.dialogs[stack.dialogs.length - 1];
   return (
     <>
       {stack.dialogs.map((dialog) => {
         const { placement = 'center', barrierDismissible = true, heightFactor, barrierColor } = dialog.options;
         const bottom = placement === 'bottom';
+        const covered = dialog !== topmost;
         return (
-          <View key={dialog.id} style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer">
+          <View
+            key={dialog.id}
+            style={[styles.layer, bottom ? styles.bottom : styles.center]}
+            testID="dialogLayer"
+            aria-hidden={covered}
+          >
             <Pressable
               style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
               onPress={() => {
@@ -22,8 +32,15 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
               }}
               testID="dialogBarrier"
               accessible={false}
+              focusable={false}
             />
-            <View style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}>
+            <View
+              style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}
+              role={dialog.options.role ?? 'dialog'}
+              aria-modal
+              aria-label={dialog.options.accessibilityLabel}
+              accessibilityViewIsModal
+            >
               {dialog.element}
             </View>
           </View>
