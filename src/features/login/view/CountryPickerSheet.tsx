@@ -47,9 +47,11 @@ function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) => void
   return (
     <View style={[styles.sheet, { backgroundColor: theme.pageBackground }]} testID="countryPicker">
       <View style={styles.search}>
-        <SearchIcon width={20} height={20} color={theme.hint} />
+        <SearchIcon width={20} height={20} color={theme.hint} aria-hidden />
         <TextInput
           testID="inputCountrySearch"
+          accessibilityLabel={strings.search}
+          role="searchbox"
           value={query}
           onChangeText={setQuery}
           placeholder={strings.search}
@@ -69,10 +71,13 @@ function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) => void
           <Pressable
             testID={`country-${item.countryCode}`}
             accessibilityRole="button"
+            accessibilityLabel={`${item.name} +${item.phoneCode}`}
             onPress={() => onSelect(item)}
             style={styles.row}
           >
-            <Text style={styles.flag}>{item.flag}</Text>
+            <Text style={styles.flag} aria-hidden>
+              {item.flag}
+            </Text>
             <Text style={[theme.appBarTitle, styles.name]} numberOfLines={1}>
               {item.name}
             </Text>
@@ -90,6 +95,7 @@ export function openCountryPickerSheet(context: ScreenContext): Promise<Country 
     placement: 'bottom',
     heightFactor: 0.7,
     barrierDismissible: true,
+    accessibilityLabel: context.strings.a11y_country_picker,
   });
 }
 

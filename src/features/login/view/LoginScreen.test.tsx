@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { shownBars } from '../../../testing/shownBars';
 import { jsonBody, serveForEachTest } from '../../../testing/testServer';
+import { colors } from '../../../values/colors';
 import { LoginScreen } from './LoginScreen';
 
 const server = serveForEachTest();
 
-const sendButtonDisabled = () => screen.getByTestId('btnSendOtp').props.accessibilityState?.disabled;
+/** The disabled look is the muted background; the button still runs its action. */
+const sendButtonDisabled = () => StyleSheet.flatten(screen.getByTestId('btnSendOtp').props.style).backgroundColor !== colors.accent;
 
 async function press(testID: string) {
   await act(async () => {
@@ -47,7 +50,7 @@ describe('LoginScreen', () => {
     await press('country-NO');
     expect(screen.queryByTestId('countryPicker')).toBeNull();
     expect(screen.getByTestId('txtDialCode')).toHaveTextContent('+47', { exact: false });
-    expect(screen.getByLabelText('Norway (+47)')).toBeTruthy();
+    expect(screen.getByLabelText('Choose country, now Norway (+47)')).toBeTruthy();
     first.unmount();
 
     renderWithProviders(<LoginScreen />, { registry: first.registry });
@@ -70,7 +73,7 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Skicka ebgångskod')).toBeTruthy();
     await press('btnBankId');
     expect(shownBars()).toEqual(['error: BankID tillgängligt inom kort']);
-    expect(screen.getByTestId('btnPhone').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('btnPhone').props.accessibilityState).toMatchObject({ checked: true });
     expect(navigator.steps).toEqual([]);
     expect(server.requests).toEqual([]);
   });

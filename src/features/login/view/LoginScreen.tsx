@@ -22,6 +22,8 @@ import { colors, withOpacity } from '../../../values/colors';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { LoginViewModel } from '../view_model/LoginViewModel';
 
 const headerDark = require('../../../../assets/animations/login_dark.json') as object;
@@ -58,11 +60,12 @@ function MethodPills({ vm }: { vm: LoginViewModel }) {
   const strings = useStrings();
   useListen(vm);
   return (
-    <View style={styles.pills}>
+    // A choice of one method out of two: BankID is offered but only says it comes soon.
+    <View style={styles.pills} role="radiogroup" accessibilityLabel={strings.a11y_sign_in_method}>
       <Pressable
         testID="btnPhone"
-        accessibilityRole="button"
-        accessibilityState={{ selected: vm.isPhoneSelected }}
+        accessibilityRole="radio"
+        aria-checked={vm.isPhoneSelected}
         onPress={() => vm.setIsPhoneSelected()}
         style={[styles.pill, styles.pillSelected]}
       >
@@ -70,11 +73,12 @@ function MethodPills({ vm }: { vm: LoginViewModel }) {
       </Pressable>
       <Pressable
         testID="btnBankId"
-        accessibilityRole="button"
+        accessibilityRole="radio"
+        aria-checked={false}
         onPress={() => vm.showBankIdComingSoon(context)}
         style={[styles.pill, styles.pillOutlined]}
       >
-        <BankIdIcon height={15} width={16} color={colors.mutedText} />
+        <BankIdIcon height={15} width={16} color={colors.mutedText} aria-hidden />
         <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
       </Pressable>
     </View>
@@ -94,7 +98,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
         <Pressable
           testID="btnCountry"
           accessibilityRole="button"
-          accessibilityLabel={selectedCountry.displayName}
+          accessibilityLabel={strings.a11y_choose_country.replace('%s', selectedCountry.displayName)}
           onPress={() => void vm.openCountryPicker(context)}
           hitSlop={8}
         >
@@ -105,6 +109,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
         </Text>
         <TextInput
           testID="inputPhone"
+          accessibilityLabel={strings.a11y_phone_number}
           value={phone}
           onChangeText={(text) => {
             setPhone(text);
@@ -162,27 +167,25 @@ export function LoginScreen() {
   useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: theme.pageBackground }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="loginScreen"
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Animated.View style={[styles.header, { height: headerHeight }]}>
-          <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
-          <View style={styles.greeting}>
-            <Text style={theme.textStyles.displaySmall}>{strings.login_title}</Text>
-            <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="loginScreen">
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Animated.View style={[styles.header, { height: headerHeight }]}>
+            <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
+            <View style={styles.greeting}>
+              <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
+              <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
+            </View>
+          </Animated.View>
+          <View style={styles.form}>
+            <MethodPills vm={vm} />
+            <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
           </View>
-        </Animated.View>
-        <View style={styles.form}>
-          <MethodPills vm={vm} />
-          <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
-        </View>
-        <View style={styles.spacer} />
-        <TermsLink vm={vm} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <View style={styles.spacer} />
+          <TermsLink vm={vm} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

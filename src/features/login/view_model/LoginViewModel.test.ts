@@ -116,7 +116,10 @@ describe('LoginViewModel', () => {
     const norway: Country = { ...SWEDEN, phoneCode: '47', countryCode: 'NO', name: 'Norway', displayName: 'Norway (+47)' };
     const choosing = vm.openCountryPicker(context);
     expect(context.navigator.steps).toEqual([
-      { kind: 'dialog', options: { placement: 'bottom', heightFactor: 0.7, barrierDismissible: true } },
+      {
+        kind: 'dialog',
+        options: { placement: 'bottom', heightFactor: 0.7, barrierDismissible: true, accessibilityLabel: 'Choose country' },
+      },
     ]);
     context.navigator.pop(norway);
     await choosing;

@@ -19,8 +19,15 @@ export interface CodeFieldProps {
   onTextChange: (code: string) => void;
   /** The last cell was filled. */
   onFilled: (code: string) => void;
-  /** Handed to the one text input, which is the field for the keyboard, autofill and assistive technology. */
-  inputProps: Pick<TextInputProps, 'testID' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'>;
+  /**
+   * Handed to the one text input, which is the field for the keyboard, autofill and assistive
+   * technology; on the web it also tells its error state (`aria-invalid`, with the error text's id
+   * as `aria-describedby`), which React Native's types lack.
+   */
+  inputProps: Pick<TextInputProps, 'testID' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'> & {
+    'aria-invalid'?: boolean;
+    'aria-describedby'?: string;
+  };
 }
 
 /** A pasted code may come with spaces or dashes between its digits. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../../platform';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
@@ -9,14 +9,28 @@ import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { OTP_LENGTH, OtpViewModel } from '../view_model/OtpViewModel';
 import { CodeField, type CodeFieldHandle } from './CodeField';
+
+/** The id of the error text, which the code field names as its description on the web. */
+const ERROR_TEXT_ID = 'otpError';
+
+/** The browser's hint for a code from a message; Android's autofill names it "sms-otp". */
+const CODE_AUTOCOMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 function OtpCodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComplete: () => void; fieldRef: React.RefObject<CodeFieldHandle | null> }) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
   const invalid = vm.isOtpInvalid;
+
+  // The error text is read when it appears: a live alert on the web, an announcement on Android.
+  useEffect(() => {
+    if (invalid && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(strings.enter_valid_otp);
+  }, [invalid, strings]);
+
   return (
     <View>
       <CodeField
@@ -31,13 +45,20 @@ function OtpCodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComple
         onFilled={onComplete}
         inputProps={{
           testID: 'inputOtp',
-          accessibilityLabel: strings.enter_otp,
-          autoComplete: 'sms-otp',
+          accessibilityLabel: strings.a11y_one_time_code,
+          autoComplete: CODE_AUTOCOMPLETE,
           textContentType: 'oneTimeCode',
+          'aria-invalid': invalid,
+          'aria-describedby': invalid ? ERROR_TEXT_ID : undefined,
         }}
       />
       {invalid ? (
-        <Text style={[theme.textStyles.bodyMedium, styles.error]} testID="txtOtpError">
+        <Text
+          style={[theme.textStyles.bodyMedium, styles.error]}
+          testID="txtOtpError"
+          nativeID={ERROR_TEXT_ID}
+          role={Platform.OS === 'web' ? 'alert' : undefined}
+        >
           {strings.enter_valid_otp}
         </Text>
       ) : null}
@@ -104,10 +125,10 @@ export function OtpScreen() {
 
   const { dialCode, phoneNumber } = vm.userInformation;
   return (
-    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="otpScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="otpScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
-        <Text style={[theme.appBarTitle, styles.title]}>{strings.enter_otp}</Text>
+        <ScreenTitle style={[theme.appBarTitle, styles.title]}>{strings.enter_otp}</ScreenTitle>
         <View style={styles.appBarEnd} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -123,7 +144,7 @@ export function OtpScreen() {
           <ElevatedButton testID="btnSignIn" label={strings.sign_in} enabled onPressed={() => void submit()} />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { platform } from '../../../platform';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
+import { useStrings } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
 const splashAnimation = require('../../../../assets/animations/splash.json') as object;
@@ -32,6 +34,7 @@ function useNavigationBarHidden() {
 /** The first screen of every start: the animation while Health Connect and the sign-in are checked. */
 export function SplashScreen() {
   const context = useScreenContext();
+  const strings = useStrings();
   const vm = useListen(useViewModel(SplashViewModel));
   useModelLifecycle(vm, context);
   useNavigationBarHidden();
@@ -39,13 +42,22 @@ export function SplashScreen() {
   useEffect(() => platform().appLifecycle.onResume(() => vm.onAppResumed(context)), [vm, context]);
 
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.page} testID="splashScreen">
-      <LottieAnimation source={splashAnimation} loop={false} style={styles.animation} testID="splashAnimation" />
-    </LinearGradient>
+    <ScreenFrame style={styles.frame}>
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.page} testID="splashScreen">
+        <LottieAnimation
+          source={splashAnimation}
+          loop={false}
+          style={styles.animation}
+          testID="splashAnimation"
+          accessibilityLabel={strings.a11y_app_starting}
+        />
+      </LinearGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 240, height: 240 },
 });

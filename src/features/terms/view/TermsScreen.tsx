@@ -7,6 +7,7 @@ import { Helper } from '../../../utils/Helper';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { SimpleHtml } from '../../custom_view/SimpleHtml';
 import { termsDocumentFor } from '../model/termsDocuments';
 
@@ -20,14 +21,15 @@ export function TermsScreen() {
   const [document] = useState(() => termsDocumentFor(Helper.getCurrentLanguage()));
   const baseStyle = { fontFamily: fontFamilies.thin, color: theme.isDark ? colors.white : colors.navy };
   return (
-    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="termsScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="termsScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <SimpleHtml html={document} baseStyle={baseStyle} testID="termsDocument" />
+        {/* The document's heading is the page's title. */}
+        <SimpleHtml html={document} baseStyle={baseStyle} headingLevel={1} testID="termsDocument" />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
