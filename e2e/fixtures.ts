@@ -82,3 +82,5 @@ export { expect };
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
 }
+
+export { expectNoA11yViolations, type A11yCheckOptions } from './axe';

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectNoA11yViolations, test } from './fixtures';
 
 test.describe('the web build', () => {
   test('opens on the splash route in the dark theme, without script errors', async ({ page, pageErrors }) => {
@@ -24,5 +24,8 @@ test.describe('the web build', () => {
     expect(box).not.toBeNull();
     expect(box!.width).toBeLessThanOrEqual(430);
     expect(Math.abs(box!.x + box!.width / 2 - 640)).toBeLessThan(2);
+    // The column reads the same in a wide window.
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expectNoA11yViolations(page);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectNoA11yViolations, test } from './fixtures';
 
 /** A number no other test uses, as typed after +46. */
 function freshNumber(): string {
@@ -21,15 +21,18 @@ test.describe('signing in', () => {
     await page.goto('/');
     await expect(page.getByTestId('splashScreen')).toBeVisible();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expectNoA11yViolations(page);
 
     await page.getByTestId('inputPhone').fill(number);
     await page.getByTestId('btnSendOtp').click();
     await expect(page.getByTestId('otpScreen')).toBeVisible();
     await expect(page.getByTestId('txtOtpPhone')).toHaveText(`+46 ${number}`);
+    await expectNoA11yViolations(page);
 
     const code = await latestCode(`+46${number}`);
     await page.getByTestId('inputOtp').fill(code);
     await expect(page.getByTestId('nameEmailScreen')).toBeVisible();
+    await expectNoA11yViolations(page);
 
     // The sign-in screen stays beneath the name step.
     await page.getByTestId('nameEmailScreen').getByTestId('btnBack').click();
@@ -58,6 +61,7 @@ test.describe('signing in', () => {
 
     await page.goto('/');
     await page.getByTestId('inputPhone').fill(number);
+    await expectNoA11yViolations(page);
     await page.getByTestId('btnSendOtp').click();
     await expect(page.getByTestId('otpScreen')).toBeVisible();
     // This time the code comes by SMS, which the phone reads into the cells by itself.
@@ -66,9 +70,21 @@ test.describe('signing in', () => {
 
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
     await expect(page.getByTestId('btnBack')).toHaveCount(0);
+    await expectNoA11yViolations(page);
 
+    // The splash stays while it reads the profile: held here until it has been checked.
+    let releaseProfile = () => {};
+    const profileHeld = new Promise<void>((resolve) => {
+      releaseProfile = resolve;
+    });
+    await page.route('**/profile', async (route) => {
+      await profileHeld;
+      await route.continue();
+    });
     await page.reload();
     await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await expectNoA11yViolations(page, { untitled: 'the splash shows only its animation' });
+    releaseProfile();
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
     await expect(page.getByTestId('loginScreen')).toHaveCount(0);
     await expect(page.getByTestId('btnBack')).toHaveCount(0);
