@@ -79,7 +79,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
         <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />
         <MessageBarHost queue={messageBars} />
-        <LoadingOverlayHost controller={loadingOverlay} />
+        <LoadingOverlayHost controller={loadingOverlay} label={strings.a11y_loading} />
       </PhoneFrame>
     </AppEnvironmentContext.Provider>
   );

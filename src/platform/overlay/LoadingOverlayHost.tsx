@@ -9,14 +9,23 @@ const loader = require('../../../assets/animations/loader.json') as object;
 
 /**
  * Covers the whole app while a call runs and takes every touch (the back button is held by
- * MyApp). Dimmed it shows the veil and the loader; invisible it is a clear pane.
+ * MyApp). Dimmed it shows the veil and the loader, and the reader hears `label` (a busy
+ * indicator; the app beneath is hidden from it meanwhile); invisible it is a clear pane.
  */
-export function LoadingOverlayHost({ controller }: { controller: OverlayController }) {
+export function LoadingOverlayHost({ controller, label }: { controller: OverlayController; label: string }) {
   useListen(controller);
   if (!controller.isShown) return null;
   const dimmed = controller.isDimmed;
   return (
-    <View style={[styles.cover, dimmed && styles.veil]} testID="loadingOverlay" accessibilityViewIsModal>
+    <View
+      style={[styles.cover, dimmed && styles.veil]}
+      testID="loadingOverlay"
+      accessibilityViewIsModal
+      accessible={dimmed}
+      accessibilityRole={dimmed ? 'progressbar' : undefined}
+      accessibilityLabel={dimmed ? label : undefined}
+      aria-busy={dimmed}
+    >
       {dimmed ? <LottieAnimation source={loader} style={styles.animation} testID="loadingOverlayAnimation" /> : null}
     </View>
   );
