@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // The d3 packages ship ES modules as .mjs, which the preset's transform does not cover.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // Component tests render whole screens; on a busy machine one can take several seconds.
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/data/'],
