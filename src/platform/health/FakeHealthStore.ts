@@ -1,4 +1,12 @@
-import type { HealthAvailability, HealthDataAccess, HealthDataType, HealthStore } from './types';
+import { SimulatedHealthStore, type NewSimulatedRecord, type SimulatedRecord } from './SimulatedHealthStore';
+import type {
+  HealthAvailability,
+  HealthChangesAnswer,
+  HealthChangesRequest,
+  HealthDataAccess,
+  HealthDataType,
+  HealthStore,
+} from './types';
 
 /** Test double: answers as a test sets it and records what the app asked. */
 export class FakeHealthStore implements HealthStore {
@@ -12,6 +20,18 @@ export class FakeHealthStore implements HealthStore {
   configured = 0;
   installPageOpened = 0;
   readonly authorizationRequests: { types: HealthDataType[]; access: HealthDataAccess[] }[] = [];
+
+  /** The readings the store holds, with their change log. */
+  readonly store = new SimulatedHealthStore();
+  /** Every read of changes, in order. */
+  readonly reads: HealthChangesRequest[] = [];
+  /**
+   * Replaces the answer of a read: a test returns an error to throw, something of the wrong
+   * shape, or undefined to answer from the store.
+   */
+  answerOverride: ((request: HealthChangesRequest) => unknown) | null = null;
+  /** Awaited before each read answers, so a test can hold a sync in the middle. */
+  beforeAnswer: ((request: HealthChangesRequest) => Promise<void>) | null = null;
 
   async configure() {
     this.configured += 1;
@@ -30,5 +50,28 @@ export class FakeHealthStore implements HealthStore {
     this.authorizationRequests.push({ types: [...types], access: [...access] });
     if (this.authorizationAnswer instanceof Error) throw this.authorizationAnswer;
     return this.authorizationAnswer;
+  }
+
+  async getHCDataChanges(request: HealthChangesRequest): Promise<HealthChangesAnswer> {
+    this.reads.push({ ...request });
+    await this.beforeAnswer?.(request);
+    const override = this.answerOverride?.(request);
+    if (override instanceof Error) throw override;
+    // A wrong shape is the point of an override: the app must cope with whatever comes.
+    if (override !== undefined) return override as HealthChangesAnswer;
+    return this.store.getHCDataChanges(request);
+  }
+
+  /** Writes readings into the store; returns their ids. */
+  add(...records: NewSimulatedRecord[]): string[] {
+    return this.store.add(records);
+  }
+
+  delete(id: string): boolean {
+    return this.store.delete(id);
+  }
+
+  list(type?: HealthDataType): SimulatedRecord[] {
+    return this.store.list(type);
   }
 }

@@ -1,32 +1,26 @@
 import { Linking } from 'react-native';
 import {
+  getChanges,
   getGrantedPermissions,
   getSdkStatus,
   initialize,
+  readRecords,
   requestPermission,
   SdkAvailabilityStatus,
   type Permission,
-  type RecordType,
 } from 'react-native-health-connect';
 
 import { devLog } from '../../utils/devLog';
+import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
 import type { HealthDataAccess, HealthDataType, HealthStore } from './types';
+
+export { RECORD_TYPES } from './healthConnectChanges';
 
 const PROVIDER = 'com.google.android.apps.healthdata';
 const STORE_PAGE = `market://details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fonboarding`;
 const WEB_STORE_PAGE = `https://play.google.com/store/apps/details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fonboarding`;
 
-/** Health Connect keeps systolic and diastolic pressure in one record. */
-export const RECORD_TYPES: Record<HealthDataType, RecordType> = {
-  WEIGHT: 'Weight',
-  STEPS: 'Steps',
-  SLEEP_SESSION: 'SleepSession',
-  HEART_RATE: 'HeartRate',
-  BLOOD_PRESSURE_SYSTOLIC: 'BloodPressure',
-  BLOOD_PRESSURE_DIASTOLIC: 'BloodPressure',
-  BLOOD_GLUCOSE: 'BloodGlucose',
-  RESPIRATORY_RATE: 'RespiratoryRate',
-};
+const healthConnect: HealthConnectReader = { getChanges, readRecords };
 
 /** The distinct Health Connect permissions behind a list of data kinds and accesses. */
 export function healthConnectPermissions(
@@ -78,4 +72,5 @@ export const androidHealth = {
     const granted = await requestPermission(wanted);
     return allGranted(wanted, granted);
   },
+  getHCDataChanges: (request) => readHealthConnectChanges(healthConnect, request),
 } satisfies HealthStore;
