@@ -13,13 +13,14 @@ export interface RunningService {
 
 /**
  * Starts the service stand-in in development mode on a free port with a fresh data folder,
- * serving the web build from `dist/`.
+ * serving the web build from `dist/` unless `web` is false (the app's own tests need no web build).
  */
-export async function startService(): Promise<RunningService> {
+export async function startService(options: { web?: boolean } = {}): Promise<RunningService> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'corvina-e2e-'));
+  const web = options.web === false ? [] : ['--web', 'dist'];
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
-    ['service/src/main.ts', '--port', '0', '--data', dataDir, '--web', 'dist', '--dev'],
+    ['service/src/main.ts', '--port', '0', '--data', dataDir, ...web, '--dev'],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';

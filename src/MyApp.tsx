@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
+import { AppBlurTarget } from './platform/blur/BlurTarget';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { messageBars } from './platform/messages/MessageBarQueue';
 import { AppStack, type StackRoute } from './platform/navigation/AppStack';
@@ -63,18 +64,20 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
     <AppEnvironmentContext.Provider value={environment}>
       <PhoneFrame background={theme.pageBackground}>
         <HiddenBehindModals dialogs={navigator.dialogs} overlay={loadingOverlay}>
-          <NavigationContainer
-            ref={navigatorRef}
-            theme={navigationTheme}
-            onStateChange={(state) => navigator.onStateChange(state)}
-          >
-            <AppStack
-              routes={stackRoutes}
-              initialRouteName={INITIAL_ROUTE}
-              navigator={navigator}
-              backgroundColor={theme.pageBackground}
-            />
-          </NavigationContainer>
+          <AppBlurTarget>
+            <NavigationContainer
+              ref={navigatorRef}
+              theme={navigationTheme}
+              onStateChange={(state) => navigator.onStateChange(state)}
+            >
+              <AppStack
+                routes={stackRoutes}
+                initialRouteName={INITIAL_ROUTE}
+                navigator={navigator}
+                backgroundColor={theme.pageBackground}
+              />
+            </NavigationContainer>
+          </AppBlurTarget>
         </HiddenBehindModals>
         <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />

@@ -94,6 +94,14 @@ export interface AppLocalizations {
   // (end of shell and data-source apps)
 
   // Home state and health-store sync
+  readonly steps_today: string;
+  readonly blood_pressure: string;
+  readonly pulse_report: string;
+  readonly sync_only_a_moment: string;
+  readonly sync_please_wait: string;
+  readonly sync_updating_data_for: string;
+  readonly home_statistics: string;
+  readonly home_scores: string;
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view

@@ -84,6 +84,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of shell and data-source apps)
 
   // Home state and health-store sync
+  readonly steps_today = 'Steps today';
+  readonly blood_pressure = 'Blood pressure';
+  readonly pulse_report = 'Pulse Report';
+  readonly sync_only_a_moment = 'This will only take a moment';
+  readonly sync_please_wait = 'Please wait…';
+  readonly sync_updating_data_for = 'Updating data for';
+  readonly home_statistics = 'Your latest values';
+  readonly home_scores = 'Health scores';
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view
