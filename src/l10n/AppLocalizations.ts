@@ -95,8 +95,6 @@ export interface AppLocalizations {
 
   // Home state and health-store sync
   readonly steps_today: string;
-  readonly blood_pressure: string;
-  readonly pulse_report: string;
   readonly sync_only_a_moment: string;
   readonly sync_please_wait: string;
   readonly sync_updating_data_for: string;

@@ -85,8 +85,6 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Home state and health-store sync
   readonly steps_today = 'Steps today';
-  readonly blood_pressure = 'Blood pressure';
-  readonly pulse_report = 'Pulse Report';
   readonly sync_only_a_moment = 'This will only take a moment';
   readonly sync_please_wait = 'Please wait…';
   readonly sync_updating_data_for = 'Updating data for';

@@ -85,8 +85,6 @@ export class AppLocalizationsSv implements AppLocalizations {
 
   // Home state and health-store sync
   readonly steps_today = 'Steg i dag';
-  readonly blood_pressure = 'Blodtryck';
-  readonly pulse_report = 'Puls';
   readonly sync_only_a_moment = 'Detta tar bara en liten stund';
   readonly sync_please_wait = 'Vänligen vänta';
   readonly sync_updating_data_for = 'Ladda upp data till';

@@ -13,7 +13,7 @@ import type { Data } from '../model/Data';
 import { HCData, HealthAnswerShapeError } from '../model/HCData';
 import { homeStatsNames, ParameterName } from '../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
-import { cardTimeSeriesQuery, currentTimeZone, StatsCalls, type CallShape } from '../model/statsCalls';
+import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from '../model/statsCalls';
 import type { StatsRes } from '../model/StatsRes';
 import {
   HEALTH_TYPES,
@@ -34,8 +34,6 @@ import {
   syncDisplayName,
   trendTargetOf,
 } from './homeCards';
-
-type Result<T> = { ok: true; value: T } | { ok: false };
 
 /** One sync of the health store, from its look-ahead to the end of its real pass. */
 interface SyncRun {
@@ -94,7 +92,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** The latest statistics: the cards, their series and then the health-store sync. */
   async getStats(context: ScreenContext): Promise<void> {
-    const result = await this.call(context, StatsCalls.latest(homeStatsNames(), this.timeZone));
+    const result = await callService(context, StatsCalls.latest(homeStatsNames(), this.timeZone));
     if (!result.ok) return;
     const list = result.value;
     this.refreshOnResume = true;
@@ -128,7 +126,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   async getStatsScore(context: ScreenContext): Promise<void> {
     this.scores = [];
-    const result = await this.call(context, StatsCalls.scores(this.timeZone));
+    const result = await callService(context, StatsCalls.scores(this.timeZone));
     if (!result.ok) return;
     this.scores = orderScores(result.value);
     this.notifyListeners();
@@ -137,7 +135,7 @@ export class HomeViewModel extends ChangeNotifier {
   async getStatsTimeSeriesName(context: ScreenContext, name: string): Promise<void> {
     const shape = StatsCalls.timeSeries(name, cardTimeSeriesQuery(name), this.timeZone);
     // The labels are made with the answer, so a point whose date is not one fails the whole answer.
-    const result = await this.call(context, { ...shape, parse: (body) => seriesPoints(shape.parse(body)) });
+    const result = await callService(context, { ...shape, parse: (body) => seriesPoints(shape.parse(body)) });
     if (result.ok) this.setGraphData(name, result.value);
   }
 
@@ -277,15 +275,15 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   async putStatsHealthParam(context: ScreenContext, name: string, body: UploadDataReq): Promise<boolean> {
-    return (await this.call(context, StatsCalls.update(name, body, currentTimeZone()))).ok;
+    return (await callService(context, StatsCalls.update(name, body, currentTimeZone()))).ok;
   }
 
   async postStatsHealthParam(context: ScreenContext, name: string, body: UploadDataReq): Promise<boolean> {
-    return (await this.call(context, StatsCalls.firstUpload(name, body, currentTimeZone()))).ok;
+    return (await callService(context, StatsCalls.firstUpload(name, body, currentTimeZone()))).ok;
   }
 
   async postHealthConnectBatchDelete(context: ScreenContext, ids: readonly string[]): Promise<void> {
-    await this.call(context, StatsCalls.batchDelete(ids));
+    await callService(context, StatsCalls.batchDelete(ids));
   }
 
   /** Opens the sync overlay for `names` and returns at once. */
@@ -344,16 +342,5 @@ export class HomeViewModel extends ChangeNotifier {
 
   private endSync(run: SyncRun): void {
     if (this.sync === run) this.sync = null;
-  }
-
-  private async call<T>(context: ScreenContext, shape: CallShape<T>): Promise<Result<T>> {
-    let result: Result<T> = { ok: false };
-    await callService(context, {
-      ...shape,
-      onSuccess: (value: T) => {
-        result = { ok: true, value };
-      },
-    });
-    return result;
   }
 }
