@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -82,5 +83,29 @@ describe('LoginScreen', () => {
     const { navigator } = renderWithProviders(<LoginScreen />);
     await press('btnTerms');
     expect(navigator.screens()).toEqual(['termsScreen']);
+  });
+});
+
+describe('LoginScreen to a screen reader', () => {
+  it.each([
+    ['English', new AppLocalizationsEn(), 'Norway'],
+    ['Swedish', new AppLocalizationsSv(), 'Norge'],
+  ])('names every control and the country sheet in %s', async (_language, strings, norway) => {
+    renderWithProviders(<LoginScreen />, { strings });
+    expect(screen.getByRole('header', { name: strings.login_title })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: strings.phone }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: strings.bank_id }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByLabelText(strings.a11y_phone_number)).toBe(screen.getByTestId('inputPhone'));
+    expect(screen.getByRole('button', { name: strings.send_otp })).toBeTruthy();
+    expect(screen.getByRole('link', { name: strings.terms_of_use })).toBeTruthy();
+
+    await press('btnCountry');
+    expect(screen.getAllByLabelText(strings.a11y_country_picker).some((element) => element.props.role === 'dialog')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(strings.search), '+47');
+    expect(screen.getByRole('button', { name: `${norway} +47` })).toBe(screen.getByTestId('country-NO'));
+    await press('country-NO');
+    expect(
+      screen.getByRole('button', { name: strings.a11y_choose_country.replace('%s', `${norway} (+47)`) }),
+    ).toBeTruthy();
   });
 });

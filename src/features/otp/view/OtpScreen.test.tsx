@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { fakes } from '../../../testing/fakes';
@@ -93,5 +97,29 @@ describe('OtpScreen', () => {
     await act(async () => {});
     expect(cells().every((cell) => cell === undefined || cell === '')).toBe(true);
     expect(verifications()).toEqual([]);
+  });
+});
+
+describe('OtpScreen to a screen reader', () => {
+  it.each([
+    ['English', new AppLocalizationsEn()],
+    ['Swedish', new AppLocalizationsSv()],
+  ])('has a titled screen, one named code field and an error state it tells, in %s', async (_language, strings) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderWithProviders(<OtpScreen />, { registry, strings });
+    expect(screen.getByRole('header', { name: strings.enter_otp })).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.a11y_back })).toBeTruthy();
+    const field = screen.getByLabelText(strings.a11y_one_time_code);
+    expect(screen.getAllByTestId('inputOtp')).toEqual([field]);
+    expect(field.props['aria-invalid']).toBe(false);
+
+    fireEvent.changeText(field, '12345');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: strings.sign_in }));
+    });
+    expect(screen.getByLabelText(strings.a11y_one_time_code).props['aria-invalid']).toBe(true);
+    expect(announce.mock.calls).toEqual([[strings.enter_valid_otp]]);
+    announce.mockRestore();
   });
 });
