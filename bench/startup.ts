@@ -1,20 +1,27 @@
 /**
- * Bundle sizes of both builds and the web build's time from navigation to the first drawn
- * screen in Chromium (median of cold loads). Prints figures; fails nothing.
+ * Start-up against a blank Expo app built from the same packages: bundle sizes of both builds,
+ * the script each web build loads before its first screen (bytes and gzip), and the time from
+ * navigation to the first drawn screen in Chromium, from one run of alternating cold loads.
+ * Prints figures; fails nothing.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
-const COLD_LOADS = 7;
+/** Cold loads of each app, taken in turns. */
+const LOADS_EACH = 7;
+/** What the issue asks of the app against the blank one. */
+const GOAL_TIME_RATIO = 1.5;
+const GOAL_SCRIPT_RATIO = 2;
 
 function say(name: string, value: string) {
   process.stdout.write(`bench: ${name}: ${value}\n`);
@@ -27,8 +34,61 @@ function filesUnder(dir: string, extension: string): string[] {
     .filter((file) => file.endsWith(extension) && statSync(file).isFile());
 }
 
-function build(platform: 'web' | 'android', outputDir: string) {
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], { cwd: root, stdio: 'ignore' });
+function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string) {
+  const cli = path.join(root, 'node_modules/expo/bin/cli');
+  execFileSync(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+/**
+ * A one-screen Expo app as a new project starts (a text and the status bar), in a temporary
+ * folder whose node_modules is the project's own, so both builds use the very same packages.
+ */
+function makeBlankApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'corvina-blank-'));
+  const modules = realpathSync(path.join(root, 'node_modules'));
+  symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  const ownPackages = (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> })
+    .dependencies;
+  const used = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: Object.fromEntries(used.map((name) => [name, ownPackages[name]])),
+    }),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': ["import { registerRootComponent } from 'expo';", "import App from './App';", 'registerRootComponent(App);'].join('\n'),
+    'App.js': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container} testID="blankScreen">
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  return dir;
 }
 
 function serveStatic(dir: string): Promise<http.Server> {
@@ -36,6 +96,7 @@ function serveStatic(dir: string): Promise<http.Server> {
     '.html': 'text/html',
     '.js': 'application/javascript',
     '.ttf': 'font/ttf',
+    '.woff2': 'font/woff2',
     '.png': 'image/png',
     '.json': 'application/json',
   };
@@ -49,51 +110,126 @@ function serveStatic(dir: string): Promise<http.Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function firstScreenTimes(url: string, executablePath: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  const times: number[] = [];
+interface Site {
+  name: string;
+  dir: string;
+  url: string;
+  /** The element that is the first screen. */
+  firstScreen: string;
+}
+
+interface Load {
+  /** From navigation to the frame after the first screen entered the page. */
+  ms: number;
+  /** The paths of the scripts fetched by then. */
+  scripts: string[];
+}
+
+/** One cold load: a fresh context, so nothing is cached. */
+async function coldLoad(browser: Browser, site: Site): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    for (let load = 0; load < COLD_LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.locator('[data-testid]').first().waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript((selector: string) => {
+      const page = window as unknown as { firstScreen?: { ms: number; scripts: string[] } };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((name) => name.endsWith('.js'));
+          page.firstScreen = { ms: performance.now(), scripts };
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, site.firstScreen);
+    await page.goto(site.url);
+    await page.waitForFunction(() => (window as unknown as { firstScreen?: unknown }).firstScreen !== undefined, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => (window as unknown as { firstScreen: Load }).firstScreen);
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+function scriptSize(dir: string, paths: string[]): { bytes: number; gzip: number } {
+  const contents = [...new Set(paths)].map((urlPath) => readFileSync(path.join(dir, urlPath)));
+  return {
+    bytes: contents.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: contents.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const size = ({ bytes, gzip }: { bytes: number; gzip: number }) => `${bytes} bytes (${kb(bytes)}; gzip ${gzip} bytes, ${kb(gzip)})`;
+
+async function compareInChromium(executablePath: string, sites: Site[]) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const loads = new Map<string, Load[]>(sites.map((site) => [site.name, []]));
+  try {
+    // A warm-up of each, not counted: the first launch of a page pays for the browser's own start.
+    for (const site of sites) await coldLoad(browser, site);
+    for (let turn = 0; turn < LOADS_EACH; turn += 1) {
+      for (const site of sites) loads.get(site.name)?.push(await coldLoad(browser, site));
+    }
+  } finally {
+    await browser.close();
+  }
+  const [app, blank] = sites.map((site) => {
+    const taken = loads.get(site.name) ?? [];
+    return { site, ms: median(taken.map((load) => load.ms)), script: scriptSize(site.dir, taken[0]?.scripts ?? []) };
+  });
+  say(`web first-load script, ${app.site.name}`, size(app.script));
+  say(`web first-load script, ${blank.site.name}`, size(blank.script));
+  say(
+    'web first-load script, app / blank',
+    `${(app.script.bytes / blank.script.bytes).toFixed(2)} (gzip ${(app.script.gzip / blank.script.gzip).toFixed(2)}); goal at most ${GOAL_SCRIPT_RATIO}`,
+  );
+  const over = `median of ${LOADS_EACH} cold loads each, taken in turns`;
+  say(`web first screen, ${app.site.name}`, `${app.ms.toFixed(0)} ms (${over})`);
+  say(`web first screen, ${blank.site.name}`, `${blank.ms.toFixed(0)} ms (${over})`);
+  say('web first screen, app / blank', `${(app.ms / blank.ms).toFixed(2)}; goal at most ${GOAL_TIME_RATIO}`);
+}
+
 async function main() {
   const webDir = path.join(root, 'dist');
   const androidDir = path.join(root, 'dist-android');
-  build('web', webDir);
-  build('android', androidDir);
+  exportApp(root, 'web', webDir);
+  exportApp(root, 'android', androidDir);
 
   const android = filesUnder(androidDir, '.hbc');
   say('android bundle (Hermes bytecode)', `${android.reduce((sum, file) => sum + statSync(file).size, 0)} bytes`);
-  const web = filesUnder(path.join(webDir, '_expo'), '.js');
-  const webBytes = web.map((file) => readFileSync(file));
-  say('web bundle', `${webBytes.reduce((sum, bytes) => sum + bytes.length, 0)} bytes`);
-  say('web bundle (gzip)', `${webBytes.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0)} bytes`);
+  const webScripts = filesUnder(path.join(webDir, '_expo'), '.js').map((file) => path.relative(webDir, file));
+  say('web scripts, all chunks', size(scriptSize(webDir, webScripts)));
 
-  const executablePath = findChromium();
-  if (!executablePath) {
-    say('web first screen', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
-    return;
-  }
-  const server = await serveStatic(webDir);
+  const blankDir = makeBlankApp();
   try {
-    const { port } = server.address() as AddressInfo;
-    const times = await firstScreenTimes(`http://127.0.0.1:${port}/`, executablePath);
-    say('web first screen (median of cold loads)', `${median(times).toFixed(0)} ms over ${times.length} loads`);
+    const blankWebDir = path.join(blankDir, 'dist');
+    exportApp(blankDir, 'web', blankWebDir);
+    const executablePath = findChromium();
+    if (!executablePath) {
+      say('web first screen and first-load script', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
+      return;
+    }
+    const servers = await Promise.all([serveStatic(webDir), serveStatic(blankWebDir)]);
+    try {
+      const [appPort, blankPort] = servers.map((server) => (server.address() as AddressInfo).port);
+      await compareInChromium(executablePath, [
+        { name: 'app', dir: webDir, url: `http://127.0.0.1:${appPort}/`, firstScreen: '[data-testid="splashScreen"]' },
+        { name: 'blank Expo app', dir: blankWebDir, url: `http://127.0.0.1:${blankPort}/`, firstScreen: '[data-testid="blankScreen"]' },
+      ]);
+    } finally {
+      for (const server of servers) server.close();
+    }
   } finally {
-    server.close();
+    // The link first, so that nothing of the project's node_modules can go with the folder.
+    unlinkSync(path.join(blankDir, 'node_modules'));
+    rmSync(blankDir, { recursive: true, force: true });
   }
 }
 
