@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { AppConfig } from './config';
 import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
 import { ElevatedButton } from './features/custom_view/ElevatedButton';
 import { appNavigator, MyApp } from './MyApp';
@@ -48,6 +49,12 @@ describe('start-up', () => {
     await appProvider.setDark(false);
     expect([appProvider.isDark, notified.mock.calls.length, Pref.getTheme()]).toEqual([false, 1, '0']);
     expect(fakes().systemUi.navigationBar).toEqual({ color: colors.white, lightIcons: false });
+  });
+  it("shows the privacy policy when Health Connect's privacy link brings the running app forward", async () => {
+    await startApp();
+    act(() => fakes().launchIntent.permissionsRationale());
+    await act(async () => {});
+    expect(fakes().urlLauncher.opened).toEqual([`${AppConfig.serviceBaseUrl}/media/pages/privacy/`]);
   });
 });
 

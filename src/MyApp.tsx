@@ -20,6 +20,7 @@ import { RegistryContext, useListen } from './platform/state/hooks';
 import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
+import { openPrivacyPolicy } from './utils/helper/privacyPolicy';
 import { Routes, UNKNOWN_ROUTE } from './utils/Routes';
 import { buildThemeData } from './values/buildThemeData';
 import { colors } from './values/colors';
@@ -103,6 +104,15 @@ export function MyApp() {
     void systemUi.lockPortrait();
     systemUi.setStatusBar({ color: colors.transparent, darkIcons: false });
   }, []);
+
+  // Health Connect's privacy link, followed while the app runs: show the privacy policy.
+  useEffect(
+    () =>
+      platform().launchIntent.onPermissionsRationaleRequest(() => {
+        void openPrivacyPolicy();
+      }),
+    [],
+  );
 
   useEffect(() => {
     // Registered after the navigation container's own handler, so it is asked first.

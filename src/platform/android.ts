@@ -2,6 +2,7 @@ import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { expoHaptics } from './haptics/expoHaptics';
 import { androidHealth } from './health/androidHealth';
+import { androidLaunchIntent } from './launchIntent/androidLaunchIntent';
 import { expoLocaleService } from './locale/expoLocaleService';
 import { androidPermissions } from './permissions/androidPermissions';
 import type { PlatformServices } from './services';
@@ -9,6 +10,7 @@ import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { secureStoreAndroid } from './storage/secureStoreAndroid';
 import { androidSystemUi } from './systemUi/androidSystemUi';
+import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export const androidPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),
@@ -21,4 +23,6 @@ export const androidPlatform: PlatformServices = {
   permissions: androidPermissions,
   appLifecycle: reactNativeAppLifecycle,
   haptics: expoHaptics,
+  launchIntent: androidLaunchIntent,
+  urlLauncher: linkingUrlLauncher,
 };

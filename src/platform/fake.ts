@@ -2,12 +2,14 @@ import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
 import { FakeHaptics } from './haptics/FakeHaptics';
 import { FakeHealthStore } from './health/FakeHealthStore';
+import { FakeLaunchIntent } from './launchIntent/FakeLaunchIntent';
 import { FakeLocaleService } from './locale/FakeLocaleService';
 import { FakePermissions } from './permissions/FakePermissions';
 import type { PlatformServices } from './services';
 import { DeliverableSms } from './sms/DeliverableSms';
 import { MemoryStore } from './storage/memoryStore';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** In-memory stand-ins for every facility; Jest installs a new set before each test. */
 export function createFakePlatform() {
@@ -22,6 +24,8 @@ export function createFakePlatform() {
     permissions: new FakePermissions(),
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
+    launchIntent: new FakeLaunchIntent(),
+    urlLauncher: new FakeUrlLauncher(),
   } satisfies PlatformServices;
 }
 

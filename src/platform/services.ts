@@ -2,11 +2,13 @@ import type { AppLifecycle } from './appLifecycle/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
+import type { LaunchIntent } from './launchIntent/types';
 import type { LocaleService } from './locale/types';
 import type { PermissionService } from './permissions/types';
 import type { SmsCodeRetrieval } from './sms/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 import type { SystemUi } from './systemUi/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every phone facility the app uses, behind our own contracts. */
 export interface PlatformServices {
@@ -20,4 +22,6 @@ export interface PlatformServices {
   permissions: PermissionService;
   appLifecycle: AppLifecycle;
   haptics: Haptics;
+  launchIntent: LaunchIntent;
+  urlLauncher: UrlLauncher;
 }

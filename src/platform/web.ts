@@ -2,12 +2,14 @@ import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
+import { webLaunchIntent } from './launchIntent/webLaunchIntent';
 import { expoLocaleService } from './locale/expoLocaleService';
 import { webPermissions } from './permissions/webPermissions';
 import type { PlatformServices } from './services';
 import { webSms } from './sms/webSms';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { webSystemUi } from './systemUi/webSystemUi';
+import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 /** The browser build: tokens live in browser storage beside the other preferences. */
 export const webPlatform: PlatformServices = {
@@ -21,4 +23,6 @@ export const webPlatform: PlatformServices = {
   permissions: webPermissions,
   appLifecycle: reactNativeAppLifecycle,
   haptics: webHaptics,
+  launchIntent: webLaunchIntent,
+  urlLauncher: linkingUrlLauncher,
 };

@@ -8,7 +8,11 @@ import type {
   HealthStore,
 } from './types';
 
-/** Test double: answers as a test sets it and records what the app asked. */
+/**
+ * Test double: answers as a test sets it and records what the app asked. Like Health Connect,
+ * its client cannot be made while the store is missing or outdated, and nothing but
+ * `availability` may be asked before the client is made.
+ */
 export class FakeHealthStore implements HealthStore {
   /** The availability answer, or an error the check throws. */
   availabilityAnswer: HealthAvailability | Error = 'available';
@@ -19,7 +23,10 @@ export class FakeHealthStore implements HealthStore {
 
   configured = 0;
   installPageOpened = 0;
+  settingsOpened = 0;
   readonly authorizationRequests: { types: HealthDataType[]; access: HealthDataAccess[] }[] = [];
+  /** Called while the permission screen is open (a test plays what happens meanwhile). */
+  duringAuthorization: (() => void) | null = null;
 
   /** The readings the store holds, with their change log. */
   readonly store = new SimulatedHealthStore();
@@ -33,21 +40,28 @@ export class FakeHealthStore implements HealthStore {
   /** Awaited before each read answers, so a test can hold a sync in the middle. */
   beforeAnswer: ((request: HealthChangesRequest) => Promise<void>) | null = null;
 
-  async configure() {
-    this.configured += 1;
-  }
   async availability() {
     if (this.availabilityAnswer instanceof Error) throw this.availabilityAnswer;
     return this.availabilityAnswer;
   }
+  async configure() {
+    if (this.availabilityAnswer !== 'available') throw new Error('Service not available');
+    this.configured += 1;
+  }
   async openInstallPage() {
     this.installPageOpened += 1;
   }
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
   async hasPermissions() {
+    this.requireClient();
     return this.hasPermissionsAnswer;
   }
   async requestAuthorization(types: readonly HealthDataType[], access: readonly HealthDataAccess[]) {
+    this.requireClient();
     this.authorizationRequests.push({ types: [...types], access: [...access] });
+    this.duringAuthorization?.();
     if (this.authorizationAnswer instanceof Error) throw this.authorizationAnswer;
     return this.authorizationAnswer;
   }
@@ -73,5 +87,9 @@ export class FakeHealthStore implements HealthStore {
 
   list(type?: HealthDataType): SimulatedRecord[] {
     return this.store.list(type);
+  }
+
+  private requireClient() {
+    if (this.configured === 0) throw new Error('Health Connect client is not initialized');
   }
 }

@@ -4,6 +4,7 @@ import {
   getGrantedPermissions,
   getSdkStatus,
   initialize,
+  openHealthConnectSettings,
   readRecords,
   requestPermission,
   SdkAvailabilityStatus,
@@ -46,14 +47,20 @@ function allGranted(wanted: Permission[], granted: readonly { accessType: string
 }
 
 export const androidHealth = {
-  async configure() {
-    await initialize();
-  },
   async availability() {
     const status = await getSdkStatus();
     if (status === SdkAvailabilityStatus.SDK_AVAILABLE) return 'available';
     if (status === SdkAvailabilityStatus.SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED) return 'needsInstallOrUpdate';
     return 'unsupported';
+  },
+  async configure() {
+    // The client Health Connect hands out throws while it is missing or outdated, and every
+    // later call then fails with "client is not initialized": make it only when it can exist.
+    const status = await getSdkStatus();
+    if (status !== SdkAvailabilityStatus.SDK_AVAILABLE) {
+      throw new Error(`Health Connect is not available (SDK status ${status})`);
+    }
+    if (!(await initialize())) throw new Error('Health Connect did not initialise');
   },
   async openInstallPage() {
     try {
@@ -62,6 +69,9 @@ export const androidHealth = {
       devLog(`app store not reachable, opening the web page instead: ${String(error)}`);
       await Linking.openURL(WEB_STORE_PAGE);
     }
+  },
+  async openSettings() {
+    openHealthConnectSettings();
   },
   async hasPermissions(types, access) {
     const granted = await getGrantedPermissions();

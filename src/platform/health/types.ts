@@ -96,11 +96,21 @@ export const notAvailableOn = (platformName: string) => `Not available on platfo
 
 /** The phone's health store (Health Connect on Android). */
 export interface HealthStore {
-  /** Prepares the store's client; called before anything else is asked of it. */
-  configure(): Promise<void>;
+  /** Whether the store can be used; the one question that may be asked before `configure`. */
   availability(): Promise<HealthAvailability>;
+  /**
+   * Prepares the store's client; called only once `availability` answered 'available', and
+   * before permissions or data are asked for. Rejects when the client cannot be made (as
+   * Health Connect's does when it is missing or outdated).
+   */
+  configure(): Promise<void>;
   /** Opens the page where the store's provider is installed or updated (the phone's app store). */
   openInstallPage(): Promise<void>;
+  /**
+   * Opens the store's own settings, where the user can grant what a permission screen no longer
+   * asks for (Health Connect stops showing it after two refusals).
+   */
+  openSettings(): Promise<void>;
   /** Whether every one of `types` is already granted with its access; null when the store cannot tell. */
   hasPermissions(types: readonly HealthDataType[], access: readonly HealthDataAccess[]): Promise<boolean | null>;
   /**

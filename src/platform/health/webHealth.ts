@@ -149,9 +149,10 @@ function currentStore(): SimulatedHealthStore {
 
 /** The browser build has its health store built in: always there, every read granted. */
 export const webHealth = {
-  configure: async () => undefined,
   availability: async () => 'available' as const,
+  configure: async () => undefined,
   openInstallPage: async () => undefined,
+  openSettings: async () => undefined,
   hasPermissions: async () => true,
   requestAuthorization: async () => true,
   getHCDataChanges: async (request) => currentStore().getHCDataChanges(request),

@@ -21,7 +21,8 @@ describe('SplashScreen', () => {
     expect(fakes().systemUi.navigationBarHidden).toBe(false);
   });
 
-  it('starts again once when the app comes back to the foreground, and stops listening when gone', async () => {
+  it('starts again once when the app comes back from the installation page, and stops listening when gone', async () => {
+    fakes().health.availabilityAnswer = 'needsInstallOrUpdate';
     const { navigator, unmount } = renderWithProviders(<SplashScreen />);
     await act(async () => {});
     expect(fakes().appLifecycle.observers).toBe(1);

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../config';
 import type { HealthAvailability } from '../../../platform/health/types';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -130,6 +131,20 @@ describe('SplashViewModel start routing', () => {
     expect(shownBars()).toEqual(row.bars ?? []);
     if (row.isLoginAfter !== undefined) expect(Pref.getIsLogin()).toBe(row.isLoginAfter);
     expect(health.installPageOpened).toBe(row.health === 'needsInstallOrUpdate' ? 1 : 0);
+    // A refusal, or a failed request, offers Health Connect's settings as the way out.
+    const refused = row.granted === false || row.granted instanceof Error;
+    expect(health.settingsOpened).toBe(refused ? 1 : 0);
+  });
+
+  it('asks Health Connect nothing but its availability while it is missing or outdated', async () => {
+    // The fake, like Health Connect, cannot make its client then: any other question would fail.
+    for (const availability of ['needsInstallOrUpdate', 'unsupported'] as const) {
+      fakes().health.availabilityAnswer = availability;
+      await vm.initModel(context);
+    }
+    expect(fakes().health.configured).toBe(0);
+    expect(fakes().health.authorizationRequests).toEqual([]);
+    expect(fakes().permissions.requested).toEqual([]);
   });
 
   it('asks for activity recognition, location and read access to the eight kinds, in order', async () => {
@@ -179,14 +194,104 @@ describe('SplashViewModel start routing', () => {
 });
 
 describe('SplashViewModel return to the foreground', () => {
-  it('starts the splash again once; later returns do nothing, until a sign-out clears the mark', () => {
+  /** Lets every pending promise callback run. */
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('ignores a return when the splash opened no page (the phone reports one after every system dialog)', async () => {
+    await vm.initModel(context);
     vm.onAppResumed(context);
+    expect(reached()).toEqual([]);
+    expect(Pref.getIsAppInstalled()).toBe(false);
+  });
+
+  it('starts again once back from the installation page; later returns do nothing, until a sign-out clears the mark', async () => {
+    fakes().health.availabilityAnswer = 'needsInstallOrUpdate';
+    await vm.initModel(context);
+    vm.onAppResumed(context);
+    vm.onAppResumed(context);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
     expect(Pref.getIsAppInstalled()).toBe(true);
+
+    // The new splash opens the page again: back from it, nothing this time.
+    await vm.initModel(context);
     vm.onAppResumed(context);
-    expect(context.navigator.steps).toEqual([{ kind: 'pushReplacementNamed', name: 'splashScreen' }]);
+    expect(fakes().health.installPageOpened).toBe(2);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
 
     Pref.clearAllPreferences();
+    await vm.initModel(context);
     vm.onAppResumed(context);
-    expect(context.navigator.screens()).toEqual(['splashScreen', 'splashScreen']);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen', 'pushReplacementNamed splashScreen']);
+  });
+
+  it('back from the Health Connect settings offered after a refusal, starts again; offers them once a run', async () => {
+    const { health } = fakes();
+    health.authorizationAnswer = false;
+    await vm.initModel(context);
+    expect(health.settingsOpened).toBe(1);
+    vm.onAppResumed(context);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
+
+    // Refused again: no second trip to the settings, and a return does nothing.
+    await vm.initModel(context);
+    vm.onAppResumed(context);
+    expect(health.settingsOpened).toBe(1);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
+
+    // Granted there after all: the next start goes on.
+    health.authorizationAnswer = true;
+    await vm.initModel(context);
+    jest.advanceTimersByTime(1000);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen', 'pushReplacementNamed loginScreen']);
+  });
+
+  it('offers the settings only once the runtime permission requests are answered', async () => {
+    let answer: () => void = () => undefined;
+    fakes().permissions.gate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    fakes().health.authorizationAnswer = false;
+    const started = vm.initModel(context);
+    await settle();
+    expect(fakes().health.settingsOpened).toBe(0);
+    answer();
+    await started;
+    expect(fakes().health.settingsOpened).toBe(1);
+  });
+
+  it("shows the privacy policy when Health Connect opened the app for it, and starts as usual back from there", async () => {
+    const { health, launchIntent, urlLauncher } = fakes();
+    launchIntent.openedForPermissionsRationale = true;
+    await vm.initModel(context);
+    expect(urlLauncher.opened).toEqual([`${AppConfig.serviceBaseUrl}/media/pages/privacy/`]);
+    expect(health.configured).toBe(0);
+    expect(fakes().permissions.requested).toEqual([]);
+
+    vm.onAppResumed(context);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
+    await vm.initModel(context);
+    expect(health.authorizationRequests).toHaveLength(1);
+    expect(urlLauncher.opened).toHaveLength(1);
+  });
+
+  it("leaves the policy to the app's root when the privacy link of Health Connect's screen is followed, and waits for the return", async () => {
+    const { health, launchIntent } = fakes();
+    let answer: () => void = () => undefined;
+    fakes().permissions.gate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    health.authorizationAnswer = false;
+    // Following the link closes Health Connect's screen without a grant.
+    health.duringAuthorization = () => launchIntent.permissionsRationale();
+    await vm.initModel(context);
+    expect(health.settingsOpened).toBe(0);
+
+    // The location dialog closing while the policy shows is not the return.
+    vm.onAppResumed(context);
+    expect(reached()).toEqual([]);
+    answer();
+    await settle();
+    vm.onAppResumed(context);
+    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
   });
 });

@@ -7,6 +7,7 @@ import { ProfileRes } from '../../../services/model/ProfileRes';
 import { profileCalls } from '../../../services/profileCalls';
 import { devLog } from '../../../utils/devLog';
 import { Helper } from '../../../utils/Helper';
+import { openPrivacyPolicy } from '../../../utils/helper/privacyPolicy';
 import { Pref } from '../../../utils/Pref';
 import { DashBoardScreen } from '../../dashboard/view/DashBoardScreen';
 
@@ -30,6 +31,9 @@ interface PendingOpen {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** A page outside the app that the splash opened and that the user comes back from. */
+type PageAway = 'installPage' | 'healthSettings' | 'privacyPolicy';
+
 /**
  * The start of every run: Health Connect must be there and readable before the app goes on,
  * and then the stored sign-in decides between the signed-in shell and the sign-in screen.
@@ -37,6 +41,9 @@ interface PendingOpen {
 export class SplashViewModel extends ChangeNotifier {
   readonly healthTypes = HEALTH_TYPES;
   private readonly pendingOpens = new Set<PendingOpen>();
+  private pageAway: PageAway | null = null;
+  private permissionRequestsInFlight = 0;
+  private healthSettingsOffered = false;
 
   /** One read access per entry of `healthTypes`. */
   get permissions(): HealthDataAccess[] {
@@ -44,16 +51,28 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   async initModel(context: ScreenContext): Promise<void> {
-    const { health } = platform();
+    const { health, launchIntent } = platform();
+    // Opened from Health Connect's privacy link: that is all the user asked for now.
+    if (launchIntent.takePermissionsRationaleRequest()) {
+      await this.leaveFor('privacyPolicy', openPrivacyPolicy);
+      return;
+    }
     let availability;
     try {
-      await health.configure();
       availability = await health.availability();
     } catch (error) {
       devLog(`Health Connect could not be asked: ${String(error)}`);
       return;
     }
     if (availability === 'available') {
+      if (!context.mounted) return;
+      // Health Connect's client exists only while it is available: made before anything else is asked.
+      try {
+        await health.configure();
+      } catch (error) {
+        devLog(`Health Connect could not be prepared: ${String(error)}`);
+        return;
+      }
       if (context.mounted) await this.authorize(context);
     } else if (availability === 'needsInstallOrUpdate') {
       if (context.mounted) await this.installHealthConnect();
@@ -62,29 +81,80 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   async installHealthConnect(): Promise<void> {
-    try {
-      await platform().health.openInstallPage();
-    } catch (error) {
-      devLog(`the Health Connect installation page did not open: ${String(error)}`);
-    }
+    await this.leaveFor('installPage', () => platform().health.openInstallPage());
   }
 
   async authorize(context: ScreenContext): Promise<void> {
-    const { health, permissions } = platform();
+    const { health, permissions, launchIntent } = platform();
     // Asked for on the way; the app goes on whatever the answers.
-    permissions.requestActivityRecognition().catch((error: unknown) => devLog(`activity permission: ${String(error)}`));
-    permissions.requestLocation().catch((error: unknown) => devLog(`location permission: ${String(error)}`));
+    const runtimeRequests = [
+      this.whileRequesting(permissions.requestActivityRecognition()).catch((error: unknown) =>
+        devLog(`activity permission: ${String(error)}`),
+      ),
+      this.whileRequesting(permissions.requestLocation()).catch((error: unknown) =>
+        devLog(`location permission: ${String(error)}`),
+      ),
+    ];
+    // The privacy link of Health Connect's screen closes that screen (a refusal) and opens the
+    // privacy policy (the app's root shows it); back from there the start goes on.
+    let privacyLinkFollowed = false;
+    const stopWatching = launchIntent.onPermissionsRationaleRequest(() => {
+      privacyLinkFollowed = true;
+    });
     let granted = false;
     try {
       await health.hasPermissions(this.healthTypes, this.permissions);
-      granted = await health.requestAuthorization(this.healthTypes, this.permissions);
+      granted = await this.whileRequesting(health.requestAuthorization(this.healthTypes, this.permissions));
     } catch (error) {
       devLog(`Exception in authorize: ${String(error)}`);
       granted = false;
+    } finally {
+      stopWatching();
     }
-    if (!granted || !context.mounted) return;
+    if (!context.mounted) return;
+    if (!granted && privacyLinkFollowed) {
+      this.pageAway = 'privacyPolicy';
+      return;
+    }
+    if (!granted) {
+      await Promise.all(runtimeRequests);
+      if (context.mounted) await this.offerHealthSettings();
+      return;
+    }
     if (Pref.getToken() !== '') await this.getProfile(context);
     else this.openApp(context);
+  }
+
+  /**
+   * The way out of a refusal: Health Connect shows its permission screen only twice, so its
+   * settings are where the access is granted after that. Offered once a run, so that leaving
+   * them without a grant does not lead straight back there.
+   */
+  private async offerHealthSettings(): Promise<void> {
+    if (this.healthSettingsOffered) return;
+    this.healthSettingsOffered = true;
+    await this.leaveFor('healthSettings', () => platform().health.openSettings());
+  }
+
+  /** Opens a page outside the app and remembers it, so that coming back from it can go on. */
+  private async leaveFor(page: PageAway, open: () => Promise<unknown>): Promise<void> {
+    // Marked first: the app can be back in the foreground before the opening has resolved.
+    this.pageAway = page;
+    try {
+      if ((await open()) === false) this.pageAway = null;
+    } catch (error) {
+      devLog(`the ${page} did not open: ${String(error)}`);
+      this.pageAway = null;
+    }
+  }
+
+  private async whileRequesting<T>(request: Promise<T>): Promise<T> {
+    this.permissionRequestsInFlight += 1;
+    try {
+      return await request;
+    } finally {
+      this.permissionRequestsInFlight -= 1;
+    }
   }
 
   /** A stored session: the profile decides whether sign-in is needed again. */
@@ -116,12 +186,21 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   /**
-   * Back in the foreground while the splash shows: the start is tried once more, so a return
-   * from Health Connect's installation or permission screen goes on by itself.
+   * Back in the foreground while the splash shows. The phone reports that after every system
+   * dialog too (the permission requests, Health Connect's screen), so only a return from a page
+   * the splash opened counts, and never while a permission request is open. Back from the
+   * installation page, the start is tried again once ("appInstalled"); back from Health
+   * Connect's settings (offered once a run, so this cannot go round for ever) or from the
+   * privacy policy (opened at the user's request), it is tried again.
    */
   onAppResumed(context: ScreenContext): void {
-    if (Pref.getIsAppInstalled() || !context.mounted) return;
-    Pref.setIsAppInstalled();
+    if (!context.mounted || this.permissionRequestsInFlight > 0 || this.pageAway === null) return;
+    const page = this.pageAway;
+    this.pageAway = null;
+    if (page === 'installPage') {
+      if (Pref.getIsAppInstalled()) return;
+      Pref.setIsAppInstalled();
+    }
     void context.navigator.pushReplacementNamed('splashScreen');
   }
 
