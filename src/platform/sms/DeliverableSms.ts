@@ -1,6 +1,5 @@
+import { findSmsCode } from './codePattern';
 import type { SmsCodeRetrieval, SmsCodeWait } from './types';
-
-const CODE = /\b(\d{6})\b/;
 
 /**
  * SMS retrieval where a message is handed in by hand: the browser build (there is no SMS
@@ -8,34 +7,34 @@ const CODE = /\b(\d{6})\b/;
  */
 export class DeliverableSms implements SmsCodeRetrieval {
   signature: string | null = null;
-  private readonly waiting = new Set<(code: string | null) => void>();
+  private settleCurrent: ((code: string | null) => void) | null = null;
 
   async appSignature() {
     return this.signature;
   }
 
   waitForCode(): SmsCodeWait {
+    this.settleCurrent?.(null);
     let settle: (code: string | null) => void = () => undefined;
     const code = new Promise<string | null>((resolve) => {
       settle = (value) => {
-        this.waiting.delete(settle);
+        if (this.settleCurrent === settle) this.settleCurrent = null;
         resolve(value);
       };
     });
-    this.waiting.add(settle);
+    this.settleCurrent = settle;
     return { code, stop: () => settle(null) };
   }
 
-  /** Hands an SMS to every wait in progress; true when one was waiting. */
+  /** Hands an SMS to the wait in progress; true when one was waiting. */
   deliver(message: string): boolean {
-    const found = CODE.exec(message)?.[1] ?? null;
-    const waits = [...this.waiting];
-    for (const settle of waits) settle(found);
-    return waits.length > 0;
+    const settle = this.settleCurrent;
+    settle?.(findSmsCode(message));
+    return settle !== null;
   }
 
-  /** How many waits are in progress. */
+  /** How many waits are in progress (0 or 1). */
   get listeners(): number {
-    return this.waiting.size;
+    return this.settleCurrent === null ? 0 : 1;
   }
 }

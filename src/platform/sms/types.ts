@@ -12,6 +12,9 @@ export interface SmsCodeWait {
 export interface SmsCodeRetrieval {
   /** The app's signature for SMS retrieval, where the platform has one. */
   appSignature(): Promise<string | null>;
-  /** Waits for one SMS and the code in it. */
+  /**
+   * Waits for one SMS and the code in it (`findSmsCode`). The phone listens for one wait at a
+   * time: a new wait stops the one before it, which settles with null.
+   */
   waitForCode(): SmsCodeWait;
 }
