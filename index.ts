@@ -3,12 +3,16 @@ import { createElement, useEffect, useState } from 'react';
 
 import { AppInitializer } from './src/AppInitializer';
 import { MyApp } from './src/MyApp';
+import { devLog } from './src/utils/devLog';
 
 /** Shows nothing until the preference store and the font are ready, then the app. */
 function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void AppInitializer.initialize().then(() => setReady(true));
+    // Whatever fails on the way, the app is shown: a blank screen would stay for good.
+    void AppInitializer.initialize()
+      .catch((error: unknown) => devLog(`start-up failed, starting anyway: ${String(error)}`))
+      .then(() => setReady(true));
   }, []);
   return ready ? createElement(MyApp) : null;
 }

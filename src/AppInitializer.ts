@@ -6,10 +6,15 @@ import { flagFontSources } from './values/flagFont';
 import { fontSources } from './values/fonts';
 
 export class AppInitializer {
-  /** What must be ready before the first frame: the preference store and the Lexend font. */
+  /** What must be ready before the first frame: the preference store and the Lexend font. Never rejects. */
   static async initialize(): Promise<void> {
     await Promise.all([
-      Pref.initialize(),
+      Pref.initialize().catch((error: unknown) => {
+        // A store that cannot be read must not keep the app from starting: it starts as on a
+        // fresh install, so the way leads to the sign-in screen.
+        devLog(`the preferences could not be read, starting without them: ${String(error)}`);
+        Pref.initializeEmpty();
+      }),
       Font.loadAsync(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
     ]);
     // Only the country picker needs the flag font: it loads while the first screens show.

@@ -52,6 +52,13 @@ export class Pref {
     Pref.configVersion += 1;
   }
 
+  /** Starts from nothing stored, as on a fresh install: for a start whose store could not be read. */
+  static initializeEmpty(): void {
+    Pref.values = new Map();
+    Pref.initialized = true;
+    Pref.configVersion += 1;
+  }
+
   static isInitialized(): boolean {
     return Pref.initialized;
   }

@@ -1,0 +1,47 @@
+import ExpoSecureStoreNative from 'expo-secure-store/build/ExpoSecureStore';
+
+import { AppInitializer } from '../../AppInitializer';
+import { fakes } from '../../testing/fakes';
+import { Pref } from '../../utils/Pref';
+import { installPlatform } from '..';
+import type { NativeSecureStoreMock } from './NativeSecureStoreMock';
+import { secureStoreAndroid } from './secureStoreAndroid';
+
+// The library's own JavaScript runs over a native module that answers as its Kotlin does.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const { NativeSecureStoreMock: Mock } =
+    jest.requireActual<typeof import('./NativeSecureStoreMock')>('./NativeSecureStoreMock');
+  return { __esModule: true, default: new Mock() };
+});
+
+const native = ExpoSecureStoreNative as unknown as NativeSecureStoreMock;
+
+beforeEach(() => native.entries.clear());
+
+describe('secureStoreAndroid over expo-secure-store', () => {
+  it('keeps, reads and removes a value; an absent key reads null', async () => {
+    await secureStoreAndroid.setItem('refreshToken', 'r-1');
+    await expect(secureStoreAndroid.getItem('refreshToken')).resolves.toBe('r-1');
+    await secureStoreAndroid.removeItem('refreshToken');
+    await expect(secureStoreAndroid.getItem('refreshToken')).resolves.toBeNull();
+  });
+
+  it('reads a value that can no longer be decrypted as absent, and removes it', async () => {
+    await secureStoreAndroid.setItem('token', 'access');
+    native.loseKeyOf('token');
+    await expect(secureStoreAndroid.getItem('token')).resolves.toBeNull();
+    expect(native.entries.has('token')).toBe(false);
+  });
+
+  it('starts the app signed out after such a loss, keeping the other preferences', async () => {
+    installPlatform({ ...fakes(), secureStore: secureStoreAndroid });
+    await secureStoreAndroid.setItem('token', 'access');
+    await secureStoreAndroid.setItem('refreshToken', 'r-1');
+    fakes().storage.values.set('theme', '"1"');
+    native.loseKeyOf('token');
+    await AppInitializer.initialize();
+    expect(Pref.getToken()).toBe('');
+    expect(Pref.getRefreshToken()).toBe('r-1');
+    expect(Pref.getTheme()).toBe('1');
+  });
+});
