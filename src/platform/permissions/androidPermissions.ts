@@ -1,24 +1,43 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
 import type { PermissionAnswer, PermissionService } from './types';
+
+const { ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, ACTIVITY_RECOGNITION } = PermissionsAndroid.PERMISSIONS;
+const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+
+/** Activity recognition became a runtime permission with Android 10; before, there is nothing to ask. */
+const ACTIVITY_RECOGNITION_SINCE_API = 29;
+
+type Statuses = Partial<Record<Permission, PermissionStatus>>;
 
 // Android shows one permission request at a time and drops a second one made meanwhile, so
 // requests wait for the one before them.
 let queue: Promise<unknown> = Promise.resolve();
 
-function request(permissions: Permission[]): Promise<PermissionAnswer> {
-  const next = queue.then(async (): Promise<PermissionAnswer> => {
-    const answers = Object.values(await PermissionsAndroid.requestMultiple(permissions));
-    if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
-    if (answers.some((answer) => answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) return 'blocked';
-    return 'denied';
-  });
+function request(permissions: Permission[], answer: (statuses: Statuses) => PermissionAnswer): Promise<PermissionAnswer> {
+  const next = queue.then(async () => answer((await PermissionsAndroid.requestMultiple(permissions)) as Statuses));
   queue = next.catch(() => undefined);
   return next;
 }
 
+function answerOf(status: PermissionStatus | undefined): PermissionAnswer {
+  if (status === GRANTED) return 'granted';
+  if (status === NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+function apiLevel(): number {
+  return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+}
+
 export const androidPermissions = {
-  requestActivityRecognition: () => request([PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION]),
+  requestActivityRecognition: async () => {
+    if (apiLevel() < ACTIVITY_RECOGNITION_SINCE_API) return 'granted';
+    return request([ACTIVITY_RECOGNITION], (statuses) => answerOf(statuses[ACTIVITY_RECOGNITION]));
+  },
+  // "Approximate" (Android 12 and later) grants coarse location without fine: a grant all the same.
   requestLocation: () =>
-    request([PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION]),
+    request([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION], (statuses) =>
+      statuses[ACCESS_FINE_LOCATION] === GRANTED ? 'granted' : answerOf(statuses[ACCESS_COARSE_LOCATION]),
+    ),
 } satisfies PermissionService;
