@@ -91,3 +91,34 @@ test.describe('signing in', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the sign-in screen with the keyboard and a screen reader', () => {
+  test('the country sheet takes the focus, reads as a named dialog and gives the focus back', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    const countryButton = page.getByRole('button', { name: 'Choose country, now Sweden (+46)' });
+    await expect(countryButton).toBeVisible();
+    await countryButton.focus();
+    await page.keyboard.press('Enter');
+
+    const sheet = page.getByRole('dialog', { name: 'Choose country' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await expectNoA11yViolations(page);
+
+    await page.getByRole('searchbox', { name: 'Search' }).fill('Norw');
+    await page.getByRole('button', { name: 'Norway +47' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose country, now Norway (+47)' })).toBeFocused();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the terms page is a titled page with a named way back', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Terms Of Use' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Terms of Use' })).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.getByRole('main').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -159,10 +159,19 @@ describe('what the reader skips', () => {
   });
 });
 
-describe('message bars', () => {
+describe('announcements on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(languages)('are announced as they appear on Android, in %s', (_language, strings) => {
+  it.each(languages)('a dialog is announced by its name as it opens, in %s', async (_language, strings) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openFromScreen(strings, (context) =>
+      confirmationDialog(context, ErrorIcon, strings.error_occurred, '', strings.a11y_delete, () => {}),
+    );
+    expect(announce.mock.calls).toEqual([[strings.error_occurred]]);
+  });
+
+  it.each(languages)('message bars are announced as they appear, in %s', (_language, strings) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     render(<MessageBarHost queue={messageBars} />);
