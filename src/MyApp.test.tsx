@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { AppConfig } from './config';
@@ -13,6 +13,7 @@ import { createTestContext } from './testing/createTestContext';
 import { fakes } from './testing/fakes';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { Pref } from './utils/Pref';
+import type { RouteName } from './utils/Routes';
 import { SnackBarMsg } from './utils/SnackBarMsg';
 import { colors } from './values/colors';
 import ErrorIcon from '../assets/default_assets/error.svg';
@@ -62,7 +63,8 @@ describe('navigation', () => {
   beforeEach(startApp);
 
   it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
-    await act(async () => void appNavigator.pushNamed('LoginScreen'));
+    // The one name outside the table that compiles: the table's names are typed.
+    await act(async () => void appNavigator.pushNamed('LoginScreen' as RouteName));
     expect(screen.getByText('No route defined')).toBeTruthy();
     expect(appNavigator.currentRouteName()).toBe('LoginScreen');
   });
@@ -83,14 +85,16 @@ describe('navigation', () => {
     expect(appNavigator.currentRouteName()).toBe('splashScreen');
   });
 
-  it('leaves only the given screen after pushAndRemoveUntil', async () => {
-    function OnlyScreen() {
-      return <Text>only</Text>;
-    }
-    await act(async () => void appNavigator.pushNamed('loginScreen'));
-    await act(async () => appNavigator.pushAndRemoveUntil(OnlyScreen));
-    expect(screen.getByText('only')).toBeTruthy();
-    expect(appNavigator.canPop()).toBe(false);
+  it('pushAndRemoveUntil slides the route in over the old top, then leaves it the only route', async () => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
+    await act(async () => appNavigator.pushAndRemoveUntil('loginScreen'));
+    // During the slide the page below is still drawn.
+    const drawn = () =>
+      ['termsScreen', 'loginScreen'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
+    expect(drawn()).toEqual(['termsScreen', 'loginScreen']);
+    expect([appNavigator.currentRouteName(), appNavigator.canPop()]).toEqual(['loginScreen', false]);
+    await waitFor(() => expect(drawn()).toEqual(['loginScreen']));
   });
 
   it.each(['dimmed', 'invisible'] as const)('holds the back button while the %s loading overlay is shown', async (look) => {

@@ -13,6 +13,7 @@ import { messageBars } from './platform/messages/MessageBarQueue';
 import { AppStack, type StackRoute } from './platform/navigation/AppStack';
 import { DialogHost } from './platform/navigation/DialogHost';
 import { HiddenBehindModals } from './platform/navigation/HiddenBehindModals';
+import { lazyScreen } from './platform/navigation/lazyScreen';
 import { StackNavigator, type RouteParams } from './platform/navigation/StackNavigator';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
@@ -21,17 +22,21 @@ import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
 import { openPrivacyPolicy } from './utils/helper/privacyPolicy';
-import { Routes, UNKNOWN_ROUTE } from './utils/Routes';
+import { Routes, UNKNOWN_ROUTE, type RouteName } from './utils/Routes';
 import { buildThemeData } from './values/buildThemeData';
 import { colors } from './values/colors';
 import { appStateTypes } from './viewModelTypes';
 
-export const INITIAL_ROUTE = 'splashScreen';
+export const INITIAL_ROUTE: RouteName = 'splashScreen';
 
-const stackRoutes: StackRoute[] = [
-  ...Routes.names.map((name) => ({ name, ...Routes.generateRoutes({ name }) })),
-  { name: UNKNOWN_ROUTE, ...Routes.generateRoutes({ name: UNKNOWN_ROUTE }) },
-];
+function stackRoute(name: string): StackRoute {
+  const route = Routes.generateRoutes({ name });
+  const screen = 'load' in route ? lazyScreen(route.load, name) : route.screen;
+  return { name, screen, transition: route.transition };
+}
+
+/** Made once: a lazy screen keeps its loaded module for the whole run. */
+const stackRoutes: StackRoute[] = [...Routes.names, UNKNOWN_ROUTE].map(stackRoute);
 
 /** On the web the app is a phone-sized column in the middle of the window. */
 function PhoneFrame({ children, background }: { children: ReactNode; background: string }) {

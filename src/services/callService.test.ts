@@ -1,5 +1,4 @@
 import { AppConfig } from '../config';
-import { LoginScreen } from '../features/login/view/LoginScreen';
 import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { createTestContext } from '../testing/createTestContext';
 import { fakes } from '../testing/fakes';
@@ -258,7 +257,7 @@ describe('callService', () => {
       const result = await callService(context, profileRead({ name: '' }));
 
       expect(result).toEqual(FAILED);
-      expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', screen: LoginScreen }]);
+      expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
       expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual([
         '',
         '',

@@ -1,4 +1,3 @@
-import { LoginScreen } from '../features/login/view/LoginScreen';
 import type { ScreenContext } from '../platform/ScreenContext';
 import { devLog } from '../utils/devLog';
 import { Helper } from '../utils/Helper';
@@ -31,7 +30,7 @@ export async function postAuthRefresh<T>(
     }
     if (response.status === 401) {
       Pref.clearAllPreferences();
-      if (context.mounted) Helper.pushAndRemoveUntil(context, LoginScreen);
+      if (context.mounted) Helper.pushAndRemoveUntil(context, 'loginScreen');
       return FAILED;
     }
     if (context.mounted) SnackBarMsg.showError(context);

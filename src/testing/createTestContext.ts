@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { currentAppLocalizations } from '../l10n/languageChoice';
-import type { AppNavigator, CloseDialog, DialogOptions } from '../platform/navigation/AppNavigator';
+import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from '../platform/navigation/AppNavigator';
 import { loadingOverlay } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';
 import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
@@ -10,8 +10,8 @@ import { buildThemeData } from '../values/buildThemeData';
 import { appStateTypes } from '../viewModelTypes';
 
 export type NavigationStep =
-  | { kind: 'pushNamed' | 'pushReplacementNamed'; name: string }
-  | { kind: 'push' | 'pushAndRemoveUntil'; screen: ComponentType }
+  | { kind: 'pushNamed' | 'pushReplacementNamed' | 'pushAndRemoveUntil'; name: RouteName }
+  | { kind: 'push'; screen: ComponentType }
   | { kind: 'pop'; result?: unknown }
   | { kind: 'dialog'; options: DialogOptions };
 
@@ -20,11 +20,11 @@ export class RecordingNavigator implements AppNavigator {
   readonly steps: NavigationStep[] = [];
   readonly openDialogs: { element: ReactElement; close: CloseDialog<unknown> }[] = [];
 
-  pushNamed(name: string) {
+  pushNamed(name: RouteName) {
     this.steps.push({ kind: 'pushNamed', name });
     return Promise.resolve(undefined);
   }
-  pushReplacementNamed(name: string) {
+  pushReplacementNamed(name: RouteName) {
     this.steps.push({ kind: 'pushReplacementNamed', name });
     return Promise.resolve(undefined);
   }
@@ -32,8 +32,8 @@ export class RecordingNavigator implements AppNavigator {
     this.steps.push({ kind: 'push', screen });
     return Promise.resolve(undefined);
   }
-  pushAndRemoveUntil(screen: ComponentType) {
-    this.steps.push({ kind: 'pushAndRemoveUntil', screen });
+  pushAndRemoveUntil(name: RouteName) {
+    this.steps.push({ kind: 'pushAndRemoveUntil', name });
   }
   pop(result?: unknown) {
     const dialog = this.openDialogs.pop();
@@ -65,10 +65,10 @@ export class RecordingNavigator implements AppNavigator {
   /** The names of the screens reached so far, in order. */
   screens(): string[] {
     return this.steps.flatMap((step) => {
-      if (step.kind === 'pushNamed' || step.kind === 'pushReplacementNamed') return [step.name];
-      if (step.kind === 'push' || step.kind === 'pushAndRemoveUntil') {
-        return [step.screen.displayName ?? step.screen.name];
+      if (step.kind === 'pushNamed' || step.kind === 'pushReplacementNamed' || step.kind === 'pushAndRemoveUntil') {
+        return [step.name];
       }
+      if (step.kind === 'push') return [step.screen.displayName ?? step.screen.name];
       return [];
     });
   }

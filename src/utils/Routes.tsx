@@ -2,37 +2,52 @@ import type { ComponentType } from 'react';
 
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
 import { placeholderScreen } from '../features/custom_view/PlaceholderScreen';
-import { DashBoardScreen } from '../features/dashboard/view/DashBoardScreen';
 import { LoginScreen } from '../features/login/view/LoginScreen';
-import { OtpScreen } from '../features/otp/view/OtpScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
-import { TermsScreen } from '../features/terms/view/TermsScreen';
+import type { ScreenLoader } from '../platform/navigation/lazyScreen';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
 export type RouteTransition = 'default' | 'slideUp';
 
-export interface RouteDefinition {
-  screen: ComponentType;
-  transition: RouteTransition;
-}
+/** A route's screen, drawn at once (the first screens) or loaded on first use (all others). */
+export type RouteDefinition =
+  | { screen: ComponentType; transition: RouteTransition }
+  | { load: ScreenLoader; transition: RouteTransition };
 
 /** The name of the page shown for a name outside the table. */
 export const UNKNOWN_ROUTE = 'noRouteDefined';
 
-const page = (screen: ComponentType): RouteDefinition => ({ screen, transition: 'default' });
+const page = (screen: ComponentType, transition: RouteTransition = 'default'): RouteDefinition => ({
+  screen,
+  transition,
+});
 
-/** Every named route of the app; names are compared exactly. */
-const table: Record<string, RouteDefinition> = {
+/**
+ * A screen that loads on first use: on the web its feature comes in a chunk of its own, on
+ * Android its modules are evaluated only then. Keep the `import()` literal, so the bundler sees
+ * where to split: `lazyPage(() => import('../features/x/view/XScreen').then((m) => m.XScreen))`.
+ */
+const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): RouteDefinition => ({
+  load,
+  transition,
+});
+
+/**
+ * Every named route of the app; names are compared exactly. Only the splash and sign-in are
+ * part of the first script; a screen still to be built stands as a placeholder until its
+ * feature replaces that line with a `lazyPage` of its screen.
+ */
+const table = {
   splashScreen: page(SplashScreen),
-  loginScreen: { screen: LoginScreen, transition: 'slideUp' },
-  termsScreen: page(TermsScreen),
-  otpScreen: page(OtpScreen),
+  loginScreen: page(LoginScreen, 'slideUp'),
+  termsScreen: lazyPage(() => import('../features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
+  otpScreen: lazyPage(() => import('../features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
   nameEmailScreen: page(placeholderScreen('nameEmailScreen')),
   heightWeightScreen: page(placeholderScreen('heightWeightScreen')),
   medicalHistoryScreen: page(placeholderScreen('medicalHistoryScreen')),
   devicesScreen: page(placeholderScreen('devicesScreen')),
   signUpAnimationScreen: page(placeholderScreen('signUpAnimationScreen')),
-  dashboardScreen: page(DashBoardScreen),
+  dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
   organScreen: page(placeholderScreen('organScreen')),
   graphScreen: page(placeholderScreen('graphScreen')),
   actionScreen: page(placeholderScreen('actionScreen')),
@@ -40,18 +55,29 @@ const table: Record<string, RouteDefinition> = {
   ecgScreen: page(placeholderScreen('ecgScreen')),
   profileInfoScreen: page(placeholderScreen('profileInfoScreen')),
   stateUploadScreen: page(placeholderScreen('stateUploadScreen')),
-};
+} satisfies Record<string, RouteDefinition>;
+
+/** The name of a route of the table: what `pushNamed`, `pushReplacementNamed` and `pushAndRemoveUntil` take. */
+export type RouteName = keyof typeof table;
+
+declare module '../platform/navigation/AppNavigator' {
+  // The navigator takes exactly the names of this table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge is the point
+  interface RouteNames extends Record<keyof typeof table, true> {}
+}
+
+const isRouteName = (name: string): name is RouteName => Object.hasOwn(table, name);
 
 export class Routes {
-  static readonly names: readonly string[] = Object.keys(table);
+  static readonly names = Object.keys(table) as RouteName[];
 
   /** The route for `settings.name`; a name outside the table gets the "No route defined" page. */
   static generateRoutes(settings: { name: string }): RouteDefinition {
-    return Object.hasOwn(table, settings.name) ? table[settings.name] : page(NoRouteDefinedScreen);
+    return isRouteName(settings.name) ? table[settings.name] : page(NoRouteDefinedScreen);
   }
 
   /** The registered route that shows `name`. */
   static routeFor(name: string): string {
-    return Object.hasOwn(table, name) ? name : UNKNOWN_ROUTE;
+    return isRouteName(name) ? name : UNKNOWN_ROUTE;
   }
 }

@@ -15,19 +15,32 @@ export interface DialogOptions {
   role?: 'dialog' | 'alertdialog';
 }
 
+/**
+ * The names the navigator takes, one key per route. The route table (utils/Routes) declares its
+ * names into it, so a name outside the table does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteNames {}
+
+/** The name of a route of the route table. */
+export type RouteName = Extract<keyof RouteNames, string>;
+
 /** Closes the dialog that received it, with an optional result. */
 export type CloseDialog<T> = (result?: T) => void;
 
 /** Navigation as the app's screens and view models use it. */
 export interface AppNavigator {
   /** Pushes a named route; settles with its result when that route is closed. */
-  pushNamed(name: string): Promise<unknown>;
+  pushNamed(name: RouteName): Promise<unknown>;
   /** Replaces the current route with a named one (a step that must not be returned to). */
-  pushReplacementNamed(name: string): Promise<unknown>;
+  pushReplacementNamed(name: RouteName): Promise<unknown>;
   /** Pushes a screen directly on an ordinary page route. */
   push(screen: ComponentType): Promise<unknown>;
-  /** Makes `screen` the only route: back then leaves the app. */
-  pushAndRemoveUntil(screen: ComponentType): void;
+  /**
+   * Pushes a named route with its page transition and removes every route beneath it, so back
+   * then leaves the app.
+   */
+  pushAndRemoveUntil(name: RouteName): void;
   /** Closes the topmost dialog or, when none is open, the topmost route. */
   pop(result?: unknown): void;
   canPop(): boolean;

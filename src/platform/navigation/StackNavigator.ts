@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState, PartialState } from '@rea
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { AppNavigator, CloseDialog, DialogOptions } from './AppNavigator';
+import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from './AppNavigator';
 import { DialogStack } from './DialogStack';
 
 /** The internal route that shows a screen pushed directly rather than by name. */
@@ -47,11 +47,11 @@ export class StackNavigator implements AppNavigator {
     return screenId ? this.screens.get(screenId) : undefined;
   }
 
-  pushNamed(name: string): Promise<unknown> {
+  pushNamed(name: RouteName): Promise<unknown> {
     return this.track((routeId) => StackActions.push(this.routeFor(name), this.paramsFor(name, routeId)));
   }
 
-  pushReplacementNamed(name: string): Promise<unknown> {
+  pushReplacementNamed(name: RouteName): Promise<unknown> {
     return this.track((routeId) => StackActions.replace(this.routeFor(name), this.paramsFor(name, routeId)));
   }
 
@@ -59,13 +59,15 @@ export class StackNavigator implements AppNavigator {
     return this.track((routeId) => StackActions.push(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
   }
 
-  pushAndRemoveUntil(screen: ComponentType): void {
+  pushAndRemoveUntil(name: RouteName): void {
     this.dialogs.closeAll();
     const routeId = this.newRouteId();
+    // The stack draws a new focused route as a push with that route's transition and keeps the
+    // old top drawn beneath it until the slide ends; only then is it dropped with the rest.
     this.ref.dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: DIRECT_ROUTE, params: { routeId, screenId: this.register(screen) } }],
+        routes: [{ name: this.routeFor(name), params: this.paramsFor(name, routeId) }],
       }),
     );
   }

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { platform } from '../../platform';
+import type { RouteName } from '../../platform/navigation/AppNavigator';
 import type { ScreenContext } from '../../platform/ScreenContext';
 
-/** Makes `screen` the only screen: back then leaves the app. */
-export function pushAndRemoveUntil(context: ScreenContext, screen: ComponentType): void {
-  context.navigator.pushAndRemoveUntil(screen);
+/** Pushes the named route and removes every route beneath it: back then leaves the app. */
+export function pushAndRemoveUntil(context: ScreenContext, name: RouteName): void {
+  context.navigator.pushAndRemoveUntil(name);
 }
 
 /** System bars in the page colour of the theme in force (the signed-in shell). */

@@ -46,6 +46,12 @@ describe('LoginScreen', () => {
     const first = renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('inputPhone'), '412345678');
     await press('btnCountry');
+    expect(first.navigator.steps).toEqual([
+      {
+        kind: 'dialog',
+        options: { placement: 'bottom', heightFactor: 0.7, barrierDismissible: true, accessibilityLabel: 'Choose country' },
+      },
+    ]);
     fireEvent.changeText(screen.getByTestId('inputCountrySearch'), 'norw');
     expect(screen.queryByTestId('country-SE')).toBeNull();
     await press('country-NO');

@@ -25,6 +25,7 @@ import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { LoginViewModel } from '../view_model/LoginViewModel';
+import { openCountryPickerSheet } from './CountryPickerSheet';
 
 const headerDark = require('../../../../assets/animations/login_dark.json') as object;
 const headerLight = require('../../../../assets/animations/login_light.json') as object;
@@ -99,7 +100,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
           testID="btnCountry"
           accessibilityRole="button"
           accessibilityLabel={strings.a11y_choose_country.replace('%s', selectedCountry.displayName)}
-          onPress={() => void vm.openCountryPicker(context)}
+          onPress={() => void vm.openCountryPicker(context, openCountryPickerSheet)}
           hitSlop={8}
         >
           <Text style={[theme.textStyles.displaySmall, styles.flag]}>{selectedCountry.flag}</Text>

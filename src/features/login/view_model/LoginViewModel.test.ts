@@ -114,25 +114,17 @@ describe('LoginViewModel', () => {
 
   it('keeps a chosen country for the whole run; closing the picker keeps the one before', async () => {
     const norway: Country = { ...SWEDEN, phoneCode: '47', countryCode: 'NO', name: 'Norway', displayName: 'Norway (+47)' };
-    const choosing = vm.openCountryPicker(context);
-    expect(context.navigator.steps).toEqual([
-      {
-        kind: 'dialog',
-        options: { placement: 'bottom', heightFactor: 0.7, barrierDismissible: true, accessibilityLabel: 'Choose country' },
-      },
-    ]);
-    context.navigator.pop(norway);
-    await choosing;
-    expect(vm.selectedCountry.phoneCode).toBe('47');
+    const notified = jest.fn();
+    vm.addListener(notified);
+    await vm.openCountryPicker(context, () => Promise.resolve(norway));
+    expect([vm.selectedCountry.phoneCode, notified.mock.calls.length]).toEqual(['47', 1]);
 
     vm.resetModel();
     expect(vm.selectedCountry.countryCode).toBe('NO');
     expect(vm.isPhoneValid).toBe(false);
 
-    const closing = vm.openCountryPicker(context);
-    context.navigator.pop();
-    await closing;
-    expect(vm.selectedCountry.countryCode).toBe('NO');
+    await vm.openCountryPicker(context, () => Promise.resolve(undefined));
+    expect([vm.selectedCountry.countryCode, notified.mock.calls.length]).toEqual(['NO', 1]);
   });
 
   it('starts with Sweden', () => {

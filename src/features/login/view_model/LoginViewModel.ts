@@ -3,7 +3,6 @@ import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
 import { NetUtils } from '../../../utils/NetUtils';
 import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { openCountryPickerSheet } from '../view/CountryPickerSheet';
 import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
 import { AuthCalls } from '../model/authCalls';
 import { SWEDEN, type Country } from '../model/Country';
@@ -13,6 +12,9 @@ import { UserInformation } from '../model/UserInformation';
 export const MIN_PHONE_LENGTH = 7;
 /** Longest number sent; the field itself takes at most 14 characters. */
 export const MAX_PHONE_LENGTH = 15;
+
+/** Opens the country picker over the screen; settles with the chosen country, if any. */
+export type CountryPickerOpener = (context: ScreenContext) => Promise<Country | undefined>;
 
 /** Phone sign-in: the method, the country and whether the number is long enough. */
 export class LoginViewModel extends ChangeNotifier {
@@ -32,9 +34,12 @@ export class LoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The country picker in a bottom sheet; a choice replaces the country, closing it changes nothing. */
-  async openCountryPicker(context: ScreenContext): Promise<void> {
-    const chosen = await openCountryPickerSheet(context);
+  /**
+   * The country picker, opened by the screen's `openSheet`; a choice replaces the country,
+   * closing it changes nothing.
+   */
+  async openCountryPicker(context: ScreenContext, openSheet: CountryPickerOpener): Promise<void> {
+    const chosen = await openSheet(context);
     if (!chosen) return;
     this.selectedCountry = chosen;
     this.notifyListeners();

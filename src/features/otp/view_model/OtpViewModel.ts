@@ -1,4 +1,3 @@
-import { DashBoardScreen } from '../../dashboard/view/DashBoardScreen';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
@@ -127,7 +126,7 @@ export class OtpViewModel extends ChangeNotifier {
       onSuccess: (profile) => {
         if (profile.hasHeight) {
           Helper.saveUserData(profile);
-          if (context.mounted) Helper.pushAndRemoveUntil(context, DashBoardScreen);
+          if (context.mounted) Helper.pushAndRemoveUntil(context, 'dashboardScreen');
         } else if (context.mounted) {
           void context.navigator.pushReplacementNamed('nameEmailScreen');
         }

@@ -90,8 +90,8 @@ const rows: Row[] = [
     isLogin: true,
     profile: withHeight,
     refresh: { status: 401, body: {} },
-    atOnce: ['pushAndRemoveUntil LoginScreen'],
-    afterOneSecond: ['pushAndRemoveUntil LoginScreen'],
+    atOnce: ['pushAndRemoveUntil loginScreen'],
+    afterOneSecond: ['pushAndRemoveUntil loginScreen'],
     isLoginAfter: false,
   },
   {

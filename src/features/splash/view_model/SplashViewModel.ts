@@ -9,7 +9,6 @@ import { devLog } from '../../../utils/devLog';
 import { Helper } from '../../../utils/Helper';
 import { openPrivacyPolicy } from '../../../utils/helper/privacyPolicy';
 import { Pref } from '../../../utils/Pref';
-import { DashBoardScreen } from '../../dashboard/view/DashBoardScreen';
 
 /** How long the splash shows before it opens the app. */
 export const OPEN_APP_DELAY_MS = 1000;
@@ -178,7 +177,7 @@ export class SplashViewModel extends ChangeNotifier {
       timer: setTimeout(() => {
         this.pendingOpens.delete(pending);
         if (!context.mounted) return;
-        if (Pref.getIsLogin()) Helper.pushAndRemoveUntil(context, DashBoardScreen);
+        if (Pref.getIsLogin()) Helper.pushAndRemoveUntil(context, 'dashboardScreen');
         else void context.navigator.pushReplacementNamed('loginScreen');
       }, OPEN_APP_DELAY_MS),
     };

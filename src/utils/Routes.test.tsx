@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Pref } from './Pref';
+import type { RouteName } from './Routes';
+
+/** The lazily routed screens, in the order their modules were evaluated. */
+const mockEvaluated: string[] = [];
+
+jest.mock('../features/terms/view/TermsScreen', () => {
+  mockEvaluated.push('termsScreen');
+  return jest.requireActual('../features/terms/view/TermsScreen');
+});
+jest.mock('../features/otp/view/OtpScreen', () => {
+  mockEvaluated.push('otpScreen');
+  return jest.requireActual('../features/otp/view/OtpScreen');
+});
+jest.mock('../features/dashboard/view/DashBoardScreen', () => {
+  mockEvaluated.push('dashboardScreen');
+  return jest.requireActual('../features/dashboard/view/DashBoardScreen');
+});
+
+it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {
+  const { appNavigator, MyApp } = await import('../MyApp');
+  // The app module and the first screens are loaded: no later screen is.
+  expect(mockEvaluated).toEqual([]);
+  await Pref.initialize();
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.getByTestId('splashScreen')).toBeTruthy();
+  expect(mockEvaluated).toEqual([]);
+
+  const shown: [RouteName, string][] = [
+    ['termsScreen', 'termsScreen'],
+    ['otpScreen', 'otpScreen'],
+    ['dashboardScreen', 'dashboardScreen'],
+  ];
+  for (const [route, testID] of shown) {
+    await act(async () => void appNavigator.pushNamed(route));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  }
+  expect(mockEvaluated).toEqual(['termsScreen', 'otpScreen', 'dashboardScreen']);
+});
