@@ -12,6 +12,7 @@ import { AppProvider } from './providers/AppProvider';
 import { createTestContext } from './testing/createTestContext';
 import { fakes } from './testing/fakes';
 import { renderWithProviders } from './testing/renderWithProviders';
+import { Helper } from './utils/Helper';
 import { Pref } from './utils/Pref';
 import type { RouteName } from './utils/Routes';
 import { SnackBarMsg } from './utils/SnackBarMsg';
@@ -163,6 +164,21 @@ describe('common controls', () => {
     renderWithProviders(<ElevatedButton testID="btnSend" label="SEND OTP" enabled={false} onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('btnSend'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the storage permission alert, which OK closes', async () => {
+    const { navigator } = renderWithProviders(<Text>page</Text>);
+    let closed = false;
+    await act(async () => {
+      void Helper.showPermissionDeniedDialog({ ...createTestContext(), navigator }).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('permissionDeniedDialog')).toHaveTextContent(
+      'Permission DeniedStorage permission is required to access files. Please enable it in the app settings.OK',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('btnOk')));
+    expect([closed, screen.queryByTestId('permissionDeniedDialog')]).toEqual([true, null]);
   });
 
   it.each([

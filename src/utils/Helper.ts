@@ -1,4 +1,4 @@
-import { showPermissionDeniedDialog } from '../features/custom_view/PermissionDeniedDialog';
+import { showPermissionDeniedDialog } from './helper/dialogs';
 import { currentLanguageCode } from '../l10n/languageChoice';
 import {
   calculateBMI,

@@ -1,4 +1,4 @@
-import { ConfigRes } from '../features/dashboard/model/ConfigRes';
+import { ConfigRes } from '../services/model/ConfigRes';
 import { platform } from '../platform';
 import { devLog } from './devLog';
 

@@ -19,8 +19,15 @@ jest.mock('../features/dashboard/view/DashBoardScreen', () => {
   return jest.requireActual('../features/dashboard/view/DashBoardScreen');
 });
 
+let app: typeof import('../MyApp');
+
+// The whole app loads here, outside the test's own time.
+beforeAll(async () => {
+  app = await import('../MyApp');
+}, 60_000);
+
 it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {
-  const { appNavigator, MyApp } = await import('../MyApp');
+  const { appNavigator, MyApp } = app;
   // The app module and the first screens are loaded: no later screen is.
   expect(mockEvaluated).toEqual([]);
   await Pref.initialize();

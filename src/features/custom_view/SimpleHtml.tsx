@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilies } from '../../values/fonts';
-import { headingProps } from './ScreenTitle';
+import { headingProps } from '../../platform/headingProps';
 
 /** A run of text inside a block; `bold` for text within <b> or <strong>. */
 export interface HtmlRun {

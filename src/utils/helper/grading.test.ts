@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ConfigRes } from '../../features/dashboard/model/ConfigRes';
-import { defaultRange, Ranges } from '../../features/dashboard/model/Ranges';
+import { ConfigRes } from '../../services/model/ConfigRes';
+import { defaultRange, Ranges } from '../../services/model/Ranges';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
 import { fakes } from '../../testing/fakes';

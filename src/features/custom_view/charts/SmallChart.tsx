@@ -1,4 +1,4 @@
-import { ParameterName } from '../../home/model/ParameterNames';
+import { ParameterName } from '../../../services/model/ParameterNames';
 import { SmallAreaChart } from './SmallAreaChart';
 import { SmallColumnChart } from './SmallColumnChart';
 import { SmallDoubleAreaChart } from './SmallDoubleAreaChart';

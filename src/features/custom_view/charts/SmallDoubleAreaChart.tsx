@@ -1,6 +1,6 @@
 import { Defs, Path } from 'react-native-svg';
 
-import { ParameterName } from '../../home/model/ParameterNames';
+import { ParameterName } from '../../../services/model/ParameterNames';
 import { ChartGradient, evenStops } from './ChartGradient';
 import { chartPointsOf, withLeadingCopy } from './chartPoints';
 import { gradeColor } from './gradeColor';

@@ -1,5 +1,5 @@
-import { asObject, optNumber, optString, reqString, type JsonObject } from '../../../utils/json';
-import { appColorText } from '../../../utils/helper/color';
+import { asObject, optNumber, optString, reqString, type JsonObject } from '../../utils/json';
+import { appColorText } from '../../utils/helper/color';
 
 /**
  * One reference range of a parameter: inclusive bounds, its grading colour and its word
