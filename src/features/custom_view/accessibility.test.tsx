@@ -17,7 +17,7 @@ import { ElevatedButton } from './ElevatedButton';
 import { LeadingBackButton } from './LeadingBackButton';
 import { NoDataWidget } from './NoDataWidget';
 import { NoRouteDefinedScreen } from './NoRouteDefinedScreen';
-import { showPermissionDeniedDialog } from './PermissionDeniedDialog';
+import { showPermissionDeniedDialog } from '../../utils/helper/dialogs';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ScreenTitle } from './ScreenTitle';
 

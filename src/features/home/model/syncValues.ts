@@ -1,7 +1,7 @@
 import { devLog } from '../../../utils/devLog';
 import { Data } from './Data';
 import type { HealthReading } from './HCData';
-import { ParameterName } from './ParameterNames';
+import { ParameterName } from '../../../services/model/ParameterNames';
 import { refusalOf } from './plausibleValue';
 import { wireTime, wireValue, type SyncedParameter } from './SyncedParameters';
 import { UploadDataReq } from './UploadDataReq';

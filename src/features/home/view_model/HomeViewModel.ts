@@ -11,7 +11,7 @@ import { OrganViewModel } from '../../organ/view_model/OrganViewModel';
 import { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncLoader';
 import type { Data } from '../model/Data';
 import { HCData, HealthAnswerShapeError } from '../model/HCData';
-import { homeStatsNames, ParameterName } from '../model/ParameterNames';
+import { homeStatsNames, ParameterName } from '../../../services/model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from '../model/statsCalls';
 import type { StatsRes } from '../model/StatsRes';
