@@ -121,4 +121,19 @@ test.describe('the sign-in screen with the keyboard and a screen reader', () => 
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  test('the sign-in and code screens read right in the light theme too', async ({ page, pageErrors }) => {
+    // The theme chosen earlier in the settings ("1", light), as the preference store keeps it.
+    await page.addInitScript(() => localStorage.setItem('pref:theme', JSON.stringify('1')));
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('inputPhone').fill(freshNumber());
+    await page.getByTestId('btnSendOtp').click();
+    await expect(page.getByTestId('otpScreen')).toBeVisible();
+    await page.getByTestId('btnSignIn').click();
+    await expect(page.getByRole('textbox', { name: 'One-time code, 6 digits' })).toHaveAttribute('aria-invalid', 'true');
+    await expectNoA11yViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
 });
