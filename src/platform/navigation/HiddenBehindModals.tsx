@@ -12,14 +12,15 @@ interface Props {
 }
 
 /**
- * Holds the routes. While a dialog, a bottom sheet or the loading overlay is open, what lies
+ * Holds the routes. While a dialog, a bottom sheet or the dimmed loading overlay is open, what lies
  * beneath is out of the reader's reach, as it is out of a sighted user's: hidden from TalkBack on
  * Android, inert on the web (hidden and unfocusable alike).
  */
 export function HiddenBehindModals({ dialogs, overlay, children }: Props) {
   useListen(dialogs);
   useListen(overlay);
-  const covered = dialogs.dialogs.length > 0 || overlay.isShown;
+  // The invisible hold of a short load changes nothing the reader should notice: the focus stays.
+  const covered = dialogs.dialogs.length > 0 || overlay.isDimmed;
   const holder = useRef<View>(null);
 
   useEffect(() => {
