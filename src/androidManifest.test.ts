@@ -1,4 +1,6 @@
+import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
 import {
+  compiledAndroidFiles,
   compiledAndroidManifest,
   removedPermissions,
   requestedPermissions,
@@ -54,5 +56,42 @@ describe('the Android manifest', () => {
         'android:permission': 'android.permission.START_VIEW_PERMISSION_USAGE',
       }),
     );
+  });
+
+  it("opens the app for Health Connect's privacy link on Android 13 and lower (the rationale intent)", () => {
+    const mainActivity = manifest.manifest.application?.[0].activity?.find(
+      (activity) => activity.$['android:name'] === '.MainActivity',
+    );
+    const rationaleFilters = mainActivity?.['intent-filter']?.filter((filter) =>
+      filter.action?.some((action) => action.$['android:name'] === 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'),
+    );
+    expect(rationaleFilters).toHaveLength(1);
+  });
+
+  it('declares the rationale entries once, though both our launch-intent plugin and the Health Connect one add them', () => {
+    const aliases = manifest.manifest.application?.[0]['activity-alias'] ?? [];
+    expect(aliases.map((alias) => alias.$?.['android:name'])).toEqual(['ViewPermissionUsageActivity']);
+  });
+
+  it('gets the rationale entries from our launch-intent plugin alone', () => {
+    const bare = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [{ $: { 'android:name': '.MainApplication' }, activity: [{ $: { 'android:name': '.MainActivity' } }] }],
+      },
+    } as unknown as AndroidManifest;
+    const once = JSON.stringify(addRationaleEntries(structuredClone(bare)));
+    expect(JSON.stringify(addRationaleEntries(JSON.parse(once)))).toBe(once);
+    expect(once).toContain('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE');
+    expect(once).toContain('android.permission.START_VIEW_PERMISSION_USAGE');
+  });
+});
+
+describe('the Android theme', () => {
+  it('lets the navigation bar take the colour the app gives it (no system scrim behind three buttons)', async () => {
+    const { styles } = await compiledAndroidFiles();
+    const appTheme = styles.resources.style?.find((style) => style.$.name === 'AppTheme');
+    const contrast = appTheme?.item.find((item) => item.$.name === 'android:enforceNavigationBarContrast');
+    expect(contrast?._).toBe('false');
   });
 });
