@@ -21,7 +21,7 @@ import { isParameter, type Lang, languageOf, type Parameter, unitOf } from './pa
 import { grade } from './ranges.js';
 import { computeScores } from './scores.js';
 import { type Group, type NewReading, type Reading, StatsStore } from './statsStore.js';
-import { normalizeDate, parseCompactDate, startOfDay } from './timezone.js';
+import { dayNumber, parseCompactDate, zoneRules } from './timezone.js';
 
 const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
 const MAX_ID_LENGTH = 200;
@@ -126,9 +126,14 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
       if (!/^\d{1,7}$/.test(lastText)) throw badRequest('"last" must be a whole number');
       last = Number(lastText);
     }
-    const from = startOfDay(tz, fromDate);
-    const to = startOfDay(tz, normalizeDate(toDate.year, toDate.month, toDate.day + 1));
-    const points = store.series(userId, param, { from, to, group, tz, last, pair });
+    const points = store.series(userId, param, {
+      zone: zoneRules(tz)!,
+      fromDay: dayNumber(fromDate),
+      toDay: dayNumber(toDate),
+      group,
+      last,
+      pair,
+    });
     return points.map((p) => ({
       id: p.id,
       name: param,

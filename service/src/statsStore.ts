@@ -2,7 +2,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { DB } from './db.js';
 import { type Parameter, parameterCode, SUMMED } from './params.js';
-import { dayAt, monthAt } from './timezone.js';
+import { DAY_MS, dateOfDay, dayNumber, type Run, type ZoneRules } from './timezone.js';
 
 export const BUCKET_MS = 15 * 60_000;
 
@@ -94,15 +94,22 @@ export class StatsStore {
       ),
       hcOf: p('SELECT hc_id FROM stats WHERE id = ?'),
       exists: p('SELECT 1 FROM stats WHERE user_id = ? AND param = ? AND ts = ? AND value = ? LIMIT 1'),
-      lastBefore: p('SELECT max(ts) AS ts FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?'),
-      raw: p('SELECT count(*) AS n, total(value) AS total FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?'),
-      buckets: p(
-        'SELECT coalesce(sum(n), 0) AS n, total(total) AS total FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket >= ? AND bucket < ?',
-      ),
       readings: p(
         `SELECT id, ts, value, hc_id AS hcId FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?
-         ORDER BY ts DESC, id DESC LIMIT ?`,
+         ORDER BY ts DESC, id DESC`,
       ),
+      bucketsDesc: p(
+        'SELECT bucket, n, total FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket >= ? AND bucket < ? ORDER BY bucket DESC',
+      ).raw(true),
+      inBuckets: p(
+        `SELECT s.ts, s.value FROM json_each(?) AS j CROSS JOIN stats AS s
+         WHERE s.user_id = ? AND s.param = ? AND s.ts >= j.value * ${BUCKET_MS} AND s.ts < (j.value + 1) * ${BUCKET_MS}`,
+      ).raw(true),
+      pairsByHc: p(
+        `SELECT s.id, s.value, s.hc_id AS hcId FROM json_each(?) AS j CROSS JOIN stats AS s
+         WHERE s.user_id = ? AND s.hc_id = j.value AND s.param = ?`,
+      ),
+      pairWindow: p('SELECT id, ts, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ? ORDER BY ts, id'),
       pairByHc: p('SELECT id, value FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?'),
       pairNear: p(
         `SELECT id, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ?
@@ -226,85 +233,206 @@ export class StatsStore {
       | undefined;
   }
 
-  /** Count and total of the readings in [from, to). */
-  aggregate(userId: number, param: Parameter, from: number, to: number): Aggregate {
-    const code = parameterCode(param);
-    const first = Math.ceil(from / BUCKET_MS);
-    const end = Math.floor(to / BUCKET_MS);
-    if (first >= end) return this.q.raw.get(userId, code, from, to) as Aggregate;
-    const inner = this.q.buckets.get(userId, code, first, end) as Aggregate;
-    const head = this.q.raw.get(userId, code, from, first * BUCKET_MS) as Aggregate;
-    const tail = this.q.raw.get(userId, code, end * BUCKET_MS, to) as Aggregate;
-    return { n: inner.n + head.n + tail.n, total: inner.total + head.total + tail.total };
-  }
-
-  private lastBefore(userId: number, code: number, from: number, before: number): number | null {
-    return (this.q.lastBefore.get(userId, code, from, before) as { ts: number | null }).ts;
-  }
-
-  /** The value of a period: the day's total for summed parameters (a month: the mean day), else the mean. */
-  private periodValue(userId: number, param: Parameter, group: 'day' | 'month', tz: string, from: number, to: number): number | null {
-    if (SUMMED.has(param) && group === 'month') {
-      const code = parameterCode(param);
-      let days = 0;
-      let total = 0;
-      let cursor = to;
-      for (;;) {
-        const ts = this.lastBefore(userId, code, from, cursor);
-        if (ts === null) break;
-        const [start, end] = dayAt(tz, ts);
-        const s = Math.max(start, from);
-        total += this.aggregate(userId, param, s, Math.min(end, to)).total;
-        days++;
-        cursor = s;
-      }
-      return days ? round2(total / days) : null;
+  /**
+   * Points of a parameter on the local days [fromDay, toDay] of a zone, oldest first: one per
+   * local day or month, or each reading with its id. `last` keeps the newest points. Whatever the
+   * span, a read makes at most four queries per parameter.
+   */
+  series(userId: number, param: Parameter, opts: SeriesOptions): SeriesPoint[] {
+    const limit = opts.last ?? Number.MAX_SAFE_INTEGER;
+    if (limit <= 0 || opts.fromDay > opts.toDay) return [];
+    if (opts.group === 'none') return this.readingsOf(userId, param, opts, Math.min(limit, MAX_READINGS));
+    const { zone, fromDay, toDay, group, pair } = opts;
+    const days = this.dayAggregates(userId, param, zone, fromDay, toDay, group, limit);
+    const periods = group === 'day' ? dayPeriods(days, SUMMED.has(param)) : monthPeriods(days, SUMMED.has(param));
+    const chosen = periods.slice(-limit);
+    if (chosen.length === 0) return [];
+    let pairValues: Map<number, number> | undefined;
+    if (pair) {
+      const firstDay = group === 'day' ? chosen[0].key : Math.max(fromDay, firstDayOfMonth(chosen[0].key));
+      const pairDays = this.dayAggregates(userId, pair, zone, firstDay, toDay, group, Number.MAX_SAFE_INTEGER);
+      const list = group === 'day' ? dayPeriods(pairDays, SUMMED.has(pair)) : monthPeriods(pairDays, SUMMED.has(pair));
+      pairValues = new Map(list.map((p) => [p.key, p.value]));
     }
-    const a = this.aggregate(userId, param, from, to);
-    if (a.n === 0) return null;
-    return round2(SUMMED.has(param) ? a.total : a.total / a.n);
+    return chosen.map((p) => ({
+      id: null,
+      ts: zone.dayStart(group === 'day' ? p.key : Math.max(fromDay, firstDayOfMonth(p.key))),
+      value: p.value,
+      pairId: null,
+      pairValue: pairValues?.get(p.key) ?? null,
+    }));
+  }
+
+  /** The newest readings on the local days, each with its pair. */
+  private readingsOf(userId: number, param: Parameter, opts: SeriesOptions, limit: number): SeriesPoint[] {
+    const { zone, fromDay, toDay, pair } = opts;
+    const rows: { id: number; ts: number; value: number; hcId: string | null }[] = [];
+    const all = this.q.readings.iterate(userId, parameterCode(param), zone.dayStart(fromDay), zone.dayEnd(toDay)) as Iterable<
+      (typeof rows)[number]
+    >;
+    for (const r of all) {
+      const day = zone.localDay(r.ts);
+      if (day < fromDay || day > toDay) continue;
+      rows.push(r);
+      if (rows.length >= limit) break;
+    }
+    rows.reverse();
+    const pairs = pair ? this.pairsOf(userId, rows, pair) : [];
+    return rows.map((r, i) => ({ id: r.id, ts: r.ts, value: r.value, pairId: pairs[i]?.id ?? null, pairValue: pairs[i]?.value ?? null }));
+  }
+
+  /** `pairOf` for many readings at once, with two queries. */
+  private pairsOf(userId: number, rows: { ts: number; hcId: string | null }[], pair: Parameter): ({ id: number; value: number } | undefined)[] {
+    if (rows.length === 0) return [];
+    const code = parameterCode(pair);
+    const hcIds = [...new Set(rows.map((r) => r.hcId).filter((h): h is string => h !== null))];
+    const byHc = new Map<string, { id: number; value: number }>();
+    if (hcIds.length) {
+      for (const r of this.q.pairsByHc.all(JSON.stringify(hcIds), userId, code) as { id: number; value: number; hcId: string }[]) {
+        byHc.set(r.hcId, { id: r.id, value: r.value });
+      }
+    }
+    let minTs = Infinity;
+    let maxTs = -Infinity;
+    for (const r of rows) {
+      minTs = Math.min(minTs, r.ts);
+      maxTs = Math.max(maxTs, r.ts);
+    }
+    // Ordered by time, then id: the nearest reading in time wins, the lower id on a tie.
+    const near = this.q.pairWindow.all(userId, code, minTs - PAIR_WINDOW_MS, maxTs + PAIR_WINDOW_MS) as { id: number; ts: number; value: number }[];
+    return rows.map((r) => {
+      const same = r.hcId !== null ? byHc.get(r.hcId) : undefined;
+      if (same) return same;
+      let lo = 0;
+      let hi = near.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (near[mid].ts < r.ts - PAIR_WINDOW_MS) lo = mid + 1;
+        else hi = mid;
+      }
+      let best: { id: number; ts: number; value: number } | undefined;
+      for (let i = lo; i < near.length && near[i].ts <= r.ts + PAIR_WINDOW_MS; i++) {
+        const c = near[i];
+        const d = Math.abs(c.ts - r.ts);
+        if (!best || d < Math.abs(best.ts - r.ts) || (d === Math.abs(best.ts - r.ts) && c.id < best.id)) best = c;
+      }
+      return best && { id: best.id, value: best.value };
+    });
   }
 
   /**
-   * Points of a parameter in [from, to), oldest first. Grouped by the caller's
-   * local day or month, or each reading with its id; `last` keeps the newest points.
+   * Count and total of the readings of each local day in [fromDay, toDay] that has any, read
+   * newest first from the quarter-hour aggregates. A quarter hour that a local midnight or a change
+   * of offset cuts in two is read from its readings instead. With `last`, reading stops once the
+   * newest `last` periods are complete.
    */
-  series(
+  private dayAggregates(
     userId: number,
     param: Parameter,
-    opts: { from: number; to: number; group: Group; tz: string; last?: number; pair?: Parameter },
-  ): SeriesPoint[] {
-    const { from, to, group, tz, pair } = opts;
-    const limit = opts.last ?? Number.MAX_SAFE_INTEGER;
-    const out: SeriesPoint[] = [];
-    if (limit <= 0 || from >= to) return out;
+    zone: ZoneRules,
+    fromDay: number,
+    toDay: number,
+    group: 'day' | 'month',
+    last: number,
+  ): Map<number, Aggregate> {
     const code = parameterCode(param);
-    if (group === 'none') {
-      const rows = this.q.readings.all(userId, code, from, to, Math.min(limit, MAX_READINGS)) as {
-        id: number;
-        ts: number;
-        value: number;
-        hcId: string | null;
-      }[];
-      for (let i = rows.length - 1; i >= 0; i--) {
-        const r = rows[i];
-        const p = pair ? this.pairOf(userId, r, pair) : undefined;
-        out.push({ id: r.id, ts: r.ts, value: r.value, pairId: p?.id ?? null, pairValue: p?.value ?? null });
+    const days = new Map<number, Aggregate>();
+    const add = (day: number, n: number, total: number) => {
+      if (day < fromDay || day > toDay) return;
+      const a = days.get(day);
+      if (a) {
+        a.n += n;
+        a.total += total;
+      } else days.set(day, { n, total });
+    };
+    const from = zone.dayStart(fromDay);
+    const to = zone.dayEnd(toDay);
+    if (from >= to) return days;
+    // Periods seen so far, newest first. Local days step back by less than one day where clocks
+    // are turned back, so once a bucket lies two periods before the `last`-th, no older bucket
+    // can add to the newest `last` periods.
+    const seen: number[] = [];
+    const split: number[] = [];
+    let run: Run = zone.runAt(from);
+    const rows = this.q.bucketsDesc.iterate(userId, code, Math.floor(from / BUCKET_MS), Math.ceil(to / BUCKET_MS)) as Iterable<
+      [number, number, number]
+    >;
+    for (const [bucket, n, total] of rows) {
+      const start = bucket * BUCKET_MS;
+      const end = start + BUCKET_MS;
+      if (start < run.start || start >= run.end) run = zone.runAt(start);
+      const day = Math.floor((start + run.offset) / DAY_MS);
+      if (end > run.end || Math.floor((end - 1 + run.offset) / DAY_MS) !== day) {
+        split.push(bucket);
+        continue;
       }
-      return out;
+      if (last !== Number.MAX_SAFE_INTEGER) {
+        const period = group === 'day' ? day : monthOfDay(day);
+        if (seen.length === 0 || period < seen[seen.length - 1]) seen.push(period);
+        if (seen.length > last && period < seen[last - 1] - 1) break;
+      }
+      add(day, n, total);
     }
-    let cursor = to;
-    while (out.length < limit) {
-      const ts = this.lastBefore(userId, code, from, cursor);
-      if (ts === null) break;
-      const [start, end] = group === 'day' ? dayAt(tz, ts) : monthAt(tz, ts);
-      const s = Math.max(start, from);
-      const e = Math.min(end, to);
-      const value = this.periodValue(userId, param, group, tz, s, e);
-      const pairValue = pair ? this.periodValue(userId, pair, group, tz, s, e) : null;
-      if (value !== null) out.push({ id: null, ts: s, value, pairId: null, pairValue });
-      cursor = s;
+    if (split.length) {
+      for (const [ts, value] of this.q.inBuckets.all(JSON.stringify(split), userId, code) as [number, number][]) {
+        add(zone.localDay(ts), 1, value);
+      }
     }
-    return out.reverse();
+    return days;
   }
+}
+
+export interface SeriesOptions {
+  zone: ZoneRules;
+  /** First and last local day, both included. */
+  fromDay: number;
+  toDay: number;
+  group: Group;
+  last?: number;
+  pair?: Parameter;
+}
+
+interface Period {
+  key: number;
+  value: number;
+}
+
+function monthOfDay(day: number): number {
+  const d = dateOfDay(day);
+  return d.year * 12 + d.month - 1;
+}
+
+function firstDayOfMonth(month: number): number {
+  return dayNumber({ year: Math.floor(month / 12), month: (month % 12) + 1, day: 1 });
+}
+
+/** Day values, oldest first: the day's total for summed parameters, else the mean. */
+function dayPeriods(days: Map<number, Aggregate>, summed = false): Period[] {
+  const out: Period[] = [];
+  for (const [key, a] of days) {
+    const value = round2(summed ? a.total : a.total / a.n);
+    if (a.n > 0 && Number.isFinite(value)) out.push({ key, value });
+  }
+  return out.sort((x, y) => x.key - y.key);
+}
+
+/** Month values, oldest first: the mean day for summed parameters, else the mean reading. */
+function monthPeriods(days: Map<number, Aggregate>, summed: boolean): Period[] {
+  const months = new Map<number, { n: number; total: number; days: number }>();
+  for (const [day, a] of days) {
+    if (a.n <= 0) continue;
+    const key = monthOfDay(day);
+    const m = months.get(key);
+    if (m) {
+      m.n += a.n;
+      m.total += a.total;
+      m.days++;
+    } else months.set(key, { n: a.n, total: a.total, days: 1 });
+  }
+  const out: Period[] = [];
+  for (const [key, m] of months) {
+    const value = round2(summed ? m.total / m.days : m.total / m.n);
+    if (Number.isFinite(value)) out.push({ key, value });
+  }
+  return out.sort((x, y) => x.key - y.key);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openDatabase } from '../src/db.js';
 import { StatsStore } from '../src/statsStore.js';
+import { dayNumber, zoneRules } from '../src/timezone.js';
 import { as, makeApp, signIn, type TestApp, type User, values } from './helpers.js';
 
 type Point = { id: number | null; name: string; value: number; date: string; pairId: number | null; pairValue: number | null };
@@ -156,6 +157,23 @@ describe('statistics', () => {
     ]);
   });
 
+  it('finds the day of a reading where midnight comes twice or the date steps back', async () => {
+    const cases = [
+      // Amman turned 01:00 back to 00:00 on 29 October 2021: that day began at 21:00 UTC.
+      { tz: 'Asia/Amman', date: '2021-10-28T21:30:00.000Z', day: '2021-10-28T21:00:00.000Z', month: '2021-09-30T21:00:00.000Z' },
+      // St John's turned 00:01 back to 23:01 on 29 October 2000: 02:45 UTC was 23:15 on the 28th.
+      { tz: 'America/St_Johns', date: '2000-10-29T02:45:00.000Z', day: '2000-10-28T02:30:00.000Z', month: '2000-10-01T02:30:00.000Z' },
+    ];
+    for (const c of cases) {
+      const user = await signIn(t.app);
+      assert.equal((await upload(user, 'Pulse', values([{ id: 'p', value: 72, date: c.date }], 'x'))).statusCode, 204);
+      for (const [group, start] of [['day', c.day], ['month', c.month]]) {
+        const points = await series(user, 'Pulse', `from=19000101&to=30000101&group=${group}&with&last&tz=${c.tz}`);
+        assert.deepEqual(points.map((p) => [p.date, p.value]), [[start, 72]], `${c.tz} ${group}`);
+      }
+    }
+  });
+
   it('deletes readings removed from the health store, across parameters', async () => {
     const user = await signIn(t.app);
     await upload(user, 'Systolic', values([{ id: 'gone', value: 120, date: '2025-01-10 08:00:00.000Z' }], 'a'));
@@ -296,22 +314,40 @@ describe('period values', () => {
     }
   });
 
-  it('count readings exactly over intervals that do not line up with quarter hours', () => {
+  it('are exact where local midnights or clock changes fall inside a quarter hour', () => {
     const db = openDatabase(':memory:');
     try {
       db.prepare("INSERT INTO users (id, phone, created_at) VALUES (1, '+4670', 0)").run();
       const store = new StatsStore(db);
       const rnd = random(11);
-      const base = Date.UTC(2025, 0, 1);
-      const readings = Array.from({ length: 2000 }, (_, i) => ({ hcId: `x${i}`, ts: base + Math.floor(rnd() * 5 * 86400e3), value: Math.round(rnd() * 50) }));
-      store.store(1, 'Pulse', readings, undefined, 0);
-      for (let i = 0; i < 200; i++) {
-        const from = base + Math.floor(rnd() * 5 * 86400e3);
-        const to = from + Math.floor(rnd() * 2 * 86400e3);
-        const inside = readings.filter((r) => r.ts >= from && r.ts < to);
-        const got = store.aggregate(1, 'Pulse', from, to);
-        assert.equal(got.n, inside.length);
-        assert.equal(got.total, inside.reduce((s, r) => s + r.value, 0));
+      // Monrovia kept -00:44:30 until 1972; St John's turned its clocks back at 00:01 until 2011;
+      // Casey went from +11 back to +08 at 02:00 local, so 4 March 2010 came back for an hour.
+      const cases: [string, number][] = [
+        ['Africa/Monrovia', Date.UTC(1965, 5, 1)],
+        ['America/St_Johns', Date.UTC(2000, 9, 27)],
+        ['Antarctica/Casey', Date.UTC(2010, 2, 3)],
+      ];
+      for (const [tz, base] of cases) {
+        db.prepare('DELETE FROM stats').run();
+        db.prepare('DELETE FROM stat_buckets').run();
+        const readings = Array.from({ length: 3000 }, (_, i) => ({ hcId: `x${i}`, ts: base + Math.floor(rnd() * 5 * 86400e3), value: Math.round(rnd() * 50) }));
+        store.store(1, 'Pulse', readings, undefined, 0);
+        const zone = zoneRules(tz)!;
+        for (const group of ['day', 'month'] as const) {
+          const key = new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: group === 'day' ? '2-digit' : undefined });
+          const expected = new Map<string, number[]>();
+          for (const r of readings) {
+            const k = key.format(r.ts);
+            expected.set(k, [...(expected.get(k) ?? []), r.value]);
+          }
+          const want = [...expected.entries()]
+            .sort(([a], [b]) => a.localeCompare(b))
+            .map(([k, vs]) => [k, Math.round((vs.reduce((a, v) => a + v, 0) / vs.length) * 100) / 100]);
+          const got = store
+            .series(1, 'Pulse', { zone, fromDay: dayNumber({ year: 1900, month: 1, day: 1 }), toDay: dayNumber({ year: 2100, month: 1, day: 1 }), group })
+            .map((p) => [key.format(p.ts), p.value]);
+          assert.deepEqual(got, want, `${tz} ${group}`);
+        }
       }
     } finally {
       db.close();
