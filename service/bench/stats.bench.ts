@@ -1,5 +1,6 @@
 // Loads five years of minute-level heart rate for one user through the upload call and
-// prints the load rate and the median time of the statistics reads the app makes.
+// prints the load rate and the median time of the statistics reads the app makes; then the
+// same reads for a user with one reading a day over a century.
 //   npm run bench:service [-- --years 5 --batch 5000 --runs 25]
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -47,12 +48,34 @@ function compact(ms: number): string {
   return d.replaceAll('-', '');
 }
 
-try {
-  const phone = '+46700000000';
+async function signIn(phone: string): Promise<string> {
   const { token: challenge } = await (await call('POST', '/auth/otp', { type: 'PHONE', value: phone })).json();
   const outbox = await (await call('GET', '/dev/outbox')).json();
   const signed = await (await call('POST', '/auth/otp/verify', { otp: outbox.at(-1).code, token: challenge })).json();
-  const token: string = signed.jwt.token;
+  return signed.jwt.token;
+}
+
+/** Prints the median time of each read. */
+async function timeReads(reads: [string, string][], token: string): Promise<void> {
+  console.log(`Median of ${RUNS} requests over HTTP:`);
+  for (const [label, path] of reads) {
+    let points = 0;
+    await (await call('GET', path, undefined, token)).json(); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const t0 = performance.now();
+      const body = await (await call('GET', path, undefined, token)).json();
+      times.push(performance.now() - t0);
+      points = body.length;
+    }
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    console.log(`  ${label.padEnd(22)} ${median.toFixed(2).padStart(7)} ms  (${points} points)`);
+  }
+}
+
+try {
+  const token = await signIn('+46700000000');
 
   const minute = 60_000;
   const end = Math.floor(Date.now() / minute) * minute;
@@ -98,21 +121,30 @@ try {
   const walFile = `${dbFile}-wal`;
   const size = statSync(dbFile).size + (() => { try { return statSync(walFile).size; } catch { return 0; } })();
   console.log(`  database ${(size / 1024 / 1024).toFixed(0)} MiB`);
-  console.log(`Median of ${RUNS} requests over HTTP:`);
-  for (const [label, path] of reads) {
-    let points = 0;
-    await (await call('GET', path, undefined, token)).json(); // warm-up
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const t0 = performance.now();
-      const body = await (await call('GET', path, undefined, token)).json();
-      times.push(performance.now() - t0);
-      points = body.length;
+  await timeReads(reads, token);
+
+  // One reading a day for a century: a grouped read costs the same few queries whatever the span.
+  const century = await signIn('+46700000001');
+  const firstDay = Date.UTC(1925, 0, 1, 8);
+  const days = Math.floor((end - firstDay) / 86_400_000);
+  for (let from = 0; from < days; from += BATCH) {
+    const list = [];
+    for (let i = from; i < Math.min(days, from + BATCH); i++) {
+      list.push({ id: `w${i}`, value: 60 + (i % 40), date: hcDate(firstDay + i * 86_400_000), source: 'com.withings.wiscale2' });
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    console.log(`  ${label.padEnd(22)} ${median.toFixed(2).padStart(7)} ms  (${points} points)`);
+    await call('PUT', `/stats/Pulse?tz=${TZ}`, { changeToken: `c${from}`, values: list }, century);
   }
+  console.log(`Loaded ${days.toLocaleString('en')} heart-rate readings (one a day since 1925) for a second user`);
+  await timeReads(
+    [
+      ['month by day', `/stats/timeseries/Pulse?from=19750301&to=19750331&group=day&with&last&tz=${TZ}`],
+      ['year by month', `/stats/timeseries/Pulse?from=19750101&to=19751231&group=month&with&last&tz=${TZ}`],
+      ['last 94 days', `/stats/timeseries/Pulse?from=19000101&to=30000101&group=day&with&last=94&tz=${TZ}`],
+      ['century by month', `/stats/timeseries/Pulse?from=19000101&to=30000101&group=month&with&last&tz=${TZ}`],
+      ['century by day', `/stats/timeseries/Pulse?from=19000101&to=30000101&group=day&with&last&tz=${TZ}`],
+    ],
+    century,
+  );
 } finally {
   await app.close();
   rmSync(dir, { recursive: true, force: true });

@@ -2,9 +2,9 @@
 import type { Statement } from 'better-sqlite3';
 import type { DB } from './db.js';
 import { type Parameter, parameterCode, SUMMED } from './params.js';
-import { DAY_MS, dateOfDay, dayNumber, type Run, type ZoneRules } from './timezone.js';
+import { BUCKET_MS, firstDayOfMonth, PeriodReader } from './periods.js';
+import type { ZoneRules } from './timezone.js';
 
-export const BUCKET_MS = 15 * 60_000;
 
 export interface NewReading {
   hcId?: string;
@@ -58,15 +58,13 @@ function addDelta(deltas: Deltas, code: number, ts: number, n: number, value: nu
   } else byBucket.set(bucket, { n, total: n * value });
 }
 
-function round2(v: number): number {
-  return Math.round(v * 100) / 100;
-}
-
 export class StatsStore {
   private readonly sources = new Map<string, number>();
   private readonly q: Record<string, Statement>;
+  private readonly periods: PeriodReader;
 
   constructor(private readonly db: DB) {
+    this.periods = new PeriodReader(db);
     const p = (sql: string) => db.prepare(sql);
     this.q = {
       sourceGet: p('SELECT id FROM sources WHERE name = ?'),
@@ -96,15 +94,8 @@ export class StatsStore {
       exists: p('SELECT 1 FROM stats WHERE user_id = ? AND param = ? AND ts = ? AND value = ? LIMIT 1'),
       readings: p(
         `SELECT id, ts, value, hc_id AS hcId FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?
-         ORDER BY ts DESC, id DESC`,
+         ORDER BY ts DESC, id DESC LIMIT ?`,
       ),
-      bucketsDesc: p(
-        'SELECT bucket, n, total FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket >= ? AND bucket < ? ORDER BY bucket DESC',
-      ).raw(true),
-      inBuckets: p(
-        `SELECT s.ts, s.value FROM json_each(?) AS j CROSS JOIN stats AS s
-         WHERE s.user_id = ? AND s.param = ? AND s.ts >= j.value * ${BUCKET_MS} AND s.ts < (j.value + 1) * ${BUCKET_MS}`,
-      ).raw(true),
       pairsByHc: p(
         `SELECT s.id, s.value, s.hc_id AS hcId FROM json_each(?) AS j CROSS JOIN stats AS s
          WHERE s.user_id = ? AND s.hc_id = j.value AND s.param = ?`,
@@ -236,46 +227,48 @@ export class StatsStore {
   /**
    * Points of a parameter on the local days [fromDay, toDay] of a zone, oldest first: one per
    * local day or month, or each reading with its id. `last` keeps the newest points. Whatever the
-   * span, a read makes at most four queries per parameter.
+   * span, a read makes a few queries only.
    */
   series(userId: number, param: Parameter, opts: SeriesOptions): SeriesPoint[] {
-    const limit = opts.last ?? Number.MAX_SAFE_INTEGER;
+    const limit = opts.last ?? Number.POSITIVE_INFINITY;
     if (limit <= 0 || opts.fromDay > opts.toDay) return [];
     if (opts.group === 'none') return this.readingsOf(userId, param, opts, Math.min(limit, MAX_READINGS));
     const { zone, fromDay, toDay, group, pair } = opts;
-    const days = this.dayAggregates(userId, param, zone, fromDay, toDay, group, limit);
-    const periods = group === 'day' ? dayPeriods(days, SUMMED.has(param)) : monthPeriods(days, SUMMED.has(param));
-    const chosen = periods.slice(-limit);
-    if (chosen.length === 0) return [];
+    const query = { zone, fromDay, toDay, group, summed: SUMMED.has(param) };
+    const points = this.periods.read(userId, parameterCode(param), query, limit);
     let pairValues: Map<number, number> | undefined;
-    if (pair) {
-      const firstDay = group === 'day' ? chosen[0].key : Math.max(fromDay, firstDayOfMonth(chosen[0].key));
-      const pairDays = this.dayAggregates(userId, pair, zone, firstDay, toDay, group, Number.MAX_SAFE_INTEGER);
-      const list = group === 'day' ? dayPeriods(pairDays, SUMMED.has(pair)) : monthPeriods(pairDays, SUMMED.has(pair));
+    if (pair && points.length) {
+      const firstDay = group === 'day' ? points[0].key : Math.max(fromDay, firstDayOfMonth(points[0].key));
+      const list = this.periods.read(userId, parameterCode(pair), { ...query, fromDay: firstDay, summed: SUMMED.has(pair) });
       pairValues = new Map(list.map((p) => [p.key, p.value]));
     }
-    return chosen.map((p) => ({
-      id: null,
-      ts: zone.dayStart(group === 'day' ? p.key : Math.max(fromDay, firstDayOfMonth(p.key))),
-      value: p.value,
-      pairId: null,
-      pairValue: pairValues?.get(p.key) ?? null,
-    }));
+    return points.map((p) => ({ id: null, ts: p.ts, value: p.value, pairId: null, pairValue: pairValues?.get(p.key) ?? null }));
   }
 
   /** The newest readings on the local days, each with its pair. */
   private readingsOf(userId: number, param: Parameter, opts: SeriesOptions, limit: number): SeriesPoint[] {
     const { zone, fromDay, toDay, pair } = opts;
-    const rows: { id: number; ts: number; value: number; hcId: string | null }[] = [];
-    const all = this.q.readings.iterate(userId, parameterCode(param), zone.dayStart(fromDay), zone.dayEnd(toDay)) as Iterable<
-      (typeof rows)[number]
-    >;
-    for (const r of all) {
-      const day = zone.localDay(r.ts);
-      if (day < fromDay || day > toDay) continue;
-      rows.push(r);
-      if (rows.length >= limit) break;
+    type Row = { id: number; ts: number; value: number; hcId: string | null };
+    const from = zone.dayStart(fromDay);
+    const to = zone.dayEnd(toDay);
+    const code = parameterCode(param);
+    // Readings of a neighbouring day can lie between the bounds where clocks turn back over
+    // midnight: fetch more when leaving them out leaves fewer than asked for.
+    const oneOffset = zone.runAt(from).end >= to;
+    let rows: Row[];
+    for (let fetch = limit; ; fetch *= 4) {
+      const got = this.q.readings.all(userId, code, from, to, fetch) as Row[];
+      if (oneOffset) {
+        rows = got;
+        break;
+      }
+      rows = got.filter((r) => {
+        const day = zone.localDay(r.ts);
+        return day >= fromDay && day <= toDay;
+      });
+      if (rows.length >= limit || got.length < fetch) break;
     }
+    rows = rows.slice(0, limit);
     rows.reverse();
     const pairs = pair ? this.pairsOf(userId, rows, pair) : [];
     return rows.map((r, i) => ({ id: r.id, ts: r.ts, value: r.value, pairId: pairs[i]?.id ?? null, pairValue: pairs[i]?.value ?? null }));
@@ -320,66 +313,6 @@ export class StatsStore {
     });
   }
 
-  /**
-   * Count and total of the readings of each local day in [fromDay, toDay] that has any, read
-   * newest first from the quarter-hour aggregates. A quarter hour that a local midnight or a change
-   * of offset cuts in two is read from its readings instead. With `last`, reading stops once the
-   * newest `last` periods are complete.
-   */
-  private dayAggregates(
-    userId: number,
-    param: Parameter,
-    zone: ZoneRules,
-    fromDay: number,
-    toDay: number,
-    group: 'day' | 'month',
-    last: number,
-  ): Map<number, Aggregate> {
-    const code = parameterCode(param);
-    const days = new Map<number, Aggregate>();
-    const add = (day: number, n: number, total: number) => {
-      if (day < fromDay || day > toDay) return;
-      const a = days.get(day);
-      if (a) {
-        a.n += n;
-        a.total += total;
-      } else days.set(day, { n, total });
-    };
-    const from = zone.dayStart(fromDay);
-    const to = zone.dayEnd(toDay);
-    if (from >= to) return days;
-    // Periods seen so far, newest first. Local days step back by less than one day where clocks
-    // are turned back, so once a bucket lies two periods before the `last`-th, no older bucket
-    // can add to the newest `last` periods.
-    const seen: number[] = [];
-    const split: number[] = [];
-    let run: Run = zone.runAt(from);
-    const rows = this.q.bucketsDesc.iterate(userId, code, Math.floor(from / BUCKET_MS), Math.ceil(to / BUCKET_MS)) as Iterable<
-      [number, number, number]
-    >;
-    for (const [bucket, n, total] of rows) {
-      const start = bucket * BUCKET_MS;
-      const end = start + BUCKET_MS;
-      if (start < run.start || start >= run.end) run = zone.runAt(start);
-      const day = Math.floor((start + run.offset) / DAY_MS);
-      if (end > run.end || Math.floor((end - 1 + run.offset) / DAY_MS) !== day) {
-        split.push(bucket);
-        continue;
-      }
-      if (last !== Number.MAX_SAFE_INTEGER) {
-        const period = group === 'day' ? day : monthOfDay(day);
-        if (seen.length === 0 || period < seen[seen.length - 1]) seen.push(period);
-        if (seen.length > last && period < seen[last - 1] - 1) break;
-      }
-      add(day, n, total);
-    }
-    if (split.length) {
-      for (const [ts, value] of this.q.inBuckets.all(JSON.stringify(split), userId, code) as [number, number][]) {
-        add(zone.localDay(ts), 1, value);
-      }
-    }
-    return days;
-  }
 }
 
 export interface SeriesOptions {
@@ -390,49 +323,4 @@ export interface SeriesOptions {
   group: Group;
   last?: number;
   pair?: Parameter;
-}
-
-interface Period {
-  key: number;
-  value: number;
-}
-
-function monthOfDay(day: number): number {
-  const d = dateOfDay(day);
-  return d.year * 12 + d.month - 1;
-}
-
-function firstDayOfMonth(month: number): number {
-  return dayNumber({ year: Math.floor(month / 12), month: (month % 12) + 1, day: 1 });
-}
-
-/** Day values, oldest first: the day's total for summed parameters, else the mean. */
-function dayPeriods(days: Map<number, Aggregate>, summed = false): Period[] {
-  const out: Period[] = [];
-  for (const [key, a] of days) {
-    const value = round2(summed ? a.total : a.total / a.n);
-    if (a.n > 0 && Number.isFinite(value)) out.push({ key, value });
-  }
-  return out.sort((x, y) => x.key - y.key);
-}
-
-/** Month values, oldest first: the mean day for summed parameters, else the mean reading. */
-function monthPeriods(days: Map<number, Aggregate>, summed: boolean): Period[] {
-  const months = new Map<number, { n: number; total: number; days: number }>();
-  for (const [day, a] of days) {
-    if (a.n <= 0) continue;
-    const key = monthOfDay(day);
-    const m = months.get(key);
-    if (m) {
-      m.n += a.n;
-      m.total += a.total;
-      m.days++;
-    } else months.set(key, { n: a.n, total: a.total, days: 1 });
-  }
-  const out: Period[] = [];
-  for (const [key, m] of months) {
-    const value = round2(summed ? m.total / m.days : m.total / m.n);
-    if (Number.isFinite(value)) out.push({ key, value });
-  }
-  return out.sort((x, y) => x.key - y.key);
 }

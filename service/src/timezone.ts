@@ -41,6 +41,8 @@ function parseOffset(text: string): number | null {
 
 export class ZoneRules {
   private readonly format: Intl.DateTimeFormat;
+  /** The run last asked for: reads go through time in order. */
+  private recent: Run = { start: 0, end: 0, offset: 0 };
 
   constructor(
     readonly name: string,
@@ -94,6 +96,11 @@ export class ZoneRules {
 
   /** The run of constant offset that holds the instant. */
   runAt(ms: number): Run {
+    if (ms >= this.recent.start && ms < this.recent.end) return this.recent;
+    return (this.recent = this.findRun(ms));
+  }
+
+  private findRun(ms: number): Run {
     if (ms < FIRST) return { start: -Infinity, end: FIRST, offset: this.runAt(FIRST).offset };
     if (ms >= LAST) return { start: LAST, end: Infinity, offset: this.runAt(LAST - 1).offset };
     const runs = this.chunk(Math.floor(ms / CHUNK_MS));
@@ -125,6 +132,9 @@ export class ZoneRules {
    * first occurrence.
    */
   firstAtOrAfter(local: number): number {
+    // Two days inside a run, no earlier run can reach that wall-clock time: offsets differ by less.
+    const guess = local - this.recent.offset;
+    if (guess >= this.recent.start + 2 * DAY_MS && guess < this.recent.end) return guess;
     for (const run of this.runs(local - 2 * DAY_MS, local + 2 * DAY_MS)) {
       const t = Math.max(run.start, local - run.offset);
       if (t < run.end) return t;
