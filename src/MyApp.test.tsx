@@ -123,6 +123,53 @@ describe('navigation', () => {
     expect(result).toBeUndefined();
     expect(appNavigator.currentRouteName()).toBe('termsScreen');
   });
+
+  describe('dialogs belong to the route that opened them', () => {
+    /** Opens a sheet over the route on top; its state reads "open" until it settles. */
+    async function openSheet() {
+      const sheet = { state: 'open' as unknown };
+      await act(async () => {
+        void appNavigator.showDialog(() => <Text>sheet</Text>, { placement: 'bottom' }).then((value) => {
+          sheet.state = value;
+        });
+      });
+      return sheet;
+    }
+    const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+    const readable = (text: string) => screen.queryByText(text) !== null;
+
+    it('a route pushed from under an open sheet shows above it, and back closes that route first', async () => {
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      await screen.findByTestId('termsScreen');
+      const sheet = await openSheet();
+      expect(readable('sheet')).toBe(true);
+
+      await act(async () => void appNavigator.pushNamed('otpScreen'));
+      await screen.findByTestId('otpScreen');
+      // The sheet stays open with its route, beneath the new one, which is not held behind it.
+      expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
+      expect(screen.getByTestId('btnSignIn')).toBeTruthy();
+
+      pressBack();
+      await waitFor(() => expect(appNavigator.currentRouteName()).toBe('termsScreen'));
+      await waitFor(() => expect(readable('sheet')).toBe(true));
+      pressBack();
+      await act(async () => {});
+      expect([drawn('sheet'), sheet.state, appNavigator.currentRouteName()]).toEqual([false, undefined, 'termsScreen']);
+    });
+
+    it.each([
+      ['replaced', () => void appNavigator.pushReplacementNamed('otpScreen')],
+      ['removed by pushAndRemoveUntil', () => appNavigator.pushAndRemoveUntil('loginScreen')],
+    ])('closes the dialogs of a route that is %s', async (_how, leave) => {
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      await screen.findByTestId('termsScreen');
+      const sheet = await openSheet();
+      await act(async () => leave());
+      await waitFor(() => expect(drawn('sheet')).toBe(false));
+      expect(sheet.state).toBeUndefined();
+    });
+  });
 });
 
 describe('message bars', () => {

@@ -123,7 +123,7 @@ export function MyApp() {
     // Registered after the navigation container's own handler, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (loadingOverlay.isShown) return true;
-      return navigator.dialogs.closeTop();
+      return navigator.closeTopDialog();
     });
     return () => subscription.remove();
   }, [navigator]);

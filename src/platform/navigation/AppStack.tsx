@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { useMemo, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 
+import { RouteScope } from './RouteScope';
 import { DIRECT_ROUTE, type RouteParams, type StackNavigator } from './StackNavigator';
 
 export type Transition = 'default' | 'slideUp';
@@ -43,15 +44,41 @@ interface Props {
   backgroundColor: string;
 }
 
+interface ScreenRoute {
+  key: string;
+  params?: RouteParams;
+}
+
+/** `Screen` inside its route's scope: the dialogs it opens are that route's. */
+function inRouteScope(Screen: ComponentType, navigator: StackNavigator) {
+  function Scoped({ route }: { route: ScreenRoute }) {
+    return (
+      <RouteScope routeKey={route.key} navigator={navigator}>
+        <Screen />
+      </RouteScope>
+    );
+  }
+  Scoped.displayName = Screen.displayName ?? Screen.name;
+  return Scoped;
+}
+
 /** Every route of the app on one stack, plus the route for screens pushed directly. */
 export function AppStack({ routes, initialRouteName, navigator, backgroundColor }: Props) {
   const DirectScreen = useMemo(
     () =>
-      function DirectScreen({ route }: { route: { params?: RouteParams } }) {
+      function DirectScreen({ route }: { route: ScreenRoute }) {
         const Screen = navigator.screenFor(route.params?.screenId);
-        return Screen ? <Screen /> : null;
+        return Screen ? (
+          <RouteScope routeKey={route.key} navigator={navigator}>
+            <Screen />
+          </RouteScope>
+        ) : null;
       },
     [navigator],
+  );
+  const scopedRoutes = useMemo(
+    () => routes.map((route) => ({ ...route, screen: inRouteScope(route.screen, navigator) })),
+    [routes, navigator],
   );
 
   return (
@@ -59,7 +86,7 @@ export function AppStack({ routes, initialRouteName, navigator, backgroundColor 
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor }, ...pageTransition }}
     >
-      {routes.map((route) => (
+      {scopedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

@@ -63,15 +63,17 @@ function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost: boolea
 }
 
 /**
- * Draws the open dialogs and bottom sheets over the routes, each over its barrier. Each is a
- * modal dialog to the reader, named by its options; only the topmost one is read.
+ * Draws the open dialogs and bottom sheets of one route over it (or, without `owner`, those of
+ * no route), each over its barrier. Each is a modal dialog to the reader, named by its options;
+ * only the topmost one is read.
  */
-export function DialogHost({ stack }: { stack: DialogStack }) {
+export function DialogHost({ stack, owner }: { stack: DialogStack; owner?: string }) {
   useListen(stack);
-  const topmost = stack.dialogs[stack.dialogs.length - 1];
+  const dialogs = stack.dialogsOf(owner);
+  const topmost = dialogs.at(-1);
   return (
     <>
-      {stack.dialogs.map((dialog) => (
+      {dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} topmost={dialog === topmost} />
       ))}
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { OverlayController } from '../overlay/OverlayController';
@@ -7,20 +7,24 @@ import type { DialogStack } from './DialogStack';
 
 interface Props {
   dialogs: DialogStack;
-  overlay: OverlayController;
+  /** Whose dialogs cover the content: a route's key, or none for the dialogs of no route. */
+  owner?: string;
+  /** The loading overlay, for the content it covers (the whole app). */
+  overlay?: OverlayController;
   children: ReactNode;
 }
 
 /**
- * Holds the routes. While a dialog, a bottom sheet or the dimmed loading overlay is open, what lies
- * beneath is out of the reader's reach, as it is out of a sighted user's: hidden from TalkBack on
- * Android, inert on the web (hidden and unfocusable alike).
+ * Holds a route's screen (or all routes). While one of its dialogs or bottom sheets, or the
+ * dimmed loading overlay, is open, what lies beneath is out of the reader's reach, as it is out of
+ * a sighted user's: hidden from TalkBack on Android, inert on the web (hidden and unfocusable alike).
  */
-export function HiddenBehindModals({ dialogs, overlay, children }: Props) {
+export function HiddenBehindModals({ dialogs, owner, overlay, children }: Props) {
   useListen(dialogs);
-  useListen(overlay);
+  const watchOverlay = useCallback((onChange: () => void) => overlay?.addListener(onChange) ?? (() => {}), [overlay]);
   // The invisible hold of a short load changes nothing the reader should notice: the focus stays.
-  const covered = dialogs.dialogs.length > 0 || overlay.isDimmed;
+  const overlayDimmed = useSyncExternalStore(watchOverlay, () => overlay?.isDimmed ?? false);
+  const covered = dialogs.dialogsOf(owner).length > 0 || overlayDimmed;
   const holder = useRef<View>(null);
 
   useEffect(() => {

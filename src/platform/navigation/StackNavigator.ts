@@ -73,7 +73,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   pop(result?: unknown): void {
-    if (this.dialogs.closeTop(result)) return;
+    if (this.closeTopDialog(result)) return;
     const top = this.ref.getCurrentRoute();
     const routeId = (top?.params as RouteParams | undefined)?.routeId;
     const pending = routeId ? this.pending.get(routeId) : undefined;
@@ -82,7 +82,15 @@ export class StackNavigator implements AppNavigator {
   }
 
   canPop(): boolean {
-    return this.dialogs.dialogs.length > 0 || (this.ref.isReady() && this.ref.canGoBack());
+    return this.openDialogsOnTop().length > 0 || (this.ref.isReady() && this.ref.canGoBack());
+  }
+
+  /**
+   * Closes the topmost dialog of the route on top (a dialog of a route further down stays open
+   * beneath the routes above it); false when it has none.
+   */
+  closeTopDialog(result?: unknown): boolean {
+    return this.dialogs.closeTopOf(this.focusedRouteKey(), result) || this.dialogs.closeTopOf(undefined, result);
   }
 
   currentRouteName(): string | undefined {
@@ -96,17 +104,39 @@ export class StackNavigator implements AppNavigator {
     return params?.requestedName ?? top.name;
   }
 
+  /** Opens a dialog over the route on top; screens open theirs through `forRoute`. */
   showDialog<T>(build: (close: CloseDialog<T>) => ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.dialogs.open(build, options);
+    return this.dialogs.open(build, options, this.focusedRouteKey());
+  }
+
+  /**
+   * The navigator as the screen of one route sees it: its dialogs belong to that route, show
+   * over it and beneath any route pushed above it, and close when the route closes.
+   */
+  forRoute(routeKey: string): AppNavigator {
+    return {
+      pushNamed: (name) => this.pushNamed(name),
+      pushReplacementNamed: (name) => this.pushReplacementNamed(name),
+      push: (screen) => this.push(screen),
+      pushAndRemoveUntil: (name) => this.pushAndRemoveUntil(name),
+      pop: (result) => this.pop(result),
+      canPop: () => this.canPop(),
+      currentRouteName: () => this.currentRouteName(),
+      showDialog: (build, options = {}) => this.dialogs.open(build, options, routeKey),
+    };
   }
 
   /** Called with every new navigation state: settles the promises of routes that are gone. */
   onStateChange(state: AnyState | undefined): void {
     const present = new Set<string>();
+    const presentKeys = new Set<string>();
     for (const route of state?.routes ?? []) {
       const routeId = (route.params as RouteParams | undefined)?.routeId;
       if (routeId) present.add(routeId);
+      if (route.key) presentKeys.add(route.key);
     }
+    // A route that has gone takes its dialogs with it.
+    if (state?.routes.every((route) => route.key)) this.dialogs.closeAllBut(presentKeys);
     for (const [routeId, pending] of this.pending) {
       if (present.has(routeId)) {
         pending.seen = true;
@@ -115,6 +145,14 @@ export class StackNavigator implements AppNavigator {
         pending.resolve(pending.result);
       }
     }
+  }
+
+  private focusedRouteKey(): string | undefined {
+    return this.ref.isReady() ? this.ref.getCurrentRoute()?.key : undefined;
+  }
+
+  private openDialogsOnTop() {
+    return [...this.dialogs.dialogsOf(this.focusedRouteKey()), ...this.dialogs.dialogsOf(undefined)];
   }
 
   private paramsFor(name: string, routeId: string): RouteParams {
