@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakes } from '../testing/fakes';
 import { Pref } from './Pref';
 import type { RouteName } from './Routes';
 
@@ -31,6 +32,8 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   // The app module and the first screens are loaded: no later screen is.
   expect(mockEvaluated).toEqual([]);
   await Pref.initialize();
+  // The splash stays, so its opening of the sign-in screen a second later cannot replace a route under test.
+  fakes().health.availabilityAnswer = 'unsupported';
   render(<MyApp />);
   await act(async () => {});
   expect(screen.getByTestId('splashScreen')).toBeTruthy();
