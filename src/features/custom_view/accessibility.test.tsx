@@ -174,7 +174,7 @@ describe('announcements on Android', () => {
   it.each(languages)('message bars are announced as they appear, in %s', (_language, strings) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    render(<MessageBarHost queue={messageBars} />);
+    const { unmount } = render(<MessageBarHost queue={messageBars} />);
     act(() => {
       messageBars.enqueue('error', strings.error_occurred);
       messageBars.enqueue('noInternet', strings.no_internet);
@@ -182,5 +182,6 @@ describe('announcements on Android', () => {
     expect(announce.mock.calls).toEqual([[strings.error_occurred]]);
     act(() => messageBars.dismissCurrent());
     expect(announce.mock.calls).toEqual([[strings.error_occurred], [strings.no_internet]]);
+    unmount();
   });
 });
