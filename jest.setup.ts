@@ -15,6 +15,11 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The web view is native only: a plain view that keeps its props, so a test can fire its events.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 
 beforeEach(() => {
   installFakePlatform();
