@@ -1,9 +1,15 @@
+import { configure } from '@testing-library/react-native';
+
 import { messageBars } from './src/platform/messages/MessageBarQueue';
 import { loadingOverlay } from './src/platform/overlay/OverlayController';
 import { installFakePlatform } from './src/testing/fakes';
 import { setDevLogSink } from './src/utils/devLog';
 
 import 'react-native-gesture-handler/jestSetup';
+
+// Screen tests wait on real HTTP round trips to a local server; on a machine busy with other
+// test runs two of them can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 jest.mock('@react-native-async-storage/async-storage', () =>
