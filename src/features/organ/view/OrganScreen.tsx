@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import MorePicture from '../../../../assets/images/ic_more.svg';
+import SharePicture from '../../../../assets/images/share.svg';
+import { useListen, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { fontFamilies } from '../../../values/fonts';
+import { HealthItem } from '../../custom_view/HealthItem';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { PageGradient } from '../../custom_view/PageGradient';
+import { useTapLock } from '../../custom_view/useTapLock';
+import { OrganViewModel } from '../view_model/OrganViewModel';
+import { EcgTile } from './EcgTile';
+import { organPicture } from './organPictures';
+
+/** The ECG tile is the card of this title, in either language. */
+const isEcgCard = (title: string, ecgTitle: string) => title === ecgTitle || title === 'ECG' || title === 'EKG';
+
+/** One body system's cards under its picture and name, over its blurred backdrop. */
+export function OrganScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(OrganViewModel));
+  const insets = useSafeAreaInsets();
+  const tap = useTapLock();
+  const { theme, strings } = context;
+
+  useEffect(() => {
+    vm.initModel(context);
+    return () => vm.resetModel(context);
+  }, [vm, context]);
+
+  const picture = organPicture(vm.organImage);
+  const backdrop = organPicture(vm.organBlurImage);
+  return (
+    <PageGradient testID="organScreen">
+      {backdrop === undefined ? null : (
+        <Image source={backdrop} style={styles.backdrop} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+      )}
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+        <View style={styles.actions}>
+          <Pressable
+            testID="btnShare"
+            accessibilityRole="button"
+            accessibilityLabel={strings.share}
+            hitSlop={8}
+            onPress={() => tap(() => context.navigator.pushNamed('shareScreen'))}
+            style={styles.action}
+          >
+            <SharePicture width={22} height={22} color={theme.indicator} />
+          </Pressable>
+          <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.more} hitSlop={8} style={styles.action}>
+            <MorePicture width={22} height={22} color={theme.indicator} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView testID="organScrollView" contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+        <View style={styles.header}>
+          {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />}
+          <Text testID="txtOrganTitle" accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+            {vm.organTitle}
+          </Text>
+        </View>
+        {vm.organItems.map((item, position) =>
+          isEcgCard(item.title, strings.ecg) ? (
+            <EcgTile
+              key={`${position}-${item.title}`}
+              title={item.title}
+              testID={`organItem-${position}`}
+              onPress={() => tap(() => vm.healthItemClick(context, position))}
+            />
+          ) : (
+            <HealthItem
+              key={`${position}-${item.title}`}
+              item={item}
+              testID={`organItem-${position}`}
+              onPress={() => tap(() => vm.healthItemClick(context, position))}
+            />
+          ),
+        )}
+      </ScrollView>
+    </PageGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', right: -40, top: 40, width: 220, height: 290, opacity: 0.7 },
+  appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  action: { padding: 10 },
+  header: { paddingHorizontal: 20, paddingTop: 8 },
+  picture: { width: 48, height: 67 },
+  title: { fontFamily: fontFamilies.bold, fontSize: 32, marginTop: 12 },
+});
