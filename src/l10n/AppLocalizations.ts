@@ -88,6 +88,7 @@ export interface AppLocalizations {
   readonly a11y_country_picker: string;
   /** The code field, one field for all six digits. */
   readonly a11y_one_time_code: string;
+  readonly a11y_more: string;
   // (end of accessibility names)
 
   // Shell and data-source apps
@@ -105,7 +106,6 @@ export interface AppLocalizations {
   // Home screen, cards and organ view
   readonly health_score: string;
   readonly health_score_info: string;
-  readonly health_score_info_button: string;
   readonly organ_lungs: string;
   readonly organ_liver: string;
   readonly organ_glands: string;
@@ -128,9 +128,6 @@ export interface AppLocalizations {
   readonly organ_title_liver: string;
   readonly organ_title_mind: string;
   readonly ecg: string;
-  readonly share: string;
-  readonly more: string;
-  readonly open_ecg: string;
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

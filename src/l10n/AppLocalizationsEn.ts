@@ -78,6 +78,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_phone_number = 'Phone number';
   readonly a11y_country_picker = 'Choose country';
   readonly a11y_one_time_code = 'One-time code, 6 digits';
+  readonly a11y_more = 'More options';
   // (end of accessibility names)
 
   // Shell and data-source apps
@@ -95,7 +96,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Home screen, cards and organ view
   readonly health_score = 'HEALTH SCORE';
   readonly health_score_info = ' The health score indicates an average of all the key health data ';
-  readonly health_score_info_button = 'About the health score';
   readonly organ_lungs = 'Lungs';
   readonly organ_liver = 'Liver';
   readonly organ_glands = 'Glands';
@@ -118,9 +118,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly organ_title_liver = 'Liver/ Pancreas';
   readonly organ_title_mind = 'Mind Wellbeing';
   readonly ecg = 'ECG';
-  readonly share = 'Share';
-  readonly more = 'More';
-  readonly open_ecg = 'Open the ECG reports';
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

@@ -78,6 +78,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_phone_number = 'Telefonnummer';
   readonly a11y_country_picker = 'Välj land';
   readonly a11y_one_time_code = 'Engångskod, 6 siffror';
+  readonly a11y_more = 'Fler val';
   // (end of accessibility names)
 
   // Shell and data-source apps
@@ -95,7 +96,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   // Home screen, cards and organ view
   readonly health_score = 'Hälsoresultat';
   readonly health_score_info = ' Hälso Summan indikerar ett medel av alla viktiga hälso parametrar ';
-  readonly health_score_info_button = 'Om hälsoresultatet';
   readonly organ_lungs = 'Lungor';
   readonly organ_liver = 'Lever';
   readonly organ_glands = 'Hormoner';
@@ -118,9 +118,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly organ_title_liver = 'Lever/bukspottkörtel';
   readonly organ_title_mind = 'Mental hälsa';
   readonly ecg = 'EKG';
-  readonly share = 'Dela';
-  readonly more = 'Mer';
-  readonly open_ecg = 'Öppna EKG-rapporterna';
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts

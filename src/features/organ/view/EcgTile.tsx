@@ -24,7 +24,7 @@ export function EcgTile({ title, onPress, testID }: { title: string; onPress: ()
           <BackArrow width={20} height={20} color={theme.indicator} />
         </View>
       </View>
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         <EcgPicture width={160} height={96} />
       </View>
     </Pressable>

@@ -54,7 +54,7 @@ describe('OrganScreen', () => {
     expect(screen.getByTestId('txtEcg')).toHaveTextContent('ECG');
     expect(screen.queryByTestId('organItem-4-chart')).toBeNull();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
   });
 
   it('opens one trend for a double tap, with the card\'s parameter, and fetches again on return', async () => {

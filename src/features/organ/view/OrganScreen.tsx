@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MorePicture from '../../../../assets/images/ic_more.svg';
@@ -10,6 +10,8 @@ import { fontFamilies } from '../../../values/fonts';
 import { HealthItem } from '../../custom_view/HealthItem';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { PageGradient } from '../../custom_view/PageGradient';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { useTapLock } from '../../custom_view/useTapLock';
 import { OrganViewModel } from '../view_model/OrganViewModel';
 import { EcgTile } from './EcgTile';
@@ -34,7 +36,8 @@ export function OrganScreen() {
   const picture = organPicture(vm.organImage);
   const backdrop = organPicture(vm.organBlurImage);
   return (
-    <PageGradient testID="organScreen">
+    <ScreenFrame testID="organScreen" style={styles.frame}>
+      <PageGradient>
       {backdrop === undefined ? null : (
         <Image source={backdrop} style={styles.backdrop} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
       )}
@@ -44,24 +47,24 @@ export function OrganScreen() {
           <Pressable
             testID="btnShare"
             accessibilityRole="button"
-            accessibilityLabel={strings.share}
+            accessibilityLabel={strings.a11y_share}
             hitSlop={8}
             onPress={() => tap(() => context.navigator.pushNamed('shareScreen'))}
             style={styles.action}
           >
             <SharePicture width={22} height={22} color={theme.indicator} />
           </Pressable>
-          <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.more} hitSlop={8} style={styles.action}>
+          <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} hitSlop={8} style={styles.action}>
             <MorePicture width={22} height={22} color={theme.indicator} />
           </Pressable>
         </View>
       </View>
       <ScrollView testID="organScrollView" contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         <View style={styles.header}>
-          {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />}
-          <Text testID="txtOrganTitle" accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+          {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />}
+          <ScreenTitle testID="txtOrganTitle" style={[styles.title, { color: theme.text }]}>
             {vm.organTitle}
-          </Text>
+          </ScreenTitle>
         </View>
         {vm.organItems.map((item, position) =>
           isEcgCard(item.title, strings.ecg) ? (
@@ -81,11 +84,13 @@ export function OrganScreen() {
           ),
         )}
       </ScrollView>
-    </PageGradient>
+      </PageGradient>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   backdrop: { position: 'absolute', right: -40, top: 40, width: 220, height: 290, opacity: 0.7 },
   appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
