@@ -99,8 +99,6 @@ export interface AppLocalizations {
   readonly sync_only_a_moment: string;
   readonly sync_please_wait: string;
   readonly sync_updating_data_for: string;
-  readonly home_statistics: string;
-  readonly home_scores: string;
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view

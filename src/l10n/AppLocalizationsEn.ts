@@ -89,8 +89,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sync_only_a_moment = 'This will only take a moment';
   readonly sync_please_wait = 'Please wait…';
   readonly sync_updating_data_for = 'Updating data for';
-  readonly home_statistics = 'Your latest values';
-  readonly home_scores = 'Health scores';
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view

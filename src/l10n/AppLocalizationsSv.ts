@@ -89,8 +89,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sync_only_a_moment = 'Detta tar bara en liten stund';
   readonly sync_please_wait = 'Vänligen vänta';
   readonly sync_updating_data_for = 'Ladda upp data till';
-  readonly home_statistics = 'Dina senaste värden';
-  readonly home_scores = 'Hälsopoäng';
   // (end of home state and health-store sync)
 
   // Home screen, cards and organ view

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
@@ -7,12 +7,19 @@ import { BMIScalePainter } from './BMIScalePainter';
 import { bmiOf } from './bmiScale';
 
 /** The BMI card of the home screen: the value with one decimal, its caption and the BMI scale. */
-export function BmiTile({ value }: { value: string }) {
+export function BmiTile({ value, onPress }: { value: string; onPress?: () => void }) {
   const theme = useTheme();
   const strings = useStrings();
   const bmi = bmiOf(value);
   return (
-    <View style={[styles.tile, { backgroundColor: theme.card }]} testID="bmiTile">
+    <Pressable
+      style={[styles.tile, { backgroundColor: theme.card }]}
+      testID="bmiTile"
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.current_bmi}, ${bmi.toFixed(1)}`}
+    >
       <Text testID="txtBmiValue" style={[styles.value, { color: theme.text }]}>
         {bmi.toFixed(1)}
       </Text>
@@ -20,7 +27,7 @@ export function BmiTile({ value }: { value: string }) {
         {strings.current_bmi}
       </Text>
       <BMIScalePainter bmi={bmi} testID="bmiScale" />
-    </View>
+    </Pressable>
   );
 }
 

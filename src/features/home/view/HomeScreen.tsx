@@ -1,57 +1,92 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../../platform';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
+import { Pref } from '../../../utils/Pref';
+import { HealthItem } from '../../custom_view/HealthItem';
+import { PageGradient } from '../../custom_view/PageGradient';
+import { useTapLock } from '../../custom_view/useTapLock';
 import { HealthSyncOverlay } from '../../state_upload/view/HealthSyncOverlay';
 import { HomeViewModel } from '../view_model/HomeViewModel';
+import { BmiTile } from './BmiTile';
+import { HealthScoreHeader } from './HealthScoreHeader';
+import { HorizontalScrollItem } from './HorizontalScrollItem';
+import { bodyAnimationFor, OrganRings } from './OrganRings';
+
+const BODY_AREAS = [
+  { label: 'area_bones_muscles_joints', keys: ['txtBonesMusclesAndJoints', 'valueBonesMusclesAndJoints'] },
+  { label: 'area_skin', keys: ['txtSkin', 'valueSkin'] },
+  { label: 'area_lab_data_blood', keys: ['txtLabDataBlood', 'valueLabDataBlood'] },
+] as const;
 
 /**
- * The home tab: for now a plain list of the scores and the latest values the home state holds,
- * with the sync overlay over it while the health store is synchronised.
+ * The home tab: the health score, the body figure ringed by organ scores, the body areas and
+ * one graded card per home parameter, all read from the home state. A ring leads to its organ
+ * view and a card to its trend; a second tap while that screen opens is ignored.
  */
 export function HomeScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(HomeViewModel));
   useModelLifecycle(vm, context);
   useEffect(() => platform().appLifecycle.onResume(() => vm.onAppResumed(context)), [vm, context]);
-  const { theme, strings } = context;
-  const text = theme.textStyles;
+  const insets = useSafeAreaInsets();
+  const tap = useTapLock();
+  // Chosen once: the redraws of the home state do not restart it.
+  const [animation] = useState(() => bodyAnimationFor(Pref.getGender()));
+  const { strings } = context;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="homeScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={text.displaySmall} accessibilityRole="header">
-          {strings.home_scores}
-        </Text>
-        {vm.scores.map((score) => (
-          <Text key={score.name} style={text.bodyLarge} testID={`score${score.name}`}>
-            {`${score.name}: ${score.score}`}
-          </Text>
-        ))}
-        <Text style={[text.displaySmall, styles.heading]} accessibilityRole="header">
-          {strings.home_statistics}
-        </Text>
-        {vm.healthItems.map((card, index) => (
-          <Pressable
-            key={card.title}
-            style={[styles.card, { backgroundColor: theme.card }]}
-            onPress={() => void vm.homeHealthItemClick(context, index)}
-            accessibilityRole="button"
-            accessibilityLabel={[card.title, card.value, card.date].filter((part) => part !== '').join(', ')}
-            testID={`homeCard${index}`}
+    <View style={styles.page} testID="homeScreen">
+      <PageGradient>
+        <ScrollView
+          testID="homePageScrollView"
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          scrollEventThrottle={16}
+        >
+          <HealthScoreHeader scores={vm.scores} />
+          <OrganRings
+            scores={vm.scores}
+            animation={animation}
+            onOrgan={(organ) => tap(() => vm.organPageClick(context, organ))}
+          />
+          <ScrollView
+            horizontal
+            testID="listViewHorizontal"
+            style={styles.areas}
+            contentContainerStyle={styles.areasContent}
+            showsHorizontalScrollIndicator={false}
           >
-            <Text style={text.bodyLarge}>{card.title}</Text>
-            <Text style={text.displaySmall} testID={`homeCardValue${index}`}>
-              {card.value}
-            </Text>
-            <Text style={text.bodyMedium} testID={`homeCardDate${index}`}>
-              {card.date}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+            {BODY_AREAS.map((area) => (
+              <HorizontalScrollItem
+                key={area.label}
+                value={100}
+                label={strings[area.label]}
+                labelKey={area.keys[0]}
+                valueKey={area.keys[1]}
+              />
+            ))}
+          </ScrollView>
+          {vm.healthItems.map((item, position) =>
+            item.title === strings.bmi ? (
+              <BmiTile
+                key={`${position}-${item.title}`}
+                value={item.value}
+                onPress={() => tap(() => vm.homeHealthItemClick(context, position))}
+              />
+            ) : (
+              <HealthItem
+                key={`${position}-${item.title}`}
+                item={item}
+                testID={`homeCard${position}`}
+                onPress={() => tap(() => vm.homeHealthItemClick(context, position))}
+              />
+            ),
+          )}
+        </ScrollView>
+      </PageGradient>
       <HealthSyncOverlay loader={vm.syncLoader} />
     </View>
   );
@@ -59,7 +94,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 96 },
-  heading: { marginTop: 24 },
-  card: { borderRadius: 12, padding: 12, marginTop: 12 },
+  areas: { height: 100, flexGrow: 0, marginTop: 8 },
+  areasContent: { paddingHorizontal: 16 },
 });

@@ -9,7 +9,8 @@ import { organStatsNames } from '../../home/model/ParameterNames';
 import { cardTimeSeriesQuery, StatsCalls } from '../../home/model/statsCalls';
 import type { StatsRes } from '../../home/model/StatsRes';
 import type { VitalsRes } from '../../home/model/VitalsRes';
-import { cardPositionOf, cardTargetOf, emptyOrganCards, fillOrganCards, organEntry, organSeriesPoints } from './organCards';
+import { seriesPoints } from '../../home/view_model/homeCards';
+import { cardPositionOf, cardTargetOf, emptyOrganCards, fillOrganCards, organEntry } from './organCards';
 
 /**
  * The organ view's state: one body system's cards with their latest values and small series,
@@ -79,7 +80,7 @@ export class OrganViewModel extends ChangeNotifier {
   async getStatsTimeSeriesName(context: ScreenContext, name: string): Promise<void> {
     const shape = StatsCalls.timeSeries(name, cardTimeSeriesQuery(name), this.timeZone);
     // The labels are made with the answer, so a point whose date is not one fails the whole answer.
-    const result = await callService(context, { ...shape, parse: (body) => organSeriesPoints(shape.parse(body)) });
+    const result = await callService(context, { ...shape, parse: (body) => seriesPoints(shape.parse(body)) });
     if (result.ok && context.mounted) this.setGraphData(name, result.value);
   }
 

@@ -2,8 +2,9 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { Helper } from '../../../utils/Helper';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ParameterName, ScoreName } from '../../home/model/ParameterNames';
-import { StatsRes } from '../../home/model/StatsRes';
+import type { StatsRes } from '../../home/model/StatsRes';
 import { VitalsRes } from '../../home/model/VitalsRes';
+import { CARD_DATE_PATTERN } from '../../home/view_model/homeCards';
 
 /** Text keys of the texts an organ view shows. */
 type TextKey = {
@@ -119,10 +120,8 @@ export function emptyOrganCards(strings: AppLocalizations, organ: string): Vital
   return (organEntry(organ)?.cards ?? []).map((entry) => new VitalsRes({ title: strings[entry.title] }));
 }
 
-const FULL_DATE = 'dd/MM/yyyy HH:mm:ss';
+const FULL_DATE = CARD_DATE_PATTERN;
 const DATE_ONLY = 'dd/MM/yyyy';
-/** How a chart point is labelled: day/month, a line break, the year. */
-const POINT_LABEL = "dd/MM'\n'yyyy";
 
 /** Lab values: the date of the sample only. */
 const DATE_ONLY_NAMES: ReadonlySet<string> = new Set([
@@ -193,11 +192,4 @@ export function fillOrganCards(
     }
   }
   return next;
-}
-
-/** A card series' points: value, paired value and a "dd/MM\nyyyy" label in local time. */
-export function organSeriesPoints(list: readonly StatsRes[]): StatsRes[] {
-  return list.map(
-    (point) => new StatsRes({ value: point.value, pairValue: point.pairValue, date: TimeUtils.convertDateTimeTo(point.date, POINT_LABEL) }),
-  );
 }
