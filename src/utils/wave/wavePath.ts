@@ -20,6 +20,9 @@ export const waveTravel = (width: number) => SWEEP / waveNumber(width);
  * no outline is worked out while it moves.
  */
 export function fixedWavePath(width: number, depth: number): { path: string; pathWidth: number } {
+  const key = `${width}x${depth}`;
+  const known = outlines.get(key);
+  if (known) return known;
   const k = waveNumber(width);
   const amplitude = -0.8 * WAVE_AMPLITUDE;
   const pathWidth = Math.ceil(width + waveTravel(width)) + 1;
@@ -29,8 +32,13 @@ export function fixedWavePath(width: number, depth: number): { path: string; pat
     parts.push(`${x === 0 ? 'M' : 'L'}${x} ${y.toFixed(2)}`);
   }
   parts.push(`L${pathWidth} ${depth}L0 ${depth}Z`);
-  return { path: parts.join(''), pathWidth };
+  const outline = { path: parts.join(''), pathWidth };
+  outlines.set(key, outline);
+  return outline;
 }
+
+/** Every ring of a screen has the same size: its outline is worked out once. */
+const outlines = new Map<string, { path: string; pathWidth: number }>();
 
 /** Every layer of `config` for a box of `width` × `height`. */
 export function waveLayers(config: CustomConfig, width: number, height: number): WaveLayerGeometry[] {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { SmallAreaChart } from './SmallAreaChart';
 import { SmallColumnChart } from './SmallColumnChart';
@@ -13,8 +15,11 @@ export function smallChartKind(name: string): SmallChartKind {
   return 'area';
 }
 
-/** A card's small chart, of the kind its parameter asks for. */
-export function SmallChart(props: SmallChartProps) {
+/**
+ * A card's small chart, of the kind its parameter asks for. A card is replaced whenever any
+ * card changes, but its series stays the same object: the chart is drawn again only for a new one.
+ */
+export const SmallChart = memo(function SmallChart(props: SmallChartProps) {
   switch (smallChartKind(props.name)) {
     case 'columns':
       return <SmallColumnChart {...props} />;
@@ -23,4 +28,4 @@ export function SmallChart(props: SmallChartProps) {
     default:
       return <SmallAreaChart {...props} />;
   }
-}
+});

@@ -1,0 +1,65 @@
+/**
+ * The home screen drawn by the test renderer with eight cards of 94 points each: median time of
+ * a full render (mount to unmount).
+ */
+import { render } from '@testing-library/react-native';
+
+import { VitalsRes } from '../src/features/home/model/VitalsRes';
+import { StatsRes } from '../src/features/home/model/StatsRes';
+import { ScoreRes } from '../src/features/home/model/ScoreRes';
+import { HomeContent } from '../src/features/home/view/HomeContent';
+import { bodyAnimationFor } from '../src/features/home/view/OrganRings';
+import { currentAppLocalizations } from '../src/l10n/languageChoice';
+import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
+import { loadingOverlay } from '../src/platform/overlay/OverlayController';
+import { RegistryContext } from '../src/platform/state/hooks';
+import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
+import { RecordingNavigator } from '../src/testing/createTestContext';
+import { cacheTestRanges } from '../src/testing/referenceRanges';
+import { Helper } from '../src/utils/Helper';
+import { buildThemeData } from '../src/values/buildThemeData';
+import { appStateTypes } from '../src/viewModelTypes';
+import { medianMs, report } from './report';
+
+const CARDS = ['Steps', 'Sleep', 'Pulse', 'Systolic', 'BloodSugarShortTerm', 'RespiratoryRate', 'Pulse', 'Systolic'];
+const POINTS = 94;
+
+function series(name: string): StatsRes[] {
+  return Array.from({ length: POINTS }, (_, day) => {
+    const date = new Date(Date.UTC(2024, 0, 1 + day));
+    const label = `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}\n2024`;
+    const wave = Math.sin(day / 5);
+    const value = name === 'Steps' ? 6000 + 3000 * wave : name === 'Sleep' ? 25000 + 4000 * wave : 70 + 20 * wave;
+    return new StatsRes({ date: label, value, pairValue: 75 + 10 * wave });
+  });
+}
+
+const items = [
+  new VitalsRes({ title: 'BMI', value: '24.69' }),
+  ...CARDS.map((name) => new VitalsRes({ title: name, value: '72 bpm', date: '05/03/2024 10:00:00', graphData: series(name), name })),
+];
+const scores = ['Total', 'Lungs', 'Liver', 'Mind', 'Heart'].map((name, index) => new ScoreRes(name, 60 + index * 8, Helper.hexToColor('#04CDCC')));
+
+test('home render', async () => {
+  await cacheTestRanges();
+  const registry = new ViewModelRegistry(appStateTypes);
+  const environment = {
+    strings: currentAppLocalizations(),
+    theme: buildThemeData(true),
+    registry,
+    navigator: new RecordingNavigator(),
+    overlay: loadingOverlay,
+  };
+  const animation = bodyAnimationFor('M');
+  const ms = medianMs(() => {
+    const view = render(
+      <RegistryContext.Provider value={registry}>
+        <AppEnvironmentContext.Provider value={environment}>
+          <HomeContent scores={scores} healthItems={items} animation={animation} onOrgan={() => undefined} onCard={() => undefined} />
+        </AppEnvironmentContext.Provider>
+      </RegistryContext.Provider>,
+    );
+    view.unmount();
+  }, 7);
+  report(`home render, ${CARDS.length} cards × ${POINTS} points (test renderer, median of 7)`, ms, 'ms');
+});
