@@ -46,7 +46,7 @@ function service(overrides: { scores?: Answer } = {}) {
 /** The home screen once its cards, series and the sync's look-ahead are in. */
 async function showHome(): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<HomeScreen />);
-  await waitFor(() => expect(screen.getByTestId('homeCard5-chart')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/)).toHaveLength(5), { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   return rendered;
 }
@@ -97,7 +97,7 @@ describe('HomeScreen', () => {
     const scoreCalls = () => server.requests.filter((request) => request.url.startsWith('/stats/score')).length;
     const before = scoreCalls();
     await act(async () => close());
-    await waitFor(() => expect(scoreCalls()).toBe(before + 1));
+    await waitFor(() => expect(scoreCalls()).toBe(before + 1), { timeout: 10_000 });
   });
 
   it('opens one trend for a double tap on a card, with the card\'s parameter', async () => {

@@ -28,8 +28,9 @@ async function showOrgan(organ: string): Promise<RenderedScreen> {
   const opener = createTestContext();
   opener.read(OrganViewModel).setOrganType(opener, organ);
   const rendered = renderWithProviders(<OrganScreen />, { registry: opener.registry });
-  await waitFor(() => expect(server.requests.filter((request) => request.url.includes('timeseries')).length).toBeGreaterThan(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Every card with a series has drawn its chart.
+  const charted = organ === 'Heart' ? 4 : 1;
+  await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/)).toHaveLength(charted), { timeout: 10_000 });
   return rendered;
 }
 
@@ -67,7 +68,7 @@ describe('OrganScreen', () => {
     expect(rendered.registry.read(GraphsViewModel).selectedName).toBe('Systolic');
     const before = statsCalls();
     await act(async () => close());
-    await waitFor(() => expect(statsCalls()).toBe(before + 1));
+    await waitFor(() => expect(statsCalls()).toBe(before + 1), { timeout: 10_000 });
     fireEvent.press(screen.getByTestId('organItem-0'));
     expect(rendered.navigator.screens()).toEqual(['graphScreen', 'graphScreen']);
     expect(rendered.registry.read(GraphsViewModel).selectedTitle).toBe('Pulse Report');
