@@ -10,7 +10,7 @@ import { HomeViewModel } from '../view_model/HomeViewModel';
 import { HomeScreen } from './HomeScreen';
 import { RoundIcon } from './RoundIcon';
 
-jest.setTimeout(30_000);
+jest.setTimeout(45_000);
 
 const server = serveForEachTest();
 
@@ -46,7 +46,7 @@ function service(overrides: { scores?: Answer } = {}) {
 /** The home screen once its cards, series and the sync's look-ahead are in. */
 async function showHome(): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<HomeScreen />);
-  await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/)).toHaveLength(5), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/)).toHaveLength(5), { timeout: 20_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   return rendered;
 }

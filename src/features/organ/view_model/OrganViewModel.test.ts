@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
+import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
 import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
@@ -48,9 +51,11 @@ async function settle() {
   }
 }
 
-async function open(organ: string) {
+/** Opens `organ` and waits until `done` holds (every series in, unless said otherwise). */
+async function open(organ: string, done: () => boolean = () => vm.organItems.every((item) => item.title === 'ECG' || item.graphData)) {
   vm.setOrganType(context, organ);
   vm.initModel(context);
+  await waitFor(() => expect(done()).toBe(true), { timeout: 10_000 });
   await settle();
 }
 
@@ -124,8 +129,7 @@ describe('OrganViewModel', () => {
     ['a date that is not a date', [stat('Pulse', 64, { units: { unit: 'bpm' }, date: 'yesterday' })]],
   ])('shows the error bar and fetches no series for %s', async (_, body) => {
     service({ status: 200, body });
-    await open('Heart');
-    await settle();
+    await open('Heart', () => messageBars.current !== null);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(paths().filter((path) => path.includes('timeseries'))).toEqual([]);
     expect(vm.organItems.map((item) => item.value)).toEqual(['', '', '', '', '']);
@@ -147,7 +151,7 @@ describe('OrganViewModel', () => {
     vm.setOrganType(context, 'Liver');
     vm.initModel(below);
     vm.initModel(context);
-    await settle();
+    await waitFor(() => expect(vm.organItems.filter((item) => item.graphData)).toHaveLength(3), { timeout: 10_000 });
     vm.resetModel(context);
     expect(vm.organItems).toHaveLength(3);
     vm.resetModel(below);
@@ -166,7 +170,8 @@ describe('OrganViewModel', () => {
     service({ status: 200, body: [] });
     vm.setOrganType(context, organ);
     await vm.healthItemClick(context, position);
-    await settle();
+    const series = organ === 'Heart' ? 4 : organ === 'Liver' ? 3 : organ === 'Mind' ? 6 : 1;
+    await waitFor(() => expect(vm.organItems.filter((item) => item.graphData)).toHaveLength(series), { timeout: 10_000 });
     expect(context.read(GraphsViewModel).selectedName).toBe(name);
     expect(context.read(GraphsViewModel).selectedTitle).toBe(title);
     expect(context.navigator.screens()).toEqual(['graphScreen']);
