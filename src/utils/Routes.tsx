@@ -48,7 +48,7 @@ const table = {
   devicesScreen: page(placeholderScreen('devicesScreen')),
   signUpAnimationScreen: page(placeholderScreen('signUpAnimationScreen')),
   dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
-  organScreen: page(placeholderScreen('organScreen')),
+  organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
   graphScreen: page(placeholderScreen('graphScreen')),
   actionScreen: page(placeholderScreen('actionScreen')),
   shareScreen: page(placeholderScreen('shareScreen')),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheTestRanges } from '../../../testing/referenceRanges';
+import type { RouteName } from '../../../utils/Routes';
 import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
 import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
 import { Pref } from '../../../utils/Pref';
@@ -54,7 +55,7 @@ async function showHome(): Promise<RenderedScreen> {
 /** Keeps every push pending, as while the pushed screen is shown; the function returned closes them. */
 function holdPushes(rendered: RenderedScreen) {
   const closes: (() => void)[] = [];
-  rendered.navigator.pushNamed = (name: string) => {
+  rendered.navigator.pushNamed = (name: RouteName) => {
     rendered.navigator.steps.push({ kind: 'pushNamed', name });
     return new Promise((resolve) => closes.push(() => resolve(undefined)));
   };

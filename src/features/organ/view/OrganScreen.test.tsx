@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestContext } from '../../../testing/createTestContext';
 import { cacheTestRanges } from '../../../testing/referenceRanges';
+import type { RouteName } from '../../../utils/Routes';
 import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
 import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
 import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
@@ -37,7 +38,7 @@ async function showOrgan(organ: string): Promise<RenderedScreen> {
 /** Keeps every push pending, as while the pushed screen is shown; the function returned closes them. */
 function holdPushes(rendered: RenderedScreen) {
   const closes: (() => void)[] = [];
-  rendered.navigator.pushNamed = (name: string) => {
+  rendered.navigator.pushNamed = (name: RouteName) => {
     rendered.navigator.steps.push({ kind: 'pushNamed', name });
     return new Promise((resolve) => closes.push(() => resolve(undefined)));
   };

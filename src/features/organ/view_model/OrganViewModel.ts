@@ -5,7 +5,7 @@ import { callService } from '../../../services/callService';
 import { devLog } from '../../../utils/devLog';
 import { SnackBarMsg } from '../../../utils/SnackBarMsg';
 import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { organStatsNames } from '../../home/model/ParameterNames';
+import { organStatsNames } from '../../../services/model/ParameterNames';
 import { cardTimeSeriesQuery, StatsCalls } from '../../home/model/statsCalls';
 import type { StatsRes } from '../../home/model/StatsRes';
 import type { VitalsRes } from '../../home/model/VitalsRes';
