@@ -14,8 +14,8 @@ export interface PassedRequest {
   body: string;
 }
 
-/** Says how to answer a request instead of the stand-in: a status, or null to let it through. */
-export type Fault = (request: PassedRequest) => number | null;
+/** Says how to answer a request instead of the stand-in: a status (and a body), or null to let it through. */
+export type Fault = (request: PassedRequest) => number | { status: number; body: unknown } | null;
 
 /** The service stand-in as a test of the app sees it. */
 export interface StandIn {
@@ -53,10 +53,11 @@ export function serveStandIn(): StandIn {
         const body = Buffer.concat(chunks);
         const passed = { method: req.method ?? 'GET', url: req.url ?? '/', body: body.toString('utf8') };
         requests.push(passed);
-        const status = fault?.(passed) ?? null;
-        if (status !== null) {
+        const answer = fault?.(passed) ?? null;
+        if (answer !== null) {
+          const { status, body: sent } = typeof answer === 'number' ? { status: answer, body: { message: 'failed by the test' } } : answer;
           res.writeHead(status, { 'Content-Type': 'application/json' });
-          res.end(JSON.stringify({ message: 'failed by the test' }));
+          res.end(JSON.stringify(sent));
           return;
         }
         const forward = http.request(

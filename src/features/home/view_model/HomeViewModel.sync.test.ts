@@ -265,3 +265,54 @@ describe('one sync at a time', () => {
     expect(readsWhileHeld).toBe(4);
   });
 });
+
+describe('bad input', () => {
+  it.each([
+    ['changes that are not a list', { changes: 'none', deletes: [], changesToken: 't' }],
+    ['a value that is not a number', { changes: [{ id: 'a', value: 'high', date_from: 1, date_to: 1 }], deletes: [], changesToken: 't' }],
+    ['a reading without an id', { changes: [{ value: 60, date_from: 1, date_to: 1 }], deletes: [], changesToken: 't' }],
+    ['no new token', { changes: [{ id: 'a', value: 60, date_from: 1, date_to: 1 }], deletes: [] }],
+    ['not a map at all', ['a', 'b']],
+  ])('a health-store answer with %s sends nothing of that parameter, and the others go on', async (_what, answer) => {
+    fakes().health.add(reading({ HEART_RATE: 64 }, 30), reading({ RESPIRATORY_RATE: 15 }, 20));
+    fakes().health.answerOverride = (request) => (request.dataTypeKey === 'HEART_RATE' ? answer : undefined);
+    await refresh();
+    expect(uploads(standIn.requests)).toEqual(['POST /stats/RespiratoryRate']);
+    expect(shownBars()).toEqual([]);
+    expect(vm.syncLoader.names).toEqual(['Respiratory Rate']);
+  });
+
+  it('leaves out the readings the service would refuse, logs them and sends the rest', async () => {
+    const logged: string[] = [];
+    setDevLogSink((line) => logged.push(line));
+    const [old] = fakes().health.add({ values: { WEIGHT: 80 }, start: Date.UTC(1850, 0, 1), end: Date.UTC(1850, 0, 1), source: WATCH });
+    const [ahead] = fakes().health.add(reading({ HEART_RATE: 70 }, -3 * 24 * 60));
+    const [huge] = fakes().health.add(reading({ HEART_RATE: 5000 }, 10));
+    const [negative] = fakes().health.add({ values: { STEPS: -20 }, start: ago(90), end: ago(80), source: DEFAULT_DATA_SOURCE });
+    fakes().health.add(reading({ HEART_RATE: 71 }, 5), { values: { STEPS: 20 }, start: ago(70), end: ago(60), source: DEFAULT_DATA_SOURCE });
+    await refresh();
+    expect((await stored('Pulse')).map((point) => point.value)).toEqual([71]);
+    expect((await stored('Steps')).map((point) => point.value)).toEqual([20]);
+    expect(await stored('Weight')).toEqual([]);
+    expect(vm.syncLoader.names).toEqual(['Steps', 'Pulse']);
+    for (const id of [old, ahead, huge, negative]) expect(logged.some((line) => line.includes(id))).toBe(true);
+  });
+
+  it('a failed read in the look-ahead shows the error and sends nothing in that refresh', async () => {
+    fakes().health.add(reading({ WEIGHT: 80 }, 30), reading({ HEART_RATE: 64 }, 30));
+    fakes().health.answerOverride = (request) => (request.dataTypeKey === 'HEART_RATE' ? new Error('permission revoked') : undefined);
+    await refresh();
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    expect(uploads(standIn.requests)).toEqual([]);
+    expect(vm.isSyncing).toBe(false);
+  });
+
+  it('a statistics answer of the wrong shape shows the error and starts no sync', async () => {
+    fakes().health.add(reading({ HEART_RATE: 64 }, 30));
+    standIn.failWhen((request) => (request.url.startsWith('/stats?') ? { status: 200, body: { items: [] } } : null));
+    await refresh();
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    expect(fakes().health.reads).toEqual([]);
+    expect(uploads(standIn.requests)).toEqual([]);
+  });
+});
