@@ -15,3 +15,8 @@ export function medianMs(work: () => void, runs = 5): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/** Prints a count, such as a number of requests, on its own line. */
+export function reportCount(name: string, count: number, unit: string): void {
+  process.stdout.write(`bench: ${name}: ${count} ${unit}\n`);
+}
