@@ -36,7 +36,7 @@ async function timedSync(vm: HomeViewModel, context: ReturnType<typeof createTes
   let seen = -1;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 25));
-    if (!vm.isSyncing && standIn.requests.length === seen) break;
+    if (!vm.isSyncing && standIn.inFlight === 0 && standIn.requests.length === seen) break;
     seen = standIn.requests.length;
   }
   // The last 25 ms waited only to see that nothing more came.

@@ -21,6 +21,8 @@ export type Fault = (request: PassedRequest) => number | { status: number; body:
 export interface StandIn {
   /** Every request the app made in this test, oldest first. */
   readonly requests: PassedRequest[];
+  /** How many requests are on their way (arrived and not yet answered). */
+  readonly inFlight: number;
   /** From now on, requests `fault` picks are answered with its status and never reach the stand-in. */
   failWhen(fault: Fault | null): void;
   /** Signs a new user in on the stand-in and stores the tokens as the app does; its phone number. */
@@ -42,11 +44,16 @@ export function serveStandIn(): StandIn {
   let proxyUrl = '';
   const requests: PassedRequest[] = [];
   let fault: Fault | null = null;
+  let inFlight = 0;
 
   beforeAll(async () => {
     service = await startService({ web: false });
     const target = new URL(service.url);
     proxy = http.createServer((req, res) => {
+      inFlight += 1;
+      res.on('close', () => {
+        inFlight -= 1;
+      });
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
@@ -98,6 +105,9 @@ export function serveStandIn(): StandIn {
 
   return {
     requests,
+    get inFlight() {
+      return inFlight;
+    },
     failWhen(next) {
       fault = next;
     },

@@ -59,8 +59,8 @@ let vm: HomeViewModel;
 async function settled(): Promise<void> {
   let seen = -1;
   for (let round = 0; round < 200; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    if (!vm.isSyncing && standIn.requests.length === seen) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (!vm.isSyncing && standIn.inFlight === 0 && standIn.requests.length === seen) return;
     seen = standIn.requests.length;
   }
   throw new Error('the sync did not settle');

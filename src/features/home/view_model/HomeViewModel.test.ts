@@ -9,6 +9,8 @@ import { serveForEachTest, type RecordedRequest } from '../../../testing/testSer
 import { HomeViewModel } from './HomeViewModel';
 
 const server = serveForEachTest();
+/** A machine running many tests at once answers slowly. */
+const PATIENT = { timeout: 10_000 };
 
 const LATEST = [
   { name: 'Pulse', value: 64, date: '2025-01-06T08:00:00Z', units: { unit: 'bpm' }, changeToken: 'p1' },
@@ -62,7 +64,7 @@ describe('opening home', () => {
     expect(vm.timeZone).toBe('Europe/Stockholm');
     expect(vm.healthItems.map((card) => card.value)).toEqual(['', '', '', '', '', '']);
     await idle(vm);
-    await waitFor(() => expect(vm.healthItems.slice(1).every((card) => card.graphData !== undefined)).toBe(true));
+    await waitFor(() => expect(vm.healthItems.slice(1).every((card) => card.graphData !== undefined)).toBe(true), PATIENT);
 
     expect(vm.scores.map((score) => score.name)).toEqual(['Total', 'Heart']);
     expect(vm.healthItems[3].value).toBe('64 bpm');
