@@ -15,6 +15,8 @@ const nativeOnlyInPlatform = [
   'lottie-react-native',
   'lottie-web',
   'expo-haptics',
+  'expo-document-picker',
+  'expo-file-system',
 ];
 
 module.exports = defineConfig([

@@ -18,11 +18,14 @@ export const AppConfig = {
   serviceBaseUrl: defaultServiceBaseUrl(),
   /** The online document viewer that shows a PDF given by its address. */
   documentViewerBaseUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${defaultServiceBaseUrl()}/dev/viewer`,
-  /** Phone numbers of demonstration accounts, comma-separated at build time. */
+  /**
+   * E-mail addresses of demonstration accounts, comma-separated at build time: they upload the
+   * sample files instead of picking files.
+   */
   demonstrationAccounts: (process.env.EXPO_PUBLIC_DEMONSTRATION_ACCOUNTS ?? '')
     .split(',')
-    .map((number: string) => number.trim())
-    .filter((number: string) => number.length > 0),
+    .map((address: string) => address.trim())
+    .filter((address: string) => address.length > 0),
   /** Connect, send and receive time-out of every service call. */
   requestTimeoutMs: 60_000,
 };

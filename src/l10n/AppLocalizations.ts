@@ -135,6 +135,52 @@ export interface AppLocalizations {
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations
+  /** Records screen: the kind tiles. */
+  readonly medical_records: string;
+  readonly lab_data: string;
+  readonly medical_images: string;
+  /** The sort toggle, the same in both languages. */
+  readonly sort: string;
+  readonly no_record_found: string;
+  readonly delete: string;
+  readonly are_you_sure_delete: string;
+  readonly lab_data_delete_message: string;
+  readonly medical_record_deleted: string;
+  readonly lab_data_deleted: string;
+  readonly medical_image_deleted: string;
+  /** Uploads. */
+  readonly file_already_exists: string;
+  readonly select_file_below_5mb: string;
+  readonly file_is_empty: string;
+  /** %s: the extensions the picker offers. */
+  readonly choose_file_of_type: string;
+  /** Lab data: the sheet, the animation and the success screen. */
+  readonly upload_lab_data_from_1177: string;
+  readonly check_how_to_upload: string;
+  readonly upload_document_xlsx: string;
+  readonly lab_updating_data_for: string;
+  readonly uploaded_successfully: string;
+  readonly lab_data_up_to_date: string;
+  /** ECG reports. */
+  readonly ecg_deleted: string;
+  /** Vaccinations. */
+  readonly no_vaccination_available: string;
+  readonly add_vaccination_title: string;
+  readonly add: string;
+  readonly vaccination_deleted: string;
+  /** Accessibility names of the documents and vaccinations screens. */
+  readonly a11y_clear_search: string;
+  readonly a11y_add_document: string;
+  readonly a11y_add_ecg: string;
+  readonly a11y_add_vaccination: string;
+  /** %s: the document's or vaccination's name. */
+  readonly a11y_delete_named: string;
+  /** The web page viewer showing a stored document. */
+  readonly a11y_document: string;
+  readonly a11y_walkthrough_video: string;
+  readonly a11y_image_failed: string;
+  readonly a11y_vaccination_name: string;
+  readonly a11y_vaccination_date: string;
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

@@ -125,6 +125,42 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations
+  readonly medical_records = 'Medical Records';
+  readonly lab_data = 'Lab data';
+  readonly medical_images = 'Medical images';
+  readonly sort = 'SORT';
+  readonly no_record_found = 'No Record Found';
+  readonly delete = 'Delete';
+  readonly are_you_sure_delete = 'Are you sure you want to delete';
+  readonly lab_data_delete_message = 'File will be deleted from the list but data will not be deleted';
+  readonly medical_record_deleted = 'Your medical record deleted successfully';
+  readonly lab_data_deleted = 'Your Lab data deleted successfully';
+  readonly medical_image_deleted = 'Your medical image deleted successfully';
+  readonly file_already_exists = 'File already exists';
+  readonly select_file_below_5mb = 'Please select file below 5MB.';
+  readonly file_is_empty = 'The file is empty.';
+  readonly choose_file_of_type = 'Choose a file of type %s.';
+  readonly upload_lab_data_from_1177 = 'Upload lab data from 1177';
+  readonly check_how_to_upload = 'Check how you can get and upload the documents to Corvina';
+  readonly upload_document_xlsx = 'Upload document (xlsx)';
+  readonly lab_updating_data_for = 'Updating data for';
+  readonly uploaded_successfully = 'Uploaded successfully';
+  readonly lab_data_up_to_date = 'File will be added to the list but data is up to date.';
+  readonly ecg_deleted = 'Your ecg record deleted successfully';
+  readonly no_vaccination_available = 'No vaccination available';
+  readonly add_vaccination_title = 'Add vaccination you have received';
+  readonly add = 'Add';
+  readonly vaccination_deleted = 'Vaccination details deleted successfully';
+  readonly a11y_clear_search = 'Clear the search';
+  readonly a11y_add_document = 'Add a document';
+  readonly a11y_add_ecg = 'Add an ECG report';
+  readonly a11y_add_vaccination = 'Add a vaccination';
+  readonly a11y_delete_named = 'Delete %s';
+  readonly a11y_document = 'Document';
+  readonly a11y_walkthrough_video = 'How to get your lab data from 1177';
+  readonly a11y_image_failed = 'The image could not be loaded';
+  readonly a11y_vaccination_name = 'Name of the vaccination';
+  readonly a11y_vaccination_date = 'Date of the vaccination';
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

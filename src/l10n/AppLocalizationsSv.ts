@@ -125,6 +125,42 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations
+  readonly medical_records = 'Journaldata';
+  readonly lab_data = 'Lab data';
+  readonly medical_images = 'Medicinska bilder';
+  readonly sort = 'SORT';
+  readonly no_record_found = 'Ingen data hittad';
+  readonly delete = 'Ta bort';
+  readonly are_you_sure_delete = 'Säker du vill ta bort';
+  readonly lab_data_delete_message = 'Filen har raderats från listan, men dess data finns kvar.';
+  readonly medical_record_deleted = 'Din jounaldata är borttagen';
+  readonly lab_data_deleted = 'Dina lab data borttagna';
+  readonly medical_image_deleted = 'Dina medicinska bilder borttagna';
+  readonly file_already_exists = 'Filen finns redan';
+  readonly select_file_below_5mb = 'Välj fil mindre än 5MB';
+  readonly file_is_empty = 'Filen är tom.';
+  readonly choose_file_of_type = 'Välj en fil av typen %s.';
+  readonly upload_lab_data_from_1177 = 'Ladda upp data från 1177';
+  readonly check_how_to_upload = 'Se hur du kan få och ladda upp dokument till Corvina';
+  readonly upload_document_xlsx = 'Ladda upp dokument (xlsx)';
+  readonly lab_updating_data_for = 'Ladda upp data till';
+  readonly uploaded_successfully = 'Uppladdning klar';
+  readonly lab_data_up_to_date = 'Filen har lagts till i listan, men dess data finns redan.';
+  readonly ecg_deleted = 'Dina ekg har raderats.';
+  readonly no_vaccination_available = 'Ingen vaccination tillgänglig';
+  readonly add_vaccination_title = 'Lägg till vaccinationer';
+  readonly add = 'Lägg till';
+  readonly vaccination_deleted = 'Tagit bort vaccination';
+  readonly a11y_clear_search = 'Töm sökningen';
+  readonly a11y_add_document = 'Lägg till ett dokument';
+  readonly a11y_add_ecg = 'Lägg till en EKG-rapport';
+  readonly a11y_add_vaccination = 'Lägg till en vaccination';
+  readonly a11y_delete_named = 'Ta bort %s';
+  readonly a11y_document = 'Dokument';
+  readonly a11y_walkthrough_video = 'Så hämtar du dina labbdata från 1177';
+  readonly a11y_image_failed = 'Bilden kunde inte laddas';
+  readonly a11y_vaccination_name = 'Vaccinationens namn';
+  readonly a11y_vaccination_date = 'Datum för vaccinationen';
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

@@ -1,4 +1,5 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { androidFiles } from './files/androidFiles';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { expoHaptics } from './haptics/expoHaptics';
 import { androidHealth } from './health/androidHealth';
@@ -25,4 +26,5 @@ export const androidPlatform: PlatformServices = {
   haptics: expoHaptics,
   launchIntent: androidLaunchIntent,
   urlLauncher: linkingUrlLauncher,
+  files: androidFiles,
 };

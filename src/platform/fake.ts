@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
+import { FakeFiles } from './files/FakeFiles';
 import { FakeHaptics } from './haptics/FakeHaptics';
 import { FakeHealthStore } from './health/FakeHealthStore';
 import { FakeLaunchIntent } from './launchIntent/FakeLaunchIntent';
@@ -26,6 +27,7 @@ export function createFakePlatform() {
     haptics: new FakeHaptics(),
     launchIntent: new FakeLaunchIntent(),
     urlLauncher: new FakeUrlLauncher(),
+    files: new FakeFiles(),
   } satisfies PlatformServices;
 }
 

@@ -1,6 +1,7 @@
 import type { AppLifecycle } from './appLifecycle/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { Haptics } from './haptics/types';
+import type { DocumentFiles } from './files/types';
 import type { HealthStore } from './health/types';
 import type { LaunchIntent } from './launchIntent/types';
 import type { LocaleService } from './locale/types';
@@ -24,4 +25,5 @@ export interface PlatformServices {
   haptics: Haptics;
   launchIntent: LaunchIntent;
   urlLauncher: UrlLauncher;
+  files: DocumentFiles;
 }

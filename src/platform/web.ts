@@ -1,4 +1,5 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { webFiles } from './files/webFiles';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
@@ -25,4 +26,5 @@ export const webPlatform: PlatformServices = {
   haptics: webHaptics,
   launchIntent: webLaunchIntent,
   urlLauncher: linkingUrlLauncher,
+  files: webFiles,
 };

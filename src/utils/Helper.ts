@@ -13,6 +13,7 @@ import {
 } from './helper/grading';
 import { pushAndRemoveUntil, setStatusBarAndNavigationBar } from './helper/navigation';
 import { saveUserData } from './helper/profile';
+import { getFileByName } from './helper/sampleFiles';
 
 /** The app's shared helpers, gathered from small modules by concern. */
 export const Helper = {
@@ -20,6 +21,7 @@ export const Helper = {
   setStatusBarAndNavigationBar,
   showPermissionDeniedDialog,
   saveUserData,
+  getFileByName,
   /** The phone's primary language code (deprecated subtags replaced): the `Accept-Language` header. */
   getCurrentLanguage: currentLanguageCode,
   // Reference ranges and grading

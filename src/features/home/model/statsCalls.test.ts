@@ -135,7 +135,7 @@ describe('writes', () => {
     server.answer(() => ({ status: 200, body: [{ name: 'ASAT', value: 0.4 }] }));
     const form = new FormData();
     form.append('file', new Blob(['a;b'], { type: 'text/csv' }), 'lab.csv');
-    expect(await run(StatsCalls.uploadLabData(form))).toEqual([new StatsRes({ name: 'ASAT', value: 0.4 })]);
+    expect(await run(StatsCalls.uploadLabData(() => form))).toEqual([new StatsRes({ name: 'ASAT', value: 0.4 })]);
     const [request] = server.requests;
     expect(request.url).toBe('/stats/upload');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -122,11 +122,12 @@ export const StatsCalls = {
 
   /**
    * POST /stats/upload: a lab-data file (one multipart part "file"); the values read from it.
-   * A 409 (stored, but nothing new in it) is the caller's to handle with `onStatus`.
+   * A 409 (stored, but nothing new in it) is the caller's to handle with `onStatus`. The form is
+   * made for each send, so the repeat after a renewal sends a fresh one.
    */
-  uploadLabData(form: FormData): CallShape<StatsRes[]> {
+  uploadLabData(makeForm: () => FormData): CallShape<StatsRes[]> {
     return {
-      request: (client: DioClient) => client.postMultipart('/stats/upload', form),
+      request: (client: DioClient) => client.postMultipart('/stats/upload', makeForm()),
       parse: StatsRes.listFromJson,
     };
   },

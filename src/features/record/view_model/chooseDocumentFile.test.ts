@@ -1,0 +1,98 @@
+import { AppConfig } from '../../../config';
+import { androidFiles } from '../../../platform/files/androidFiles';
+import { testFile } from '../../../platform/files/FakeFiles';
+import type { PickedFile } from '../../../platform/files/types';
+import { createTestContext } from '../../../testing/createTestContext';
+import { fakes } from '../../../testing/fakes';
+import { shownBars } from '../../../testing/shownBars';
+import { Pref } from '../../../utils/Pref';
+import { documentKinds, ECG_KIND, MAX_UPLOAD_BYTES, RecordType } from '../model/DocumentKind';
+import { chooseDocumentFile } from './chooseDocumentFile';
+
+const sized = (name: string, size: number | null, options: Partial<PickedFile> = {}) => testFile(name, 'x', { size, ...options });
+
+beforeEach(async () => {
+  await Pref.initialize();
+  AppConfig.demonstrationAccounts = ['demo@example.se', 'other@example.se'];
+});
+
+describe('a picked file', () => {
+  it.each<[string, PickedFile, number | null, string[]]>([
+    ['of exactly 5 MiB is taken', sized('a.pdf', MAX_UPLOAD_BYTES), null, []],
+    ['one byte larger is refused', sized('a.pdf', MAX_UPLOAD_BYTES + 1), null, ['error: Please select file below 5MB.']],
+    ['without a size from the picker is measured in the cache', sized('a.pdf', null), 6 * 1024 * 1024, ['error: Please select file below 5MB.']],
+    ['that is empty is refused', sized('a.pdf', 0), null, ['error: The file is empty.']],
+    ['with an extension in capitals is of the kind', sized('SCAN.PDF', 10), null, []],
+    ['of another kind is refused', sized('notes.txt', 10), null, ['error: Choose a file of type pdf.']],
+    ['without an extension is taken when the picker says it is a PDF', sized('scan', 10, { mimeType: 'application/pdf' }), null, []],
+  ])('%s', async (_what, file, cachedSize, bars) => {
+    fakes().files.picked = file;
+    fakes().files.cachedSize = cachedSize;
+    const chosen = await chooseDocumentFile(createTestContext(), ECG_KIND);
+    expect([chosen === file, shownBars()]).toEqual([bars.length === 0, bars]);
+  });
+
+  it('the picker offers the kind\'s media types and extensions; a cancel says nothing', async () => {
+    fakes().files.picked = null;
+    expect(await chooseDocumentFile(createTestContext(), documentKinds[RecordType.LAB_DATA])).toBeNull();
+    expect(fakes().files.pickerRequests).toEqual([
+      {
+        mimeTypes: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'application/vnd.ms-excel'],
+        extensions: ['xlsx', 'xls'],
+      },
+    ]);
+    expect(shownBars()).toEqual([]);
+  });
+
+  it('is dropped when the screen has gone meanwhile', async () => {
+    fakes().files.picked = sized('a.pdf', 10);
+    const context = createTestContext();
+    context.mounted = false;
+    expect(await chooseDocumentFile(context, ECG_KIND)).toBeNull();
+  });
+});
+
+describe('a demonstration account', () => {
+  beforeEach(() => Pref.setEmail('  Demo@Example.SE '));
+
+  it('takes the first sample file by name whose name ends with the kind\'s, whatever its size, without a picker', async () => {
+    const big = sized('b-ECGReport.pdf', 9 * 1024 * 1024);
+    fakes().files.samples = [sized('MedicalRecords.pdf', 10), big, sized('c-ECGReport.pdf', 10), sized('ECGReport.pdf.bak', 10)];
+    expect(await chooseDocumentFile(createTestContext(), ECG_KIND)).toBe(big);
+    expect(fakes().files.pickerRequests).toEqual([]);
+  });
+
+  it.each<[string, Partial<ReturnType<typeof fakes>['files']>, string[]]>([
+    ['no matching sample file', { samples: [sized('LabData.xlsx', 10)] }, []],
+    ['no sample folder', { samples: null }, []],
+    ['no storage access: the settings page opens and the search ends', { allFilesAccess: false, settingsOpen: true }, []],
+    ['no storage access and no settings page: the permission dialog', { allFilesAccess: false, settingsOpen: false }, ['dialog']],
+  ])('%s: nothing is uploaded and no message shows', async (_what, state, steps) => {
+    Object.assign(fakes().files, state);
+    const context = createTestContext();
+    const chosen = chooseDocumentFile(context, ECG_KIND);
+    // The permission dialog waits for its OK: close it to end the search.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    context.navigator.openDialogs.forEach((dialog) => dialog.close());
+    expect(await chosen).toBeNull();
+    expect(context.navigator.steps.map((step) => step.kind)).toEqual(steps);
+    expect(shownBars()).toEqual([]);
+    expect(fakes().files.pickerRequests).toEqual([]);
+  });
+
+  it('is an e-mail of the list, not any stored e-mail', async () => {
+    Pref.setEmail('demo@example.se.evil');
+    fakes().files.picked = null;
+    await chooseDocumentFile(createTestContext(), ECG_KIND);
+    expect(fakes().files.pickerRequests).toHaveLength(1);
+  });
+});
+
+describe('the Android multipart part', () => {
+  it('names the file by its address, with its name and always its type', () => {
+    const appended: unknown[][] = [];
+    const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
+    androidFiles.appendFile(form, 'file', testFile('scan', 'x', { uri: 'file:///cache/scan' }), 'scan.pdf', 'application/pdf');
+    expect(appended).toEqual([['file', { uri: 'file:///cache/scan', name: 'scan.pdf', type: 'application/pdf' }]]);
+  });
+});

@@ -1,0 +1,65 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import { AppConfig } from '../../config';
+import { byName } from './byName';
+import type { DocumentFiles, PickedFile } from './types';
+
+/** The stand-in's sample files, which stand for the phone's download folder. */
+const SAMPLES_PATH = '/media/samples/';
+
+/**
+ * The browser build: the browser's file chooser, parts sent as `Blob`s, and the sample files of
+ * demonstration accounts fetched from the service. The browser needs no storage permission.
+ */
+export const webFiles = {
+  async pick(types) {
+    const result = await DocumentPicker.getDocumentAsync({
+      // The browser matches by extension too, which is what a file of an unknown type has.
+      type: [...types.extensions.map((extension) => `.${extension}`), ...types.mimeTypes],
+      multiple: false,
+      base64: false,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      name: asset.name,
+      uri: asset.uri,
+      size: asset.file?.size ?? asset.size ?? null,
+      mimeType: asset.mimeType || null,
+      blob: asset.file,
+    };
+  },
+
+  sizeOf: async (file) => file.blob?.size ?? file.size,
+
+  appendFile(form, field, file, fileName, type) {
+    if (!file.blob) throw new Error(`the file ${fileName} has no content to send`);
+    form.append(field, new Blob([file.blob], { type }), fileName);
+  },
+
+  hasAllFilesAccess: async () => true,
+  openAppSettings: async () => false,
+
+  async listSampleFiles() {
+    const answer = await fetch(`${AppConfig.serviceBaseUrl}${SAMPLES_PATH}`);
+    if (!answer.ok) return null;
+    const names = (await answer.json()) as unknown;
+    if (!Array.isArray(names)) return null;
+    const files: PickedFile[] = names
+      .filter((name): name is string => typeof name === 'string')
+      .map((name) => ({
+        name,
+        uri: `${AppConfig.serviceBaseUrl}${SAMPLES_PATH}${encodeURIComponent(name)}`,
+        size: null,
+        mimeType: null,
+      }));
+    return byName(files);
+  },
+
+  async loadSampleFile(file) {
+    const answer = await fetch(file.uri);
+    if (!answer.ok) throw new Error(`sample file ${file.name}: ${answer.status}`);
+    const blob = await answer.blob();
+    return { ...file, size: blob.size, blob };
+  },
+} satisfies DocumentFiles;
