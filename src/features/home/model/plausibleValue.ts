@@ -5,17 +5,20 @@ export const EARLIEST_READING_MS = Date.UTC(1900, 0, 1);
 /** How far ahead of now the service takes a reading (clocks differ a little). */
 export const FUTURE_LEEWAY_MS = 86_400_000;
 
-/** The largest value each parameter can hold, in the service's unit; none can be negative. */
+/**
+ * The largest value each synchronised parameter can hold, in the service's unit, as the service
+ * takes it; none can be negative.
+ */
 const MAXIMUM: Readonly<Record<string, number>> = {
   [ParameterName.Weight]: 1000,
   [ParameterName.BMI]: 1000,
   [ParameterName.Steps]: 1_000_000,
   [ParameterName.Sleep]: 7 * 86_400,
-  [ParameterName.Pulse]: 1000,
-  [ParameterName.Systolic]: 1000,
-  [ParameterName.Diastolic]: 1000,
-  [ParameterName.BloodSugarShortTerm]: 1000,
-  [ParameterName.RespiratoryRate]: 1000,
+  [ParameterName.Pulse]: 500,
+  [ParameterName.Systolic]: 500,
+  [ParameterName.Diastolic]: 500,
+  [ParameterName.BloodSugarShortTerm]: 200,
+  [ParameterName.RespiratoryRate]: 300,
 };
 
 /**
