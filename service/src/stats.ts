@@ -21,7 +21,7 @@ import { isParameter, type Lang, languageOf, type Parameter, unitOf } from './pa
 import { grade } from './ranges.js';
 import { computeScores } from './scores.js';
 import { type Group, type NewReading, type Reading, StatsStore } from './statsStore.js';
-import { dayNumber, parseCompactDate, zoneRules } from './timezone.js';
+import { dayNumber, parseCompactDate, type ZoneRules, zoneRules } from './timezone.js';
 
 const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
 const MAX_ID_LENGTH = 200;
@@ -41,6 +41,12 @@ export function statRecord(store: StatsStore, userId: number, r: Reading, lang: 
     pairId: pair?.id ?? null,
     pairValue: pair?.value ?? null,
   };
+}
+
+/** The total of a parameter's readings on the local day of `ts`. */
+function dayTotal(store: StatsStore, userId: number, param: Parameter, zone: ZoneRules, ts: number): number | undefined {
+  const day = zone.localDay(ts);
+  return store.series(userId, param, { zone, fromDay: day, toDay: day, group: 'day', last: 1 })[0]?.value;
 }
 
 function parameterOf(request: FastifyRequest): Parameter {
@@ -89,7 +95,7 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
   app.get('/stats', guard, async (request) => {
     const userId = userOf(request);
     const q = query(request);
-    timeZoneOf(q);
+    const zone = zoneRules(timeZoneOf(q))!;
     const lang = languageOf(request.headers['accept-language']);
     const names = queryValue(q, 'name');
     const wanted = names === undefined ? [] : [...new Set(names.split(',').map((n) => n.trim()))];
@@ -97,7 +103,11 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
     for (const name of wanted) {
       if (!isParameter(name)) continue;
       const latest = store.latest(userId, name);
-      if (latest) out.push(statRecord(store, userId, latest, lang));
+      if (!latest) continue;
+      const record = statRecord(store, userId, latest, lang);
+      // The latest step count is that of the whole local day of the latest reading ("Steps today").
+      if (name === 'Steps') record.value = dayTotal(store, userId, name, zone, latest.ts) ?? record.value;
+      out.push(record);
     }
     return out;
   });

@@ -71,6 +71,8 @@ export class StatsStore {
       sourceAdd: p('INSERT INTO sources (name) VALUES (?)'),
       byHc: p('SELECT id, ts, value, source_id FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?'),
       byHcAny: p('SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id = ?'),
+      // "<record id>#<n>": the samples of a series record (a heart-rate record holds many).
+      samplesOf: p('SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id > ? AND hc_id < ?'),
       insert: p('INSERT INTO stats (user_id, param, ts, value, source_id, hc_id) VALUES (?, ?, ?, ?, ?, ?)'),
       update: p('UPDATE stats SET ts = ?, value = ?, source_id = ? WHERE id = ?'),
       byId: p('SELECT param, ts, value FROM stats WHERE id = ? AND user_id = ?'),
@@ -181,13 +183,21 @@ export class StatsStore {
     })();
   }
 
-  /** Deletes every reading (of any parameter) with one of the health-store ids; returns how many. */
+  /**
+   * Deletes every reading (of any parameter) with one of the health-store ids, and the readings
+   * of its samples ("<id>#<n>") when the id names a series record; returns how many.
+   */
   deleteByHcIds(userId: number, hcIds: string[]): number {
     return this.db.transaction(() => {
       const deltas: Deltas = new Map();
       let count = 0;
+      type Row = { id: number; param: number; ts: number; value: number };
       for (const hcId of new Set(hcIds)) {
-        for (const row of this.q.byHcAny.all(userId, hcId) as { id: number; param: number; ts: number; value: number }[]) {
+        const rows = [
+          ...(this.q.byHcAny.all(userId, hcId) as Row[]),
+          ...(this.q.samplesOf.all(userId, `${hcId}#`, `${hcId}$`) as Row[]),
+        ];
+        for (const row of rows) {
           this.q.delete.run(row.id);
           addDelta(deltas, row.param, row.ts, -1, row.value);
           count++;

@@ -190,6 +190,37 @@ describe('statistics', () => {
     for (const ids of ['gone', [1, 2], [null]]) assert.equal((await del(ids)).statusCode, 400);
   });
 
+  it('deletes the samples of a series record with the record', async () => {
+    const user = await signIn(t.app);
+    await upload(user, 'Pulse', values([
+      { id: 'r1#0', value: 61, date: '2025-01-10 08:00:00.000Z' },
+      { id: 'r1#1', value: 62, date: '2025-01-10 08:01:00.000Z' },
+      { id: 'r10#0', value: 63, date: '2025-01-10 08:02:00.000Z' },
+      { id: 'r1', value: 64, date: '2025-01-10 08:03:00.000Z' },
+    ], 'p'));
+    const res = await as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids: ['r1'] } });
+    assert.equal(res.statusCode, 204);
+    const left = await series(user, 'Pulse', 'from=20000101&to=30000101&group=none&tz=UTC');
+    assert.deepEqual(left.map((p) => p.value), [63]);
+  });
+
+  it("answers the latest step count as the total of its local day in the caller's zone", async () => {
+    const user = await signIn(t.app);
+    // 23:30 UTC is still 5 January in London, already 6 January in Stockholm.
+    await upload(user, 'Steps', values([
+      { id: 'a', value: 400, date: '2025-01-05 10:00:00.000Z' },
+      { id: 'b', value: 300, date: '2025-01-05 23:30:00.000Z' },
+      { id: 'c', value: 200, date: '2025-01-06 09:00:00.000Z' },
+    ], 's'));
+    const steps = async (tz: string) =>
+      (await as(t.app, user, { url: `/stats?tz=${tz}&name=Steps` })).json() as { value: number; date: string }[];
+    assert.deepEqual((await steps('Europe/Stockholm')).map((p) => [p.value, p.date]), [[500, '2025-01-06T09:00:00.000Z']]);
+    assert.deepEqual((await steps('Europe/London')).map((p) => p.value), [200]);
+    // In Honolulu all three fall on 5 January.
+    assert.deepEqual((await steps('Pacific/Honolulu')).map((p) => p.value), [900]);
+    assert.deepEqual((await steps('Asia/Tokyo')).map((p) => p.value), [500]);
+  });
+
   it('deletes one statistic by its id', async () => {
     const user = await signIn(t.app);
     await upload(user, 'Mood', values([
