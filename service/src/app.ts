@@ -13,6 +13,7 @@ import type { Context } from './context.js';
 import { openDatabase } from './db.js';
 import { documentRoutes, MAX_UPLOAD_BYTES } from './documents.js';
 import { HttpError } from './http.js';
+import { mediaRoutes } from './media.js';
 import { pageRoutes } from './pages.js';
 import { profileRoutes } from './profile.js';
 import { configList } from './ranges.js';
@@ -152,6 +153,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   documentRoutes(app, ctx, auth);
   vaccinationRoutes(app, ctx, auth);
   pageRoutes(app, ctx, outbox);
+  mediaRoutes(app);
   app.get('/config', async () => configList());
 
   const webDir = options.webDir ? resolve(options.webDir) : undefined;

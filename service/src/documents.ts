@@ -7,6 +7,7 @@ import { type Auth, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { readForm } from './forms.js';
+import { readLabSheet } from './labsheet.js';
 import { badRequest, conflict, isoOf, notFound, paging, parseInstant, pathId, query, queryValue } from './http.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -32,6 +33,43 @@ interface DocumentRow {
   name: string;
   date: string;
   file: string;
+}
+
+/** How each kind of file begins; a file whose content does not is refused. */
+const SIGNATURES: Record<string, number[][]> = {
+  pdf: [[0x25, 0x50, 0x44, 0x46, 0x2d]],
+  xlsx: [[0x50, 0x4b, 0x03, 0x04]],
+  xls: [[0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]],
+  jpg: [[0xff, 0xd8, 0xff]],
+  jpeg: [[0xff, 0xd8, 0xff]],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  gif: [[0x47, 0x49, 0x46, 0x38]],
+  webp: [[0x52, 0x49, 0x46, 0x46]],
+};
+
+function startsWith(content: Buffer, signature: number[]): boolean {
+  return signature.every((byte, index) => content[index] === byte);
+}
+
+/** The tag of lab-data sheets, whose values the statistics service reads. */
+const LAB_DATA_TAG = 'LabData';
+
+/** Refuses, before anything is stored, a file the service could not serve or read as what it claims to be. */
+async function checkContent(content: Buffer, fileName: string, tag: string): Promise<void> {
+  if (content.length === 0) throw badRequest('The file is empty');
+  const m = /\.([A-Za-z0-9]{1,5})$/.exec(fileName);
+  const ext = m ? m[1].toLowerCase() : '';
+  const signatures = SIGNATURES[ext];
+  if (signatures && !signatures.some((signature) => startsWith(content, signature))) {
+    throw badRequest(`The file's content does not match its extension .${ext}`);
+  }
+  if (tag === LAB_DATA_TAG) {
+    if (ext === 'xls') {
+      throw badRequest('Only .xlsx sheets can be read: save the sheet as an Excel workbook (.xlsx) and upload it again');
+    }
+    // Throws the reason when it is no sheet or has not the columns the lab-data import reads.
+    await readLabSheet(content, 'Europe/Stockholm');
+  }
 }
 
 function record(r: DocumentRow) {
@@ -93,6 +131,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
       if (t === null) throw badRequest('"date" must be an ISO-8601 date-time');
       date = t;
     }
+    await checkContent(content, fileName || name, tag);
     const sha256 = createHash('sha256').update(content).digest('hex');
     if (db.prepare('SELECT 1 FROM documents WHERE user_id = ? AND tag = ? AND sha256 = ?').get(userId, tag, sha256)) {
       throw conflict('The file is already stored');

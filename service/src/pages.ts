@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { OutboxEntry } from './auth.js';
 import type { Context } from './context.js';
-import { notFound, query, queryValue } from './http.js';
+import { query, queryValue } from './http.js';
 import { languageOf } from './params.js';
 
 export function escapeHtml(text: string): string {
@@ -67,11 +67,6 @@ export function pageRoutes(app: FastifyInstance, ctx: Context, outbox: OutboxEnt
         `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
           `<title>${page.title}</title><style>${PAGE_STYLE}</style></head><body><h1>${page.title}</h1>${page.body}</body></html>`,
       );
-  });
-
-  // There is no walkthrough video in the stand-in; the app shows its player's error state.
-  app.get('/media/videos/1177-walkthrough-video.mp4', async () => {
-    throw notFound('No walkthrough video is available');
   });
 
   // A document viewer: shows the PDF at ?url= in the browser's own viewer.

@@ -151,7 +151,9 @@ describe('documents', () => {
     });
     assert.equal(sheetRes.statusCode, 413);
     // Exactly 10 MiB is accepted.
-    assert.equal((await post(user, Buffer.alloc(10 * 1024 * 1024, 2), 'MedicalImages', 'scan.png')).statusCode, 200);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const largest = Buffer.concat([png, Buffer.alloc(10 * 1024 * 1024 - png.length, 2)]);
+    assert.equal((await post(user, largest, 'MedicalImages', 'scan.png')).statusCode, 200);
   });
 
   it('refuses forms without a file or a kind', async () => {

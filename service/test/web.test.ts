@@ -59,7 +59,6 @@ describe('web app, pages and cross-origin calls', () => {
     assert.match(en.body, /<h1>Privacy policy<\/h1>/);
     const sv = await t.app.inject({ url: '/media/pages/privacy/', headers: { 'accept-language': 'sv-SE,sv;q=0.9,en;q=0.8' } });
     assert.match(sv.body, /<h1>Integritetspolicy<\/h1>/);
-    assert.equal((await t.app.inject({ url: '/media/videos/1177-walkthrough-video.mp4' })).statusCode, 404);
   });
 
   it('shows a document in its viewer page, with the address escaped', async () => {
