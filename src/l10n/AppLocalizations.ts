@@ -132,6 +132,44 @@ export interface AppLocalizations {
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding
+  readonly email: string;
+  readonly personal_information: string;
+  readonly personal_information_subtitle: string;
+  readonly enter_name: string;
+  readonly enter_email: string;
+  readonly enter_valid_email: string;
+  readonly email_already_in_use: string;
+  readonly your_height_weight: string;
+  readonly height_weight_subtitle: string;
+  readonly gender: string;
+  readonly male: string;
+  readonly female: string;
+  readonly height: string;
+  readonly unit_cm: string;
+  readonly unit_kg: string;
+  readonly select_gender: string;
+  readonly enter_height: string;
+  readonly enter_valid_height: string;
+  readonly enter_weight: string;
+  readonly enter_valid_weight: string;
+  readonly back: string;
+  readonly next: string;
+  readonly skip: string;
+  readonly best_practices_guide: string;
+  readonly guide_ensure_connected: string;
+  readonly health_connect_link: string;
+  readonly guide_check_connections: string;
+  readonly guide_same_email: string;
+  readonly guide_permission_access: string;
+  readonly guide_lab_data_format: string;
+  readonly guide_other_sheet: string;
+  readonly setting_up_profile_for: string;
+  readonly registered_successfully: string;
+  /** The height and weight fields for the reader: the label and its unit. */
+  readonly a11y_height_in_cm: string;
+  readonly a11y_weight_in_kg: string;
+  /** The data-source box of the height step (%s: the chosen app, or nothing). */
+  readonly a11y_steps_data_source: string;
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations

@@ -122,6 +122,42 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding
+  readonly email = 'Email';
+  readonly personal_information = 'Personal Information';
+  readonly personal_information_subtitle = 'We need few details to kickstart your journey.';
+  readonly enter_name = 'Enter name';
+  readonly enter_email = 'Enter email';
+  readonly enter_valid_email = 'Enter valid email';
+  readonly email_already_in_use = 'Email already in use';
+  readonly your_height_weight = 'Your Height & Weight';
+  readonly height_weight_subtitle = 'Entering your height and weight can monitor your progress.';
+  readonly gender = 'Gender';
+  readonly male = 'Male';
+  readonly female = 'Female';
+  readonly height = 'Height';
+  readonly unit_cm = 'cm';
+  readonly unit_kg = 'kg';
+  readonly select_gender = 'Select gender';
+  readonly enter_height = 'Enter height';
+  readonly enter_valid_height = 'Enter valid height';
+  readonly enter_weight = 'Enter weight';
+  readonly enter_valid_weight = 'Enter valid weight';
+  readonly back = 'Back';
+  readonly next = 'Next';
+  readonly skip = 'Skip';
+  readonly best_practices_guide = 'Best practices guide';
+  readonly guide_ensure_connected = 'Ensure Health connect and other devices are connected.';
+  readonly health_connect_link = 'Health connect';
+  readonly guide_check_connections = 'You can do that by going to the Google Fitness app/the device app to check connections.';
+  readonly guide_same_email = 'Make sure that the same email accounts are being used in both Fitness and device apps.';
+  readonly guide_permission_access = 'Make sure Corvina has permission access to all the parameters in Health connect.';
+  readonly guide_lab_data_format = 'For lab data, make sure that the format used should correspond to the one from 1177.';
+  readonly guide_other_sheet = 'If you would like to upload any other sheet to get lab data, contact us.';
+  readonly setting_up_profile_for = 'Setting up Corvina profile for';
+  readonly registered_successfully = 'Registered successfully';
+  readonly a11y_height_in_cm = 'Height in centimetres';
+  readonly a11y_weight_in_kg = 'Weight in kilograms';
+  readonly a11y_steps_data_source = 'Steps data source, now %s';
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations

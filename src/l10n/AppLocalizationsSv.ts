@@ -122,6 +122,42 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding
+  readonly email = 'E-post';
+  readonly personal_information = 'Personlig information';
+  readonly personal_information_subtitle = 'Några detaljer behövs för att komma igång';
+  readonly enter_name = 'Ange namn';
+  readonly enter_email = 'Ange e-post';
+  readonly enter_valid_email = 'Ange giltig e-post';
+  readonly email_already_in_use = 'E-postadressen är redan registrerad';
+  readonly your_height_weight = 'Din vikt &längd';
+  readonly height_weight_subtitle = 'Med din längd och vikt kan processen starta';
+  readonly gender = 'Kön';
+  readonly male = 'Man';
+  readonly female = 'Kvinna';
+  readonly height = 'Längd';
+  readonly unit_cm = 'cm';
+  readonly unit_kg = 'kg';
+  readonly select_gender = 'Välj kön';
+  readonly enter_height = 'Ange längd';
+  readonly enter_valid_height = 'Ange rätt längd';
+  readonly enter_weight = 'Ange vikt';
+  readonly enter_valid_weight = 'Ange rätt vikt';
+  readonly back = 'Tillbaka';
+  readonly next = 'Nästa';
+  readonly skip = 'Hoppa över';
+  readonly best_practices_guide = 'Bästa praxis-guide';
+  readonly guide_ensure_connected = 'Säkerställ att Health connect och andra enheter är anslutna.';
+  readonly health_connect_link = 'Health connect';
+  readonly guide_check_connections = 'Det kan du göra genom att gå in på Google Fitness/enhetens app för att kontrollera anslutningarna.';
+  readonly guide_same_email = 'Se till att samma e-postkonton används i både Fitness och enhetsapparna.';
+  readonly guide_permission_access = 'Se till att Corvina har åtkomst till alla parametrar i Health connect.';
+  readonly guide_lab_data_format = 'För labbdata, se till att det format som används ska motsvara det från 1177.';
+  readonly guide_other_sheet = 'Om du vill ladda upp andra dokument for att få labbdata, kontakta oss.';
+  readonly setting_up_profile_for = 'Ange Corvina profil för';
+  readonly registered_successfully = 'Registrering klar';
+  readonly a11y_height_in_cm = 'Längd i centimeter';
+  readonly a11y_weight_in_kg = 'Vikt i kilogram';
+  readonly a11y_steps_data_source = 'Datakälla för steg, nu %s';
   // (end of onboarding)
 
   // Documents, lab data, ECG and vaccinations
