@@ -1,0 +1,135 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../platform/AppEnvironment';
+import { limitTyping } from '../../utils/text/typingLimit';
+import { colors } from '../../values/colors';
+import { textFieldStyles } from './textFieldStyles';
+
+/**
+ * What the field is for, which picks the keyboard, the autofill hint and what may be typed:
+ * `digits` keeps everything but 0-9 out, `decimal` everything but digits, "," and ".".
+ */
+export type TextFieldKind = 'text' | 'name' | 'email' | 'digits' | 'decimal';
+
+const kinds: Record<TextFieldKind, Partial<TextInputProps> & { keep?: RegExp }> = {
+  text: { inputMode: 'text' },
+  name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  email: {
+    inputMode: 'email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  digits: { inputMode: 'numeric', keyboardType: 'number-pad', keep: /[^0-9]/g },
+  decimal: { inputMode: 'decimal', keyboardType: 'decimal-pad', keep: /[^0-9.,]/g },
+};
+
+export interface OutlinedTextFieldProps {
+  value: string;
+  /** Every change the user makes, after the kind's filter and the length limit. */
+  onChangeText: (text: string) => void;
+  /** The field's name for the reader, in the current language (its visible label's text). */
+  accessibilityLabel: string;
+  kind?: TextFieldKind;
+  /**
+   * The most characters the user can type (no counter is shown). A longer text that the app
+   * puts in is shown whole, never cut.
+   */
+  maxLength?: number;
+  /** The keyboard's action key: `next` keeps the keyboard up for the field `onSubmitEditing` focuses. */
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  /** A unit drawn at the field's end ("cm", "kg"). */
+  suffix?: string;
+  autoFocus?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The text input itself, to move the focus to it. */
+  ref?: Ref<TextInput>;
+  /** Whether the value was refused, for the reader. */
+  invalid?: boolean;
+}
+
+/**
+ * The outlined text field of the onboarding, profile and vaccination forms: grey border, accent
+ * while focused (`textFieldStyles`), the theme's text, an accent cursor.
+ */
+export function OutlinedTextField({
+  value,
+  onChangeText,
+  accessibilityLabel,
+  kind = 'text',
+  maxLength,
+  returnKeyType = 'done',
+  onSubmitEditing,
+  suffix,
+  autoFocus,
+  testID,
+  style,
+  ref,
+  invalid,
+}: OutlinedTextFieldProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const { keep, ...keyboard } = kinds[kind];
+
+  const change = (typed: string) => {
+    const filtered = keep ? typed.replace(keep, '') : typed;
+    const next = limitTyping(value, filtered, maxLength);
+    // A refused change leaves `value` as it was, and the input is put back to it.
+    if (next !== value) onChangeText(next);
+  };
+
+  return (
+    <View
+      style={[
+        styles.box,
+        focused ? textFieldStyles.outlineInputBorderFocused() : textFieldStyles.outlineInputBorder(),
+        style,
+      ]}
+    >
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={accessibilityLabel}
+        aria-invalid={invalid}
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmitEditing}
+        autoFocus={autoFocus}
+        cursorColor={theme.cursor}
+        selectionColor={theme.cursor}
+        placeholderTextColor={theme.hint}
+        style={[theme.textStyles.bodyLarge, styles.input]}
+        {...keyboard}
+      />
+      {suffix ? (
+        <Text style={[theme.textStyles.bodyLarge, styles.suffix, { color: theme.hint }]} aria-hidden>
+          {suffix}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, backgroundColor: colors.transparent },
+  // The border shows the focus; the browser's own outline would draw a second one inside it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
+  suffix: { marginLeft: 6 },
+});

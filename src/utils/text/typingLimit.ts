@@ -1,0 +1,20 @@
+/** The characters of a text as the length limit counts them (code points: an emoji is one). */
+export function countCharacters(text: string): number {
+  return Array.from(text).length;
+}
+
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
+/**
+ * What a field with a limit of `max` characters holds after the user changed `previous` into
+ * `next`. The limit holds back typing only: a text the app put in that is already longer stays
+ * whole and may be shortened, and a paste that would pass the limit is cut at it.
+ */
+export function limitTyping(previous: string, next: string, max: number | undefined): string {
+  if (max === undefined) return next;
+  const nextLength = countCharacters(next);
+  if (nextLength <= max || nextLength <= countCharacters(previous)) return next;
+  return countCharacters(previous) >= max ? previous : firstCharacters(next, max);
+}
