@@ -52,7 +52,7 @@ describe('HealthItem', () => {
     expect(tagText()).toBe(tag);
     expect(screen.getByTestId('card-chart')).toBeTruthy();
     const paths = screen.UNSAFE_queryAllByType(Path).length;
-    const columns = screen.UNSAFE_queryAllByType(Rect).length;
+    const columns = screen.UNSAFE_queryAllByType(Rect).filter((rect) => rect.props.fill !== undefined).length;
     expect({ paths, columns }).toEqual(
       chart === 'columns' ? { paths: 0, columns: 5 } : { paths: chart === 'area' ? 1 : 2, columns: 0 },
     );

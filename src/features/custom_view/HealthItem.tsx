@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 20, borderWidth: 1, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   muted: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 14, flexShrink: 1 },
-  tagPicture: { width: 15, height: 15 },
+  // The title's two trailing blanks are not drawn in the browser: the margin keeps the gap.
+  tagPicture: { width: 15, height: 15, marginLeft: 6 },
   spacer: { flex: 1 },
   arrow: { transform: [{ rotate: '180deg' }] },
   value: { fontFamily: fontFamilies.bold, fontSize: 22, marginTop: 8 },

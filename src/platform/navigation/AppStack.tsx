@@ -84,7 +84,10 @@ export function AppStack({ routes, initialRouteName, navigator, backgroundColor 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor }, ...pageTransition }}
+      // flex: in the browser a route that fills the window is otherwise a page as tall as its
+      // content, left to the document to scroll, and the document does not: a screen's own
+      // scrolling list (home, organ view) would then never scroll.
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor, flex: 1 }, ...pageTransition }}
     >
       {scopedRoutes.map((route) => (
         <Stack.Screen

@@ -3,14 +3,15 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WaveWidgetProps } from './WaveWidget';
 import { WaveShape } from './WaveShape';
-import { waveLayers } from './wavePath';
+import { baselineAt, waveLayers } from './wavePath';
 
 /** Style keys that only the browser build reads: a CSS animation of transforms. */
 interface CssAnimated {
   position?: 'absolute';
   left?: number;
   top?: number;
-  animationKeyframes: Record<string, { transform: Record<string, number>[] }>[];
+  /** Keyframes of CSS transform texts: the browser build writes only text transforms into keyframes. */
+  animationKeyframes: Record<string, { transform: string }>[];
   animationDuration: string;
   animationTimingFunction: string;
   animationFillMode?: 'forwards';
@@ -39,8 +40,8 @@ export function WaveWidget({ config, backgroundColor, size, fillLevel, fillDurat
           top: 0,
           animationKeyframes: [
             {
-              from: { transform: [{ translateY: layer.emptyOffset }] },
-              to: { transform: [{ translateY: layer.emptyOffset + (layer.fullOffset - layer.emptyOffset) * fillLevel }] },
+              from: { transform: `translateY(${layer.emptyOffset}px)` },
+              to: { transform: `translateY(${baselineAt(layer, fillLevel)}px)` },
             },
           ],
           animationDuration: `${fillDuration}ms`,
@@ -48,7 +49,7 @@ export function WaveWidget({ config, backgroundColor, size, fillLevel, fillDurat
           animationFillMode: 'forwards',
         },
         sweep: {
-          animationKeyframes: [{ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: -layer.travel }] } }],
+          animationKeyframes: [{ from: { transform: 'translateX(0px)' }, to: { transform: `translateX(${-layer.travel}px)` } }],
           animationDuration: `${layer.duration}ms`,
           animationTimingFunction: 'ease-in-out',
           animationDirection: 'alternate',

@@ -1,4 +1,4 @@
-import { Defs, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { StatsRes } from '../../home/model/StatsRes';
 import { ChartGradient, evenStops } from './ChartGradient';
@@ -17,6 +17,7 @@ import { axisLabelsHeight, XAxisLabels } from './XAxisLabels';
  */
 export function SmallAreaChart({ name, series, background, labelColor, fontFamily, testID }: SmallChartProps) {
   const gradientId = useSvgId('area');
+  const clipId = useSvgId('clip');
   const points = chartPointsOf(withLeadingCopy(series));
   const color = gradeColor(name, lastValue(series));
   return (
@@ -32,12 +33,18 @@ export function SmallAreaChart({ name, series, background, labelColor, fontFamil
         return (
           <>
             <Defs>
+              {/* A spline can swing below its lowest value: it stays above the labels. */}
+              <ClipPath id={clipId}>
+                <Rect x={0} y={0} width={width} height={plotBottom(area)} />
+              </ClipPath>
               <ChartGradient
                 id={gradientId}
                 stops={evenStops([{ color: background }, { color, opacity: 0.5 }, { color, opacity: 0.7 }])}
               />
             </Defs>
-            <Path d={areaPath(outline, plotBottom(area))} fill={`url(#${gradientId})`} />
+            <G clipPath={`url(#${clipId})`}>
+              <Path d={areaPath(outline, plotBottom(area))} fill={`url(#${gradientId})`} />
+            </G>
             <XAxisLabels
               labels={points.map((point) => point.labelLines)}
               x={x}

@@ -25,7 +25,8 @@ function draw(name: string, points: StatsRes[]) {
     screen.UNSAFE_getAllByType(LinearGradient)[gradient].findAllByType(Stop).map((stop) => stop.props);
   return {
     paths: screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.d)),
-    columns: screen.UNSAFE_queryAllByType(Rect).map((rect) => rect.props),
+    // Columns are the filled rectangles (a clip rectangle has no fill).
+    columns: screen.UNSAFE_queryAllByType(Rect).map((rect) => rect.props).filter((props) => props.fill !== undefined),
     labels: screen.UNSAFE_queryAllByType(TSpan).map((span) => span.props.children as string),
     stops,
   };

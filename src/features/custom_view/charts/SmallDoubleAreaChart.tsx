@@ -1,4 +1,4 @@
-import { Defs, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { ChartGradient, evenStops } from './ChartGradient';
@@ -19,6 +19,7 @@ import { axisLabelsHeight, XAxisLabels } from './XAxisLabels';
 export function SmallDoubleAreaChart({ series, background, labelColor, fontFamily, testID }: SmallChartProps) {
   const systolicId = useSvgId('systolic');
   const diastolicId = useSvgId('diastolic');
+  const clipId = useSvgId('clip');
   const points = chartPointsOf(withLeadingCopy(series));
   const newest = series.length > 0 ? series[series.length - 1] : undefined;
   const systolicColor = gradeColor(ParameterName.Systolic, newest?.value);
@@ -34,6 +35,10 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
         return (
           <>
             <Defs>
+              {/* A spline can swing below its lowest value: it stays above the labels. */}
+              <ClipPath id={clipId}>
+                <Rect x={0} y={0} width={width} height={plotBottom(area)} />
+              </ClipPath>
               <ChartGradient
                 id={systolicId}
                 stops={evenStops([
@@ -51,8 +56,10 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
                 ])}
               />
             </Defs>
-            <Path d={areaPath(outline('value'), plotBottom(area))} fill={`url(#${systolicId})`} />
-            <Path d={areaPath(outline('pairValue'), plotBottom(area))} fill={`url(#${diastolicId})`} />
+            <G clipPath={`url(#${clipId})`}>
+              <Path d={areaPath(outline('value'), plotBottom(area))} fill={`url(#${systolicId})`} />
+              <Path d={areaPath(outline('pairValue'), plotBottom(area))} fill={`url(#${diastolicId})`} />
+            </G>
             <XAxisLabels
               labels={points.map((point) => point.labelLines)}
               x={x}
