@@ -41,10 +41,10 @@ export function seedMonth(now: number, days = 30): NewSimulatedRecord[] {
 
   for (let day = firstDay; day < now; day += DAY) {
     weight = Math.min(95, Math.max(60, weight + between(-0.3, 0.3)));
-    const wake = day + 6 * HOUR + Math.round(between(0, 90)) * MINUTE;
+    const wake = day + 5.5 * HOUR + Math.round(between(0, 75)) * MINUTE;
     push({ values: { WEIGHT: round1(weight) }, start: wake + 10 * MINUTE, end: wake + 10 * MINUTE, source: SEED_WATCH_APP });
 
-    const asleep = day - 2 * HOUR + Math.round(between(-60, 60)) * MINUTE;
+    const asleep = day - 1.5 * HOUR + Math.round(between(-45, 45)) * MINUTE;
     push({ values: { SLEEP_SESSION: (wake - asleep) / MINUTE }, start: asleep, end: wake, source: SEED_WATCH_APP });
 
     for (let hour = 7; hour <= 21; hour += 1) {
