@@ -1,4 +1,6 @@
 import type { AppLifecycle } from './appLifecycle/types';
+import type { AppVersionService } from './appVersion/types';
+import type { InstalledApps } from './apps/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { Haptics } from './haptics/types';
 import type { DocumentFiles } from './files/types';
@@ -26,4 +28,6 @@ export interface PlatformServices {
   launchIntent: LaunchIntent;
   urlLauncher: UrlLauncher;
   files: DocumentFiles;
+  apps: InstalledApps;
+  appVersion: AppVersionService;
 }

@@ -1,5 +1,7 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { webFiles } from './files/webFiles';
+import { expoAppVersion } from './appVersion/expoAppVersion';
+import { webInstalledApps } from './apps/webInstalledApps';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
@@ -27,4 +29,6 @@ export const webPlatform: PlatformServices = {
   launchIntent: webLaunchIntent,
   urlLauncher: linkingUrlLauncher,
   files: webFiles,
+  apps: webInstalledApps,
+  appVersion: expoAppVersion,
 };
