@@ -5,7 +5,7 @@ const { withAndroidManifest } = require('expo/config-plugins');
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 const QUERY_ALL_PACKAGES = 'android.permission.QUERY_ALL_PACKAGES';
 
-/** Adds one <package> entry per id to the manifest's <queries>, once each, and drops QUERY_ALL_PACKAGES. */
+/** Adds one <package> entry per id to the manifest's <queries>, once each, and drops a request for QUERY_ALL_PACKAGES. */
 function addPackageQueries(manifest, packages) {
   const root = manifest.manifest;
   root.queries = root.queries ?? [];
@@ -18,7 +18,10 @@ function addPackageQueries(manifest, packages) {
     declared.add(name);
   }
   if (root['uses-permission']) {
-    root['uses-permission'] = root['uses-permission'].filter((entry) => entry.$['android:name'] !== QUERY_ALL_PACKAGES);
+    // The blocking entry (tools:node="remove") stays: it keeps libraries from merging the permission in.
+    root['uses-permission'] = root['uses-permission'].filter(
+      (entry) => entry.$['android:name'] !== QUERY_ALL_PACKAGES || entry.$['tools:node'] === 'remove',
+    );
   }
   return manifest;
 }
