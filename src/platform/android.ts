@@ -2,6 +2,7 @@ import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { androidFiles } from './files/androidFiles';
 import { expoAppVersion } from './appVersion/expoAppVersion';
 import { androidInstalledApps } from './apps/androidInstalledApps';
+import { androidBackButton } from './backButton/androidBackButton';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { expoHaptics } from './haptics/expoHaptics';
 import { androidHealth } from './health/androidHealth';
@@ -31,4 +32,5 @@ export const androidPlatform: PlatformServices = {
   files: androidFiles,
   apps: androidInstalledApps,
   appVersion: expoAppVersion,
+  backButton: androidBackButton,
 };

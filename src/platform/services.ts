@@ -1,5 +1,6 @@
 import type { AppLifecycle } from './appLifecycle/types';
 import type { AppVersionService } from './appVersion/types';
+import type { BackButton } from './backButton/types';
 import type { InstalledApps } from './apps/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { Haptics } from './haptics/types';
@@ -30,4 +31,5 @@ export interface PlatformServices {
   files: DocumentFiles;
   apps: InstalledApps;
   appVersion: AppVersionService;
+  backButton: BackButton;
 }

@@ -2,6 +2,7 @@ import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle'
 import { webFiles } from './files/webFiles';
 import { expoAppVersion } from './appVersion/expoAppVersion';
 import { webInstalledApps } from './apps/webInstalledApps';
+import { webBackButton } from './backButton/webBackButton';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
@@ -31,4 +32,5 @@ export const webPlatform: PlatformServices = {
   files: webFiles,
   apps: webInstalledApps,
   appVersion: expoAppVersion,
+  backButton: webBackButton,
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
 import type { DialogHandle } from '../../platform/navigation/DialogHandle';
@@ -41,6 +41,7 @@ function RadioMark({ on }: { on: boolean }) {
  */
 export function ChoiceBottomSheet({ title, entries, withIcons, sheet, onChoose, testID }: Props) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
   const lockedUntil = useRef(0);
 
   useEffect(() => () => sheet.dispose(), [sheet]);
@@ -56,7 +57,7 @@ export function ChoiceBottomSheet({ title, entries, withIcons, sheet, onChoose, 
   );
 
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.pageBackground }]} testID={testID}>
+    <View style={[styles.sheet, { backgroundColor: theme.pageBackground, maxHeight: height * 0.9 }]} testID={testID}>
       <Text style={[theme.textStyles.bodyLarge, styles.title]} accessibilityRole="header">
         {title}
       </Text>
@@ -95,7 +96,7 @@ export function ChoiceBottomSheet({ title, entries, withIcons, sheet, onChoose, 
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10, maxHeight: '80%' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 10 },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   list: { flexGrow: 0 },
   listContent: { gap: 5, paddingBottom: 10 },

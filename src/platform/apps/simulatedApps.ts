@@ -36,8 +36,9 @@ const ICON_COLOURS = [colors.accent, colors.mutedText, '#3D7BD9', '#E0803A', '#8
 
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
+/** Markup characters and everything beyond ASCII as character references, so the picture stays plain ASCII. */
 function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return Array.from(text, (c) => (/[<>&"']/.test(c) || c.codePointAt(0)! > 0x7e ? `&#${c.codePointAt(0)};` : c)).join('');
 }
 
 /** A simple drawn icon for a simulated app: its initial on a rounded square. */
@@ -49,7 +50,7 @@ export function monogramIcon(name: string, index: number): string {
     `<rect width="48" height="48" rx="12" fill="${fill}"/>` +
     `<text x="24" y="32" font-family="sans-serif" font-size="24" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${initial}</text>` +
     `</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 /** Reads one entry; throws on anything that is not an app with a package id. */

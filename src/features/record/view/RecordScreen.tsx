@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+
+/** The records tab of the signed-in shell; its feature replaces this stand-in. */
+export const RecordScreen = placeholderScreen('recordScreen');
