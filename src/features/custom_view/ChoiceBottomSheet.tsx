@@ -69,7 +69,7 @@ export function ChoiceBottomSheet({ title, entries, withIcons, sheet, onChoose, 
             onPress={() => choose(index)}
             accessibilityRole="radio"
             accessibilityLabel={entry.label}
-            accessibilityState={{ checked: entry.selected }}
+            aria-checked={entry.selected}
             style={[
               styles.entry,
               entry.selected

@@ -52,7 +52,7 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect 
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={strings[tab]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
           >
             <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>

@@ -26,7 +26,7 @@ function serve(alerts: unknown[] = []) {
 /** The shell as the only route: nothing above it that back could close first. */
 async function openShell(options: { isDark?: boolean; strings?: AppLocalizationsSv } = {}): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<DashBoardScreen />, options);
-  rendered.navigator.canPop = () => rendered.navigator.stack.dialogs.length > 0;
+  rendered.navigator.canPop = () => screen.queryAllByTestId('dialogLayer').length > 0;
   await screen.findByTestId('homeScreen');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return rendered;
@@ -60,7 +60,7 @@ describe('DashBoardScreen', () => {
       await screen.findByTestId(page);
       expect(mountedPages()).toEqual([page]);
       expect(screen.getByTestId(title)).toHaveTextContent(text);
-      expect(screen.getByTestId(tab).props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId(tab).props.accessibilityState).toMatchObject({ selected: true });
       const actions = tab === 'pageSettings' ? 0 : 1;
       expect([screen.queryAllByTestId('btnAction').length, screen.queryAllByTestId('btnShare').length]).toEqual([actions, actions]);
     }
@@ -81,10 +81,10 @@ describe('DashBoardScreen', () => {
   });
 
   it('leaves back to an open sheet first', async () => {
-    const { navigator } = await openShell();
+    await openShell();
     fireEvent.press(screen.getByTestId('pageSettings'));
     fireEvent.press(await screen.findByTestId('btnSelectStepsData'));
-    expect(navigator.stack.dialogs).toHaveLength(1);
+    expect(screen.getAllByTestId('dialogLayer')).toHaveLength(1);
     expect(fakes().backButton.press()).toBe(false);
     expect(screen.getByTestId('settingsScreen')).toBeTruthy();
   });
