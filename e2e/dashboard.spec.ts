@@ -35,7 +35,7 @@ test.describe('the signed-in shell', () => {
     signIn,
     pageErrors,
   }) => {
-    await signIn({ firstName: 'Grace Brewster Hopper' });
+    await signIn({ firstName: 'Grace Brewster Hopper', healthStore: 'empty' });
     await expect(page.getByTestId('txtGreeting')).toHaveText('Hello, Grace');
     await expect(page.getByTestId('txtVersion')).toHaveText('1.0.0');
     await expect(page.getByTestId('pageHome')).toHaveAttribute('aria-selected', 'true');
@@ -66,7 +66,7 @@ test.describe('the signed-in shell', () => {
   });
 
   test('rings the alerts bell while an alert waits', async ({ page, request, signIn, pageErrors }) => {
-    const user = await signIn();
+    const user = await signIn({ healthStore: 'empty' });
     await expect(page.getByTestId('action_inactive_dark')).toBeVisible();
     await expect(page.getByTestId('btnAction')).toHaveAttribute('aria-label', 'Health alerts');
 
@@ -74,15 +74,19 @@ test.describe('the signed-in shell', () => {
     await reopen(page);
     await expect(page.getByTestId('action_active_dark')).toBeVisible();
     await expect(page.getByTestId('btnAction')).toHaveAttribute('aria-label', 'Health alerts: new alerts are waiting');
+    // Checked on a tab of the shell's own: the home list belongs to the home feature's journeys.
+    await page.getByTestId('pageRecords').click();
+    await expect(page.getByTestId('action_active_dark')).toBeVisible();
     await expectNoA11yViolations(page);
     expect(pageErrors).toEqual([]);
   });
 
   test('rings in the light theme too', async ({ page, request, signIn }) => {
-    const user = await signIn({ preferences: { theme: '1' } });
+    const user = await signIn({ preferences: { theme: '1' }, healthStore: 'empty' });
     await expect(page.getByTestId('action_inactive_light')).toBeVisible();
     await recordHighPulse(request, user);
     await reopen(page);
+    await page.getByTestId('pageVaccination').click();
     await expect(page.getByTestId('action_active_light')).toBeVisible();
     await expectNoA11yViolations(page);
   });
@@ -96,7 +100,7 @@ test.describe('the data-source apps', () => {
     latestCode,
     pageErrors,
   }) => {
-    const user = await signIn();
+    const user = await signIn({ healthStore: 'empty' });
     // Installed Withings first, then Fitbit; the sheet lists Fitbit first.
     await page.evaluate(setInstalledApps, ['com.withings.wiscale2', 'com.fitbit.FitbitMobile']);
     await reopen(page);
@@ -135,7 +139,7 @@ test.describe('the data-source apps', () => {
     const session = await (
       await request.post('/auth/otp/verify', { data: { otp: await latestCode(user.phone), token: challenge.token } })
     ).json();
-    await openSignedIn(page, { ...user, token: session.jwt.token, refreshToken: session.refreshToken });
+    await openSignedIn(page, { ...user, token: session.jwt.token, refreshToken: session.refreshToken }, {}, 'empty');
     await page.getByTestId('pageSettings').click();
     await page.getByTestId('btnSelectStepsData').click();
     await expect(page.getByRole('radio', { name: 'Withings' })).toBeChecked();
@@ -144,7 +148,7 @@ test.describe('the data-source apps', () => {
   });
 
   test('with no known app installed the sheet shows only its title', async ({ page, signIn, pageErrors }) => {
-    await signIn();
+    await signIn({ healthStore: 'empty' });
     await page.evaluate(setInstalledApps, []);
     await reopen(page);
     await page.getByTestId('pageSettings').click();

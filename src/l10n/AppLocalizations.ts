@@ -97,9 +97,7 @@ export interface AppLocalizations {
   readonly records: string;
   readonly vaccination: string;
   readonly settings: string;
-  readonly health_alerts: string;
   readonly health_alerts_waiting: string;
-  readonly share: string;
   readonly app_version: string;
   readonly select_data_source: string;
   readonly select_steps_data: string;

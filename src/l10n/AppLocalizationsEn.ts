@@ -87,9 +87,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly records = 'Records';
   readonly vaccination = 'Vaccination';
   readonly settings = 'Settings';
-  readonly health_alerts = 'Health alerts';
   readonly health_alerts_waiting = 'Health alerts: new alerts are waiting';
-  readonly share = 'Share';
   readonly app_version = 'App version';
   readonly select_data_source = 'Select data source';
   readonly select_steps_data = 'Select steps data';

@@ -87,9 +87,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly records = 'Data';
   readonly vaccination = 'Vaccination';
   readonly settings = 'Inställningar';
-  readonly health_alerts = 'Hälsovarningar';
   readonly health_alerts_waiting = 'Hälsovarningar: nya varningar väntar';
-  readonly share = 'Dela';
   readonly app_version = 'App version';
   readonly select_data_source = 'Välj datakälla';
   readonly select_steps_data = 'Välj källa för steg';

@@ -39,6 +39,6 @@ function AppListSheet({ source, sheet, onSelect }: { source: AppListSource; shee
 export async function bottomSheetAppList(context: ScreenContext, source: AppListSource, onSelect: SelectApp): Promise<void> {
   await context.navigator.showDialog<void>(
     (close) => <AppListSheet source={source} sheet={new DialogHandle(close)} onSelect={onSelect} />,
-    { placement: 'bottom' },
+    { placement: 'bottom', accessibilityLabel: context.strings.select_data_source },
   );
 }

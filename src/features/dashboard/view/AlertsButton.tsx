@@ -25,7 +25,7 @@ export function AlertsButton({ hasPendingAlerts, onPress }: { hasPendingAlerts: 
       testID="btnAction"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasPendingAlerts ? strings.health_alerts_waiting : strings.health_alerts}
+      accessibilityLabel={hasPendingAlerts ? strings.health_alerts_waiting : strings.a11y_alerts}
       style={styles.button}
     >
       <LottieAnimation key={name} source={animations[name]} loop={hasPendingAlerts} style={styles.animation} testID={name} />

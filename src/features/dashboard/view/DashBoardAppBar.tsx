@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShareIcon from '../../../../assets/images/share.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { fontFamilies } from '../../../values/fonts';
+import { headingProps } from '../../custom_view/ScreenTitle';
 import type { DashBoardTab } from '../view_model/DashBoardViewModel';
 import { AlertsButton } from './AlertsButton';
 
@@ -23,17 +24,12 @@ export function DashBoardAppBar({ tab, firstName, hasPendingAlerts, onAlerts, on
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBarBackground }]}>
       {tab === 'home' ? (
-        <Text style={[theme.appBarTitle, styles.title]} numberOfLines={1} accessibilityRole="header" testID="txtGreeting">
+        <Text style={[theme.appBarTitle, styles.title]} numberOfLines={1} testID="txtGreeting" {...headingProps(1)}>
           {strings.hello}
           <Text style={styles.bold}>{firstName}</Text>
         </Text>
       ) : (
-        <Text
-          style={[theme.textStyles.displaySmall, styles.title]}
-          numberOfLines={1}
-          accessibilityRole="header"
-          testID={TITLE_KEYS[tab]}
-        >
+        <Text style={[theme.textStyles.displaySmall, styles.title]} numberOfLines={1} testID={TITLE_KEYS[tab]} {...headingProps(1)}>
           {strings[tab]}
         </Text>
       )}
@@ -44,7 +40,7 @@ export function DashBoardAppBar({ tab, firstName, hasPendingAlerts, onAlerts, on
             testID="btnShare"
             onPress={onShare}
             accessibilityRole="button"
-            accessibilityLabel={strings.share}
+            accessibilityLabel={strings.a11y_share}
             style={styles.share}
           >
             <ShareIcon width={24} height={24} color={theme.indicator} />

@@ -36,12 +36,9 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect 
   const insets = useSafeAreaInsets();
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
-    <View
-      style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}
-      accessibilityRole="tablist"
-      testID="bottomNavigationBar"
-    >
-      {tabs.map((tab, index) => {
+    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}>
+      <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
+        {tabs.map((tab, index) => {
         const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];
         const selected = index === selectedIndex;
         const TabIcon = selected ? SelectedIcon : Icon;
@@ -63,7 +60,8 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect 
             </Text>
           </Pressable>
         );
-      })}
+        })}
+      </View>
       <Text
         style={[theme.textStyles.bodySmall, styles.version, { bottom: 2 + insets.bottom }]}
         allowFontScaling={false}
@@ -82,11 +80,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
     paddingTop: 10,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', gap: 4, minHeight: 48 },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

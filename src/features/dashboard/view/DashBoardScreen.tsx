@@ -8,6 +8,7 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
 import { greetingName } from '../view_model/greetingName';
@@ -39,7 +40,7 @@ export function DashBoardScreen() {
   const tab = vm.selectedTab;
   const Page = dashboardPages[tab];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="dashboardScreen">
+    <ScreenFrame style={[styles.screen, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="dashboardScreen">
       <DashBoardAppBar
         tab={tab}
         firstName={greetingName(Pref.getUserName())}
@@ -56,7 +57,7 @@ export function DashBoardScreen() {
         versionText={vm.versionText}
         onSelect={(index) => vm.onDestinationChanged(index)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

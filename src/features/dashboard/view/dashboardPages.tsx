@@ -18,10 +18,7 @@ function lazyPage(load: () => Promise<ComponentType>, name: string): ComponentTy
 
 /** The page of each tab. Keep each `import()` literal, so the bundler sees where to split. */
 export const dashboardPages: Record<DashBoardTab, ComponentType> = {
-  home: lazyPage(
-    () => import('../../custom_view/PlaceholderScreen').then((m) => m.placeholderScreen('homeScreen')),
-    'HomeScreen',
-  ),
+  home: lazyPage(() => import('../../home/view/HomeScreen').then((m) => m.HomeScreen), 'HomeScreen'),
   records: lazyPage(() => import('../../record/view/RecordScreen').then((m) => m.RecordScreen), 'RecordScreen'),
   vaccination: lazyPage(
     () => import('../../vaccination/view/VaccinationScreen').then((m) => m.VaccinationScreen),

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { placeholderTabPage } from '../../custom_view/PlaceholderScreen';
 
 /** The vaccination tab of the signed-in shell; its feature replaces this stand-in. */
-export const VaccinationScreen = placeholderScreen('vaccinationScreen');
+export const VaccinationScreen = placeholderTabPage('vaccinationScreen');
