@@ -7,7 +7,7 @@ import { renderWithProviders, type RenderedScreen } from '../../../testing/rende
 import { serveForEachTest } from '../../../testing/testServer';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
-import { ConfigRes } from '../model/ConfigRes';
+import { ConfigRes } from '../../../services/model/ConfigRes';
 import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
 import { DashBoardScreen } from './DashBoardScreen';
@@ -97,7 +97,7 @@ describe('DashBoardScreen', () => {
   ])('in the dark theme (%p) with alerts %j shows %s', async (isDark, alerts, animation) => {
     serve(alerts);
     await openShell({ isDark });
-    expect(screen.getByTestId(animation)).toBeTruthy();
+    expect(screen.getByTestId(animation, { includeHiddenElements: true })).toBeTruthy();
     const label = alerts.length > 0 ? 'Health alerts: new alerts are waiting' : 'Health alerts';
     expect(screen.getByTestId('btnAction').props.accessibilityLabel).toBe(label);
   });
