@@ -1,4 +1,4 @@
-import { listLauncherApps } from '../../../modules/installed-apps';
+import { listLauncherApps } from '../../../modules/corvina-installed-apps';
 import type { InstalledApp, InstalledApps } from './types';
 
 function text(value: unknown): string {
