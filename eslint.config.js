@@ -17,6 +17,8 @@ const nativeOnlyInPlatform = [
   'expo-haptics',
   'expo-document-picker',
   'expo-file-system',
+  'expo-application',
+  'expo-constants',
 ];
 
 module.exports = defineConfig([

@@ -70,7 +70,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   signIn: async ({ page, newUser }, use) => {
     await use(async (options = {}) => {
       const user = await newUser(options);
-      await openSignedIn(page, user, options.preferences);
+      await openSignedIn(page, user, options.preferences, options.healthStore);
       return user;
     });
   },

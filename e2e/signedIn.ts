@@ -30,7 +30,15 @@ export interface SignInOptions extends NewUserOptions {
    * "dataSource", ...); each is kept as the app keeps it.
    */
   preferences?: Record<string, string | boolean | string[]>;
+  /**
+   * The phone's health store: "seeded" (the web build's month of readings, which the first
+   * home visit syncs behind its overlay) or "empty" (nothing to sync, no overlay).
+   */
+  healthStore?: 'seeded' | 'empty';
 }
+
+/** The web build's health store as it keeps itself, holding nothing. */
+const EMPTY_HEALTH_STORE = JSON.stringify({ storeId: 'e2e00000', nextId: 1, records: [], log: [] });
 
 let usersMade = 0;
 
@@ -121,9 +129,12 @@ export async function openSignedIn(
   page: Page,
   user: SignedInUser,
   preferences: Record<string, string | boolean | string[]> = {},
+  healthStore: 'seeded' | 'empty' = 'seeded',
 ): Promise<void> {
   await page.goto('/dev/outbox');
-  await page.evaluate(writeStorage, storedPreferences(user, preferences));
+  const entries = storedPreferences(user, preferences);
+  if (healthStore === 'empty') entries['corvina:healthStore'] = EMPTY_HEALTH_STORE;
+  await page.evaluate(writeStorage, entries);
   await page.goto('/');
   await page.getByTestId('dashboardScreen').waitFor({ state: 'visible' });
 }

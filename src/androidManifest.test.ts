@@ -1,4 +1,5 @@
 import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
+import { KNOWN_DATA_SOURCE_PACKAGES } from './utils/dataSourceApps';
 import {
   compiledAndroidFiles,
   compiledAndroidManifest,
@@ -84,6 +85,14 @@ describe('the Android manifest', () => {
     expect(JSON.stringify(addRationaleEntries(JSON.parse(once)))).toBe(once);
     expect(once).toContain('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE');
     expect(once).toContain('android.permission.START_VIEW_PERMISSION_USAGE');
+  });
+
+  it('lets the app see exactly the known data-source apps (<queries>), never every app', () => {
+    const queried = (manifest.manifest.queries ?? []).flatMap((query) =>
+      ((query as { package?: { $: Record<string, string> }[] }).package ?? []).map((entry) => entry.$['android:name']),
+    );
+    expect(queried).toEqual([...KNOWN_DATA_SOURCE_PACKAGES]);
+    expect(removedPermissions(manifest)).toContain('android.permission.QUERY_ALL_PACKAGES');
   });
 });
 

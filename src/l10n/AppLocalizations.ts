@@ -92,6 +92,15 @@ export interface AppLocalizations {
   // (end of accessibility names)
 
   // Shell and data-source apps
+  readonly hello: string;
+  readonly home: string;
+  readonly records: string;
+  readonly vaccination: string;
+  readonly settings: string;
+  readonly health_alerts_waiting: string;
+  readonly app_version: string;
+  readonly select_data_source: string;
+  readonly select_steps_data: string;
   // (end of shell and data-source apps)
 
   // Home state and health-store sync

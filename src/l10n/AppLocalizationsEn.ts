@@ -82,6 +82,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of accessibility names)
 
   // Shell and data-source apps
+  readonly hello = 'Hello, ';
+  readonly home = 'Home';
+  readonly records = 'Records';
+  readonly vaccination = 'Vaccination';
+  readonly settings = 'Settings';
+  readonly health_alerts_waiting = 'Health alerts: new alerts are waiting';
+  readonly app_version = 'App version';
+  readonly select_data_source = 'Select data source';
+  readonly select_steps_data = 'Select steps data';
   // (end of shell and data-source apps)
 
   // Home state and health-store sync

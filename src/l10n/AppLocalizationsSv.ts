@@ -82,6 +82,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of accessibility names)
 
   // Shell and data-source apps
+  readonly hello = 'Hej, ';
+  readonly home = 'Hem';
+  readonly records = 'Data';
+  readonly vaccination = 'Vaccination';
+  readonly settings = 'Inställningar';
+  readonly health_alerts_waiting = 'Hälsovarningar: nya varningar väntar';
+  readonly app_version = 'App version';
+  readonly select_data_source = 'Välj datakälla';
+  readonly select_steps_data = 'Välj källa för steg';
   // (end of shell and data-source apps)
 
   // Home state and health-store sync

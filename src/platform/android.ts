@@ -1,5 +1,8 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { androidFiles } from './files/androidFiles';
+import { expoAppVersion } from './appVersion/expoAppVersion';
+import { androidInstalledApps } from './apps/androidInstalledApps';
+import { androidBackButton } from './backButton/androidBackButton';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { expoHaptics } from './haptics/expoHaptics';
 import { androidHealth } from './health/androidHealth';
@@ -27,4 +30,7 @@ export const androidPlatform: PlatformServices = {
   launchIntent: androidLaunchIntent,
   urlLauncher: linkingUrlLauncher,
   files: androidFiles,
+  apps: androidInstalledApps,
+  appVersion: expoAppVersion,
+  backButton: androidBackButton,
 };

@@ -1,4 +1,7 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
+import { FakeAppVersion } from './appVersion/FakeAppVersion';
+import { FakeInstalledApps } from './apps/FakeInstalledApps';
+import { DispatchingBackButton } from './backButton/DispatchingBackButton';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
 import { FakeFiles } from './files/FakeFiles';
 import { FakeHaptics } from './haptics/FakeHaptics';
@@ -28,6 +31,9 @@ export function createFakePlatform() {
     launchIntent: new FakeLaunchIntent(),
     urlLauncher: new FakeUrlLauncher(),
     files: new FakeFiles(),
+    apps: new FakeInstalledApps(),
+    appVersion: new FakeAppVersion(),
+    backButton: new DispatchingBackButton(),
   } satisfies PlatformServices;
 }
 

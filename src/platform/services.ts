@@ -1,4 +1,7 @@
 import type { AppLifecycle } from './appLifecycle/types';
+import type { AppVersionService } from './appVersion/types';
+import type { BackButton } from './backButton/types';
+import type { InstalledApps } from './apps/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { Haptics } from './haptics/types';
 import type { DocumentFiles } from './files/types';
@@ -26,4 +29,7 @@ export interface PlatformServices {
   launchIntent: LaunchIntent;
   urlLauncher: UrlLauncher;
   files: DocumentFiles;
+  apps: InstalledApps;
+  appVersion: AppVersionService;
+  backButton: BackButton;
 }

@@ -1,5 +1,8 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { webFiles } from './files/webFiles';
+import { expoAppVersion } from './appVersion/expoAppVersion';
+import { webInstalledApps } from './apps/webInstalledApps';
+import { webBackButton } from './backButton/webBackButton';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
@@ -27,4 +30,7 @@ export const webPlatform: PlatformServices = {
   launchIntent: webLaunchIntent,
   urlLauncher: linkingUrlLauncher,
   files: webFiles,
+  apps: webInstalledApps,
+  appVersion: expoAppVersion,
+  backButton: webBackButton,
 };

@@ -1,6 +1,7 @@
 import { ConfigRes } from '../services/model/ConfigRes';
 import { platform } from '../platform';
 import { devLog } from './devLog';
+import { referenceRangeChanges } from './referenceRangeChanges';
 
 type Value = string | boolean | string[];
 
@@ -49,7 +50,7 @@ export class Pref {
     }
     Pref.values = values;
     Pref.initialized = true;
-    Pref.configVersion += 1;
+    Pref.configVersionChanged();
   }
 
   /** Starts from nothing stored, as on a fresh install: for a start whose store could not be read. */
@@ -100,11 +101,11 @@ export class Pref {
   }
 
   static setConfig(list: ConfigRes[]): void {
-    Pref.configVersion += 1;
     Pref.write(
       CONFIG,
       list.map((config) => JSON.stringify(config.toJson())),
     );
+    Pref.configVersionChanged();
   }
 
   static getConfig(): ConfigRes[] {
@@ -120,7 +121,7 @@ export class Pref {
     const theme = Pref.getTheme();
     const { storage, secureStore } = platform();
     Pref.values = new Map();
-    Pref.configVersion += 1;
+    Pref.configVersionChanged();
     Pref.background(async () => {
       await storage.clear();
       for (const key of SECURE_KEYS) await secureStore.removeItem(key);
@@ -136,6 +137,12 @@ export class Pref {
   }
 
   private static pending: Promise<void> = Promise.resolve();
+
+  /** The cached ranges may differ now: graded values are drawn again. */
+  private static configVersionChanged(): void {
+    Pref.configVersion += 1;
+    referenceRangeChanges.changed();
+  }
 
   private static readString(key: string, absent: string): string {
     const value = Pref.values.get(key);

@@ -49,7 +49,7 @@ export function HealthItem({ item, onPress, testID }: Props) {
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.value, item.date].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={[item.title, tag, item.value, item.date].filter((part) => part !== '').join(', ')}
       style={[styles.card, { backgroundColor: theme.pageBackground, borderColor: theme.card }]}
     >
       <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
 import { useScreenContext } from '../../platform/useScreenContext';
@@ -24,6 +24,23 @@ export function placeholderScreen(routeName: string) {
   }
   Placeholder.displayName = routeName;
   return Placeholder;
+}
+
+/**
+ * Stands for a tab page of the signed-in shell that is not built yet. The shell holds the
+ * screen's frame and title; the page only names itself.
+ */
+export function placeholderTabPage(pageName: string) {
+  function PlaceholderPage() {
+    const theme = useTheme();
+    return (
+      <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={pageName}>
+        <Text style={theme.textStyles.bodyLarge}>{pageName}</Text>
+      </View>
+    );
+  }
+  PlaceholderPage.displayName = pageName;
+  return PlaceholderPage;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,67 @@
-import { placeholderScreen } from '../../custom_view/PlaceholderScreen';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const DashBoardScreen = placeholderScreen('dashboardScreen');
+import { useTheme } from '../../../platform/AppEnvironment';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { Helper } from '../../../utils/Helper';
+import { Pref } from '../../../utils/Pref';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
+import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
+import { greetingName } from '../view_model/greetingName';
+import { DashBoardAppBar } from './DashBoardAppBar';
+import { DashBoardBottomBar } from './DashBoardBottomBar';
+import { dashboardPages } from './dashboardPages';
+
+/**
+ * The signed-in shell: the app bar, the page of the selected tab (only that one is mounted, so
+ * each switch starts its page afresh) and the bottom bar over it.
+ */
+export function DashBoardScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const vm = useListen(useViewModel(DashBoardViewModel));
+  useModelLifecycle(vm, context);
+  // Graded values anywhere on the page are drawn again when new reference ranges arrive.
+  useReferenceRanges();
+  useBackHandler(
+    context,
+    useCallback(() => vm.onBackPressed(), [vm]),
+  );
+
+  useEffect(() => {
+    Helper.setStatusBarAndNavigationBar(context);
+  });
+
+  const tab = vm.selectedTab;
+  const Page = dashboardPages[tab];
+  return (
+    <ScreenFrame style={[styles.screen, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="dashboardScreen">
+      <DashBoardAppBar
+        tab={tab}
+        firstName={greetingName(Pref.getUserName())}
+        hasPendingAlerts={vm.hasPendingAlerts}
+        onAlerts={() => void vm.actionBtnClick(context)}
+        onShare={() => vm.shareBtnClick(context)}
+      />
+      <View style={styles.body}>
+        <Page key={tab} />
+      </View>
+      <DashBoardBottomBar
+        tabs={vm.tabs}
+        selectedIndex={vm.selectedIndex}
+        versionText={vm.versionText}
+        onSelect={(index) => vm.onDestinationChanged(index)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,3 +1,93 @@
+import { platform } from '../../../platform';
+import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
+import { callService } from '../../../services/callService';
+import { devLog } from '../../../utils/devLog';
+import { Pref } from '../../../utils/Pref';
+import { AlertStatus, hasOpenAlert } from '../../action/model/AnalyticsRes';
+import { AnalyticsCalls } from '../../action/model/analyticsCalls';
+import { currentTimeZone } from '../../home/model/statsCalls';
+import { SettingViewModel } from '../../settings/view_model/SettingViewModel';
+import { ConfigCalls } from '../model/configCalls';
 
-export class DashBoardViewModel extends ChangeNotifier {}
+/** The shell's tabs, in the order of the bottom bar. */
+export const DASHBOARD_TABS = ['home', 'records', 'vaccination', 'settings'] as const;
+export type DashBoardTab = (typeof DASHBOARD_TABS)[number];
+
+export const HOME_TAB = 0;
+
+/**
+ * The signed-in shell: which tab is shown, the app's version, and whether health alerts wait.
+ * Opening the shell refreshes the data-source apps, the reference ranges and the alerts.
+ */
+export class DashBoardViewModel extends ChangeNotifier {
+  readonly tabs = DASHBOARD_TABS;
+  versionText = '';
+  selectedIndex = HOME_TAB;
+  hasPendingAlerts = false;
+  private alertsRequest = 0;
+
+  get selectedTab(): DashBoardTab {
+    return this.tabs[this.selectedIndex];
+  }
+
+  /** Starts, without waiting for one another: the app list, the version, the ranges, the alerts. */
+  initModel(context: ScreenContext): void {
+    void context.read(SettingViewModel).getAppList();
+    void this.defineVersion();
+    void this.getConfig(context);
+    void this.getAnalytics(context);
+  }
+
+  async defineVersion(): Promise<void> {
+    try {
+      this.versionText = await platform().appVersion.versionName();
+    } catch (error) {
+      devLog(`the app version could not be read: ${String(error)}`);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** GET /config into the cached reference ranges; every graded value on screen is drawn again. */
+  async getConfig(context: ScreenContext): Promise<void> {
+    await callService(context, { ...ConfigCalls.fetch(), onSuccess: (list) => Pref.setConfig(list) });
+  }
+
+  /** GET /analysis: whether any alert the user has not put aside is still open. */
+  async getAnalytics(context: ScreenContext): Promise<void> {
+    const request = ++this.alertsRequest;
+    const result = await callService(context, AnalyticsCalls.fetch(currentTimeZone()));
+    // An answer to an older request that comes in last does not undo a newer one.
+    if (!result.ok || request !== this.alertsRequest) return;
+    this.hasPendingAlerts = hasOpenAlert(result.value.filter((alert) => alert.status !== AlertStatus.hidden));
+    this.notifyListeners();
+  }
+
+  onDestinationChanged(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tabs.length) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Back in the shell: another tab goes back to Home (true); on Home it is left to the navigator (false). */
+  onBackPressed(): boolean {
+    if (this.selectedIndex === HOME_TAB) return false;
+    this.onDestinationChanged(HOME_TAB);
+    return true;
+  }
+
+  /** Opens the alert list; when it closes, the button shows the alerts as they are then. */
+  async actionBtnClick(context: ScreenContext): Promise<void> {
+    await context.navigator.pushNamed('actionScreen');
+    await this.getAnalytics(context);
+  }
+
+  shareBtnClick(context: ScreenContext): void {
+    void context.navigator.pushNamed('shareScreen');
+  }
+
+  resetModel(): void {
+    this.selectedIndex = HOME_TAB;
+  }
+}

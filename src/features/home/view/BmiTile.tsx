@@ -18,7 +18,6 @@ export function BmiTile({ value, onPress }: { value: string; onPress?: () => voi
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${strings.current_bmi}, ${bmi.toFixed(1)}`}
     >
       <Text testID="txtBmiValue" style={[styles.value, { color: theme.text }]}>
         {bmi.toFixed(1)}

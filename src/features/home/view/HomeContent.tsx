@@ -41,6 +41,7 @@ export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }:
         <OrganRings scores={scores} animation={animation} onOrgan={onOrgan} />
         <ScrollView
           horizontal
+          focusable
           testID="listViewHorizontal"
           style={styles.areas}
           contentContainerStyle={styles.areasContent}

@@ -86,7 +86,7 @@ describe('the health score and the organ rings', () => {
   it('lead to the organ view from the four organ rings only', () => {
     const onOrgan = jest.fn();
     renderWithProviders(<OrganRings scores={FULL} animation={bodyAnimationFor('F')} onOrgan={onOrgan} />);
-    for (const name of ['Lungs 100%', 'Liver 50%', 'Mind 33%', 'Heart 80%']) fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of ['100% Lungs', '50% Liver', '33% Mind', '80% Heart']) fireEvent.press(screen.getByRole('button', { name }));
     expect(onOrgan.mock.calls.map(([organ]) => organ)).toEqual(['Lungs', 'Liver', 'Mind', 'Heart']);
     expect(screen.getAllByRole('button')).toHaveLength(4);
   });

@@ -90,9 +90,9 @@ describe('HomeScreen', () => {
     service();
     const rendered = await showHome();
     const close = holdPushes(rendered);
-    fireEvent.press(screen.getByRole('button', { name: 'Heart 80%' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Heart 80%' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mind 40%' }));
+    fireEvent.press(screen.getByRole('button', { name: '80% Heart' }));
+    fireEvent.press(screen.getByRole('button', { name: '80% Heart' }));
+    fireEvent.press(screen.getByRole('button', { name: '40% Mind' }));
     expect(rendered.navigator.screens()).toEqual(['organScreen']);
     expect(rendered.registry.read(OrganViewModel).organItems).toHaveLength(5);
     const scoreCalls = () => server.requests.filter((request) => request.url.startsWith('/stats/score')).length;

@@ -27,7 +27,7 @@ describe('RoundIcon', () => {
   it('is a button only where it leads somewhere', () => {
     const onPress = jest.fn();
     renderWithProviders(ring(40, onPress));
-    fireEvent.press(screen.getByRole('button', { name: 'Gastro intestinal 40%' }));
+    fireEvent.press(screen.getByRole('button', { name: '40% Gastro intestinal' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     renderWithProviders(ring(40));

@@ -75,7 +75,7 @@ export function RoundIcon({ score, color, label, labelKey, valueKey, onPress, hi
       style={styles.box}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${score}%`}
+      accessibilityLabel={`${score}% ${label}`}
     >
       {content}
     </Pressable>

@@ -22,13 +22,16 @@ export function HealthSyncOverlay({ loader }: { loader: HealthSyncLoader }) {
   const { strings, theme } = useAppEnvironment();
   if (!loader.isOpen) return null;
   const bold = { color: theme.text, fontFamily: fontFamilies.bold };
+  const heading = `${strings.sync_only_a_moment}, ${strings.sync_please_wait}`;
+  // On the web the modal is a dialog, named by its heading (React Native's types lack aria-label here).
+  const named = { 'aria-label': heading } as object;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent {...named}>
       <FullScreenBlur isDark={theme.isDark}>
         <View style={styles.page} testID="healthSyncLoader" accessibilityViewIsModal accessibilityLiveRegion="polite">
           <View style={styles.top}>
             <Text style={[styles.heading, bold]} accessibilityRole="header">
-              {`${strings.sync_only_a_moment}, ${strings.sync_please_wait}`}
+              {heading}
             </Text>
           </View>
           <View style={styles.bottom}>

@@ -1,0 +1,141 @@
+import { DialogHandle } from '../../../platform/navigation/DialogHandle';
+import { createTestContext, type TestContext } from '../../../testing/createTestContext';
+import { fakes } from '../../../testing/fakes';
+import { Pref } from '../../../utils/Pref';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
+import { SELECTION_CLOSE_DELAY_MS, SettingViewModel } from './SettingViewModel';
+
+let context: TestContext;
+let vm: SettingViewModel;
+
+beforeEach(async () => {
+  await Pref.initialize();
+  context = createTestContext();
+  vm = context.read(SettingViewModel);
+});
+
+const listed = () => vm.appList.map((app) => `${app.packageName}${app.isSelected ? ' *' : ''}`);
+
+describe('SettingViewModel.getAppList', () => {
+  it('offers the installed known apps in the order of the known list, not the order they were installed', async () => {
+    fakes().apps.setInstalled([
+      'com.withings.wiscale2',
+      { packageName: 'com.example.notes', name: 'Notes' },
+      'com.fitbit.FitbitMobile',
+      'com.google.android.apps.fitness',
+    ]);
+    const notified = jest.fn();
+    vm.addListener(notified);
+
+    await vm.getAppList();
+
+    expect(listed()).toEqual(['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness *', 'com.withings.wiscale2']);
+    expect(vm.appList.map((app) => app.name)).toEqual(['Fitbit', 'Google Fit', 'Withings']);
+    expect(notified).toHaveBeenCalledTimes(1);
+    // Only the known packages are asked for: the phone lets the app see no others.
+    expect(fakes().apps.asked).toEqual([KNOWN_DATA_SOURCE_PACKAGES]);
+  });
+
+  it('leaves out system apps and apps without a launcher screen, even when they are known', async () => {
+    fakes().apps.setInstalled([
+      { packageName: 'com.sec.android.app.shealth', systemApp: true },
+      { packageName: 'com.health.connect', launcher: false },
+      'com.ouraring.oura',
+    ]);
+    await vm.getAppList();
+    expect(listed()).toEqual(['com.ouraring.oura']);
+  });
+
+  it.each([
+    ['the default, Google Fit, when nothing is stored', undefined, ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness *']],
+    ['the stored choice', 'com.fitbit.FitbitMobile', ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness']],
+    ['the first app when the stored choice is empty', '', ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness']],
+    ['nothing when the stored app is not installed', 'com.ouraring.oura', ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness']],
+  ])('marks %s', async (_case, stored, expected) => {
+    if (stored !== undefined) Pref.setDataSource(stored);
+    fakes().apps.setInstalled(['com.google.android.apps.fitness', 'com.fitbit.FitbitMobile']);
+    await vm.getAppList();
+    expect(listed()).toEqual(expected);
+  });
+
+  it('with no known app installed offers nothing and keeps the stored choice', async () => {
+    Pref.setDataSource('com.fitbit.FitbitMobile');
+    fakes().apps.setInstalled([{ packageName: 'com.example.notes' }]);
+    await vm.getAppList();
+    expect(vm.appList).toEqual([]);
+    expect(Pref.getDataSource()).toBe('com.fitbit.FitbitMobile');
+  });
+
+  it('offers nothing when the phone cannot list its apps, and tells its listeners', async () => {
+    fakes().apps.setInstalled(['com.fitbit.FitbitMobile']);
+    await vm.getAppList();
+    fakes().apps.failWith = new Error('package manager gone');
+    const notified = jest.fn();
+    vm.addListener(notified);
+
+    await vm.getAppList();
+
+    expect(vm.appList).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list of the latest call when two overlap', async () => {
+    fakes().apps.setInstalled(['com.fitbit.FitbitMobile']);
+    const first = vm.getAppList();
+    fakes().apps.setInstalled(['com.ouraring.oura']);
+    const second = vm.getAppList();
+    await Promise.all([first, second]);
+    expect(listed()).toEqual(['com.ouraring.oura']);
+  });
+});
+
+describe('SettingViewModel.selectDataSourceClick', () => {
+  beforeEach(async () => {
+    fakes().apps.setInstalled(['com.google.android.apps.fitness', 'com.fitbit.FitbitMobile', 'com.ouraring.oura']);
+    await vm.getAppList();
+  });
+
+  it('marks only the chosen entry, stores its package id and name, and closes its sheet after 400 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const close = jest.fn();
+      const notified = jest.fn();
+      vm.addListener(notified);
+
+      vm.selectDataSourceClick(context, 2, new DialogHandle(close));
+
+      expect(listed()).toEqual(['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness', 'com.ouraring.oura *']);
+      expect([Pref.getDataSource(), Pref.getDataSourceName()]).toEqual(['com.ouraring.oura', 'Oura']);
+      expect(notified).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS - 1);
+      expect(close).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the choice through a sign-out and a new start', async () => {
+    vm.selectDataSourceClick(context, 0, new DialogHandle(jest.fn()));
+    Pref.setToken('access');
+    Pref.clearAllPreferences();
+    await Pref.flush();
+    await Pref.initialize();
+
+    expect([Pref.getDataSource(), Pref.getDataSourceName(), Pref.getToken()]).toEqual([
+      'com.fitbit.FitbitMobile',
+      'Fitbit',
+      '',
+    ]);
+    await vm.getAppList();
+    expect(listed()[0]).toBe('com.fitbit.FitbitMobile *');
+  });
+
+  it('ignores an index outside the list', () => {
+    const close = jest.fn();
+    vm.selectDataSourceClick(context, 3, new DialogHandle(close));
+    expect(Pref.getDataSource()).toBe('com.google.android.apps.fitness');
+    expect(listed()).toContain('com.google.android.apps.fitness *');
+  });
+});

@@ -1,0 +1,41 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { platform } from '..';
+import type { ScreenContext } from '../ScreenContext';
+
+/** Whether the calling screen is the route on top (always, outside a navigator). */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * Lets the calling screen answer the back button while it is the route on top and nothing
+ * above it (a dialog, a sheet) can be closed first. `onBack` returns true when it took the press.
+ */
+export function useBackHandler(context: ScreenContext, onBack: () => boolean): void {
+  const focused = useScreenFocused();
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  }, [onBack]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    return platform().backButton.addListener(() => {
+      if (!context.mounted || context.navigator.canPop()) return false;
+      return handler.current();
+    });
+  }, [focused, context]);
+}
