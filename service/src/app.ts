@@ -9,14 +9,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { analysisRoutes } from './analysis.js';
 import { Auth, authRoutes, type OutboxEntry } from './auth.js';
-import type { Context } from './context.js';
+import { type Context, SIGN_IN_LIMITS, type SignInLimits } from './context.js';
 import { openDatabase } from './db.js';
-import { documentRoutes, MAX_UPLOAD_BYTES } from './documents.js';
+import { documentRoutes, FILES_PREFIX, MAX_UPLOAD_BYTES } from './documents.js';
 import { HttpError } from './http.js';
 import { mediaRoutes } from './media.js';
-import { pageRoutes } from './pages.js';
+import { FRAME_ANCESTORS, pageRoutes } from './pages.js';
 import { profileRoutes } from './profile.js';
 import { configList } from './ranges.js';
+import { SHEET_READER, SheetReader, type SheetReaderOptions } from './sheetReader.js';
 import { statsRoutes } from './stats.js';
 import { vaccinationRoutes } from './vaccination.js';
 
@@ -33,6 +34,10 @@ export interface AppOptions {
   accessTokenTtlSeconds?: number;
   /** Sign-in requests per minute and client address. */
   authRateLimit?: number;
+  /** How lab-data sheets are read in their worker thread. */
+  sheetReader?: Partial<SheetReaderOptions>;
+  /** Limits per phone number (tests that need many codes for one number raise them). */
+  signInLimits?: Partial<SignInLimits>;
   /** Where console lines go (sign-in codes in development mode, errors). */
   log?: (line: string) => void;
 }
@@ -86,6 +91,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     now,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
     authRateLimit: options.authRateLimit ?? 300,
+    signInLimits: { ...SIGN_IN_LIMITS, ...options.signInLimits },
     filesDir,
     dev,
     deliverCode: (phone, code) => {
@@ -99,7 +105,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const sheets = new SheetReader({ ...SHEET_READER, ...options.sheetReader });
   app.addHook('onClose', async () => {
+    await sheets.close();
     db.close();
     if (tempFiles) rmSync(tempFiles, { recursive: true, force: true });
   });
@@ -131,7 +139,25 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     }
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0];
+    if (isApiPath(path)) {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      // Answers hold health data: no cache keeps them. Stored files say how long they may be kept.
+      if (!path.startsWith(FILES_PREFIX)) reply.header('Cache-Control', 'no-store');
+    }
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', `frame-ancestors ${FRAME_ANCESTORS}`);
+    }
+    return payload;
+  });
+
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A write for a user whose account was deleted while the request ran: the session has ended.
+    if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY') {
+      return reply.code(401).send({ message: 'The session has ended' });
+    }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {
       log(`Error in ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
@@ -148,9 +174,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const auth = new Auth(ctx);
   authRoutes(app, ctx, auth);
   profileRoutes(app, ctx, auth);
-  statsRoutes(app, ctx, auth);
+  statsRoutes(app, ctx, auth, sheets);
   analysisRoutes(app, ctx, auth);
-  documentRoutes(app, ctx, auth);
+  documentRoutes(app, ctx, auth, sheets);
   vaccinationRoutes(app, ctx, auth);
   pageRoutes(app, ctx, outbox);
   mediaRoutes(app);
