@@ -21,6 +21,34 @@ const nativeOnlyInPlatform = [
   'expo-constants',
 ];
 
+const nativeLibraries = nativeOnlyInPlatform.map((name) => ({ name, message: 'Use the facility in src/platform instead.' }));
+
+/**
+ * Dependencies point one way: a service, utility, model, view model or platform module never
+ * imports a view (the route table alone knows every screen). It navigates by route name.
+ */
+const noViews = [
+  {
+    group: ['**/view/*', '**/custom_view/*', '**/*Screen', '**/*Screen.tsx'],
+    message: 'Only views import views: navigate by route name, or let the screen hand the view in.',
+  },
+];
+
+/** Below the views: what may not import one. */
+const belowViews = [
+  'src/services/**/*.{ts,tsx}',
+  'src/utils/**/*.{ts,tsx}',
+  'src/l10n/**/*.{ts,tsx}',
+  'src/values/**/*.{ts,tsx}',
+  'src/providers/**/*.{ts,tsx}',
+  'src/config.ts',
+  'src/features/**/model/**/*.{ts,tsx}',
+  'src/features/**/view_model/**/*.{ts,tsx}',
+];
+
+/** Files that Jest runs: they may render screens and import what they test from anywhere. */
+const tests = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,11 +57,39 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeLibraries }] },
+  },
+  {
+    files: belowViews,
+    ignores: [...tests, 'src/utils/Routes.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeLibraries, patterns: noViews }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: noViews }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Every promise is awaited, returned, or dropped on purpose with `void`.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-floating-promises': [
         'error',
-        { paths: nativeOnlyInPlatform.map((name) => ({ name, message: 'Use the facility in src/platform instead.' })) },
+        {
+          // node:test's `test` and `describe` hand their promise to the runner.
+          allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
+        },
       ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

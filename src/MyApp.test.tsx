@@ -110,6 +110,7 @@ describe('navigation', () => {
 
   it('closes an open dialog with the back button before any route', async () => {
     await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
     let result: unknown = 'open';
     await act(async () => {
       void appNavigator.showDialog(() => <Text>dialog</Text>).then((value) => {

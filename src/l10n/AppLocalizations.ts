@@ -53,7 +53,8 @@ export interface AppLocalizations {
   readonly enter_valid_otp: string;
   readonly did_not_receive_otp: string;
   readonly resend_otp: string;
-  readonly resend_in_seconds: string;
+  /** While the resend link waits: "Resend in 60 seconds". */
+  resend_in_seconds(seconds: number): string;
   readonly sign_in: string;
   readonly invalid_otp: string;
 
@@ -81,9 +82,9 @@ export interface AppLocalizations {
   readonly a11y_loading: string;
   /** The splash animation, the only thing on the first screen. */
   readonly a11y_app_starting: string;
-  /** Sign-in: the method choice, the country button (%s: the chosen country), the number, the picker. */
+  /** Sign-in: the method choice, the country button (named with the chosen country), the number, the picker. */
   readonly a11y_sign_in_method: string;
-  readonly a11y_choose_country: string;
+  a11y_choose_country(country: string): string;
   readonly a11y_phone_number: string;
   readonly a11y_country_picker: string;
   /** The code field, one field for all six digits. */

@@ -48,7 +48,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enter_valid_otp = 'Enter valid OTP';
   readonly did_not_receive_otp = 'Didn\'t receive OTP?';
   readonly resend_otp = 'Resend OTP';
-  readonly resend_in_seconds = 'Resend in %d seconds';
+  resend_in_seconds(seconds: number): string {
+    return `Resend in ${seconds} seconds`;
+  }
   readonly sign_in = 'SIGN IN';
   readonly invalid_otp = 'Invalid OTP';
 
@@ -74,7 +76,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_loading = 'Loading';
   readonly a11y_app_starting = 'Corvina is starting';
   readonly a11y_sign_in_method = 'Sign-in method';
-  readonly a11y_choose_country = 'Choose country, now %s';
+  a11y_choose_country(country: string): string {
+    return `Choose country, now ${country}`;
+  }
   readonly a11y_phone_number = 'Phone number';
   readonly a11y_country_picker = 'Choose country';
   readonly a11y_one_time_code = 'One-time code, 6 digits';

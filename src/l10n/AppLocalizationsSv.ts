@@ -48,7 +48,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly enter_valid_otp = 'Enter korrekt engångskod';
   readonly did_not_receive_otp = 'Fick ej engångskod';
   readonly resend_otp = 'Skicka engångskod igen';
-  readonly resend_in_seconds = 'Skicka inom %d sekunder';
+  resend_in_seconds(seconds: number): string {
+    return `Skicka inom ${seconds} sekunder`;
+  }
   readonly sign_in = 'Logga in';
   readonly invalid_otp = 'Ogiltig engångskod';
 
@@ -74,7 +76,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_loading = 'Laddar';
   readonly a11y_app_starting = 'Corvina startar';
   readonly a11y_sign_in_method = 'Inloggningssätt';
-  readonly a11y_choose_country = 'Välj land, nu %s';
+  a11y_choose_country(country: string): string {
+    return `Välj land, nu ${country}`;
+  }
   readonly a11y_phone_number = 'Telefonnummer';
   readonly a11y_country_picker = 'Välj land';
   readonly a11y_one_time_code = 'Engångskod, 6 siffror';

@@ -2,6 +2,8 @@
 export const colors = {
   accent: '#04A4AA',
   navy: '#181144',
+  /** The bottom of the navy page gradient (the splash, the dark home page). */
+  navyGradientBottom: '#182D5E',
   mutedText: '#716D8C',
   lightGrey: '#EEEEF2',
   disabledText: '#B2B0C1',

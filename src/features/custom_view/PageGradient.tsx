@@ -6,7 +6,7 @@ import { useTheme } from '../../platform/AppEnvironment';
 import { colors } from '../../values/colors';
 
 /** The bottom of the page gradient under the dark theme (the top is navy). */
-export const DARK_PAGE_BOTTOM = '#182D5E';
+export const DARK_PAGE_BOTTOM = colors.navyGradientBottom;
 
 /** The home and organ pages' background: top to bottom, navy to deep blue (dark) or white to light grey (light). */
 export function PageGradient({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {

@@ -1,5 +1,6 @@
 import { asObject, optNumber, optString, reqString, type JsonObject } from '../../utils/json';
 import { appColorText } from '../../utils/helper/color';
+import { colors, withOpacity } from '../../values/colors';
 
 /**
  * One reference range of a parameter: inclusive bounds, its grading colour and its word
@@ -40,4 +41,4 @@ export class Ranges {
 }
 
 /** Grades a value that no range of its parameter holds. */
-export const defaultRange = new Ranges(-10000, 10000000, '#EEEEF2', '#EEEEF24D', 'Default');
+export const defaultRange = new Ranges(-10000, 10000000, colors.lightGrey, withOpacity(colors.lightGrey, 0.3), 'Default');

@@ -1,11 +1,12 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { colors } from '../../../values/colors';
 
 /** The scale's bars, left to right: 2 underweight, 3 healthy, 3 overweight, 4 obese. */
 export const BMI_BAR_COLORS: readonly string[] = [
   ...Array<string>(2).fill('#4F8CF5'),
   ...Array<string>(3).fill('#04CDCC'),
   ...Array<string>(3).fill('#FFA02B'),
-  ...Array<string>(4).fill('#EE2B2B'),
+  ...Array<string>(4).fill(colors.destructive),
 ];
 
 const SIDE = 25;

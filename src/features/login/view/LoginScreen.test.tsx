@@ -111,7 +111,7 @@ describe('LoginScreen to a screen reader', () => {
     expect(screen.getByRole('button', { name: `${norway} +47` })).toBe(screen.getByTestId('country-NO'));
     await press('country-NO');
     expect(
-      screen.getByRole('button', { name: strings.a11y_choose_country.replace('%s', `${norway} (+47)`) }),
+      screen.getByRole('button', { name: strings.a11y_choose_country(`${norway} (+47)`) }),
     ).toBeTruthy();
   });
 });

@@ -99,7 +99,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
         <Pressable
           testID="btnCountry"
           accessibilityRole="button"
-          accessibilityLabel={strings.a11y_choose_country.replace('%s', selectedCountry.displayName)}
+          accessibilityLabel={strings.a11y_choose_country(selectedCountry.displayName)}
           onPress={() => void vm.openCountryPicker(context, openCountryPickerSheet)}
           hitSlop={8}
         >

@@ -44,14 +44,17 @@ const cells = () =>
 const verifications = () => server.requests.filter((request) => request.url === '/auth/otp/verify');
 
 describe('OtpScreen', () => {
-  it('shows the number and counts down from 60 to the resend link', () => {
+  it.each([
+    ['English', new AppLocalizationsEn(), 'Resend in 60 seconds', 'Resend in 59 seconds'],
+    ['Swedish', new AppLocalizationsSv(), 'Skicka inom 60 sekunder', 'Skicka inom 59 sekunder'],
+  ])('shows the number and counts down from 60 to the resend link, in %s', (_language, strings, first, second) => {
     jest.useFakeTimers();
-    renderWithProviders(<OtpScreen />, { registry });
+    renderWithProviders(<OtpScreen />, { registry, strings });
     expect(screen.getByTestId('txtOtpPhone')).toHaveTextContent('+46 701234567');
-    expect(screen.getByTestId('txtResendIn')).toHaveTextContent('Resend in 60 seconds');
+    expect(screen.getByTestId('txtResendIn')).toHaveTextContent(first);
     expect(screen.queryByTestId('btnResendOtp')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('txtResendIn')).toHaveTextContent('Resend in 59 seconds');
+    expect(screen.getByTestId('txtResendIn')).toHaveTextContent(second);
     act(() => jest.advanceTimersByTime(59_000));
     expect(screen.queryByTestId('txtResendIn')).toBeNull();
     expect(screen.getByTestId('btnResendOtp')).toBeTruthy();

@@ -83,7 +83,7 @@ function ResendRow({ vm }: { vm: OtpViewModel }) {
       </View>
       {!vm.canResend ? (
         <Text style={[theme.textStyles.bodyMedium, styles.countdown]} testID="txtResendIn">
-          {strings.resend_in_seconds.replace('%d', String(vm.resendSeconds))}
+          {strings.resend_in_seconds(vm.resendSeconds)}
         </Text>
       ) : null}
     </View>

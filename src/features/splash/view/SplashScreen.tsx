@@ -7,13 +7,14 @@ import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
+import { colors } from '../../../values/colors';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
 const splashAnimation = require('../../../../assets/animations/splash.json') as object;
 
 /** Bottom to top: 0xFF182D5E to the navy page colour. */
-const GRADIENT = ['#181144', '#182D5E'] as const;
+const GRADIENT = [colors.navy, colors.navyGradientBottom] as const;
 
 // A restart of the splash mounts the new one before the old one is gone: the navigation bar
 // comes back only when no splash is shown.

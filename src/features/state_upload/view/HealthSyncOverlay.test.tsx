@@ -65,7 +65,9 @@ describe('the sync overlay', () => {
     expect(screen.queryByTestId('syncRowAnimation0', { includeHiddenElements: true })).toBeNull();
 
     // The back button does nothing while it is open.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByTestId('healthSyncLoader')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(2000));
