@@ -11,7 +11,6 @@ import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { secureStoreAndroid } from './storage/secureStoreAndroid';
 import { androidSystemUi } from './systemUi/androidSystemUi';
-import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export const androidPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),
@@ -25,6 +24,5 @@ export const androidPlatform: PlatformServices = {
   appLifecycle: reactNativeAppLifecycle,
   haptics: expoHaptics,
   launchIntent: androidLaunchIntent,
-  urlLauncher: linkingUrlLauncher,
   files: androidFiles,
 };

@@ -10,7 +10,6 @@ import type { PlatformServices } from './services';
 import { DeliverableSms } from './sms/DeliverableSms';
 import { MemoryStore } from './storage/memoryStore';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
-import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** In-memory stand-ins for every facility; Jest installs a new set before each test. */
 export function createFakePlatform() {
@@ -26,7 +25,6 @@ export function createFakePlatform() {
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
     launchIntent: new FakeLaunchIntent(),
-    urlLauncher: new FakeUrlLauncher(),
     files: new FakeFiles(),
   } satisfies PlatformServices;
 }

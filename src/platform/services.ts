@@ -9,7 +9,6 @@ import type { PermissionService } from './permissions/types';
 import type { SmsCodeRetrieval } from './sms/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 import type { SystemUi } from './systemUi/types';
-import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every phone facility the app uses, behind our own contracts. */
 export interface PlatformServices {
@@ -24,6 +23,5 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   haptics: Haptics;
   launchIntent: LaunchIntent;
-  urlLauncher: UrlLauncher;
   files: DocumentFiles;
 }

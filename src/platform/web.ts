@@ -10,7 +10,6 @@ import type { PlatformServices } from './services';
 import { webSms } from './sms/webSms';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { webSystemUi } from './systemUi/webSystemUi';
-import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 /** The browser build: tokens live in browser storage beside the other preferences. */
 export const webPlatform: PlatformServices = {
@@ -25,6 +24,5 @@ export const webPlatform: PlatformServices = {
   appLifecycle: reactNativeAppLifecycle,
   haptics: webHaptics,
   launchIntent: webLaunchIntent,
-  urlLauncher: linkingUrlLauncher,
   files: webFiles,
 };
