@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { AppConfig } from './config';
 import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
 import { ElevatedButton } from './features/custom_view/ElevatedButton';
 import { appNavigator, MyApp } from './MyApp';
@@ -53,10 +52,34 @@ describe('start-up', () => {
     expect(fakes().systemUi.navigationBar).toEqual({ color: colors.white, lightIcons: false });
   });
   it("shows the privacy policy when Health Connect's privacy link brings the running app forward", async () => {
+    // The splash stays, so that it opens nothing over the routes of this test.
+    fakes().health.availabilityAnswer = 'unsupported';
     await startApp();
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
+    act(() => fakes().launchIntent.permissionsRationale());
+    // The page loads under the loading overlay, which hides it from the reader meanwhile.
+    expect(await screen.findByTestId('webViewScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(appNavigator.currentRouteName()).toBe('privacyPolicyScreen');
+    // A second request while it shows opens no second one.
     act(() => fakes().launchIntent.permissionsRationale());
     await act(async () => {});
-    expect(fakes().urlLauncher.opened).toEqual([`${AppConfig.serviceBaseUrl}/media/pages/privacy/`]);
+    await act(async () => appNavigator.pop());
+    expect(appNavigator.currentRouteName()).toBe('termsScreen');
+  });
+
+  it('over the splash, shows the privacy policy once and starts again when it is closed', async () => {
+    fakes().health.availabilityAnswer = 'unsupported';
+    await startApp();
+    act(() => fakes().launchIntent.permissionsRationale());
+    expect(await screen.findByTestId('webViewScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('webViewScreen', { includeHiddenElements: true })).toHaveLength(1);
+    fakes().health.availabilityAnswer = 'needsInstallOrUpdate';
+    await act(async () => appNavigator.pop());
+    await act(async () => {});
+    expect(appNavigator.currentRouteName()).toBe('splashScreen');
+    // The new splash went through the start again.
+    expect(fakes().health.installPageOpened).toBe(1);
   });
 });
 

@@ -21,7 +21,6 @@ import { RegistryContext, useListen } from './platform/state/hooks';
 import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
-import { openPrivacyPolicy } from './utils/helper/privacyPolicy';
 import { Routes, UNKNOWN_ROUTE, type RouteName } from './utils/Routes';
 import { buildThemeData } from './values/buildThemeData';
 import { colors } from './values/colors';
@@ -110,13 +109,16 @@ export function MyApp() {
     systemUi.setStatusBar({ color: colors.transparent, darkIcons: false });
   }, []);
 
-  // Health Connect's privacy link, followed while the app runs: show the privacy policy.
+  // Health Connect's privacy link, followed while the app runs: the privacy policy. The splash
+  // shows it itself, as it starts again once the policy is closed.
   useEffect(
     () =>
       platform().launchIntent.onPermissionsRationaleRequest(() => {
-        void openPrivacyPolicy();
+        const current = navigator.currentRouteName();
+        if (current === 'splashScreen' || current === 'privacyPolicyScreen') return;
+        void navigator.pushNamed('privacyPolicyScreen');
       }),
-    [],
+    [navigator],
   );
 
   useEffect(() => {

@@ -235,5 +235,7 @@ export interface AppLocalizations {
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform
+  /** The privacy policy: the page Health Connect's privacy link opens, and the settings entry. */
+  readonly privacy_policy: string;
   // (end of android platform)
 }

@@ -216,5 +216,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform
+  readonly privacy_policy = 'Privacy policy';
   // (end of android platform)
 }

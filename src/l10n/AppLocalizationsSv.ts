@@ -216,5 +216,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform
+  readonly privacy_policy = 'Integritets policy';
   // (end of android platform)
 }

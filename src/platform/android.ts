@@ -14,7 +14,6 @@ import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { secureStoreAndroid } from './storage/secureStoreAndroid';
 import { androidSystemUi } from './systemUi/androidSystemUi';
-import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export const androidPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),
@@ -28,7 +27,6 @@ export const androidPlatform: PlatformServices = {
   appLifecycle: reactNativeAppLifecycle,
   haptics: expoHaptics,
   launchIntent: androidLaunchIntent,
-  urlLauncher: linkingUrlLauncher,
   files: androidFiles,
   apps: androidInstalledApps,
   appVersion: expoAppVersion,

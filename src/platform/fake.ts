@@ -13,7 +13,6 @@ import type { PlatformServices } from './services';
 import { DeliverableSms } from './sms/DeliverableSms';
 import { MemoryStore } from './storage/memoryStore';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
-import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** In-memory stand-ins for every facility; Jest installs a new set before each test. */
 export function createFakePlatform() {
@@ -29,7 +28,6 @@ export function createFakePlatform() {
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
     launchIntent: new FakeLaunchIntent(),
-    urlLauncher: new FakeUrlLauncher(),
     files: new FakeFiles(),
     apps: new FakeInstalledApps(),
     appVersion: new FakeAppVersion(),

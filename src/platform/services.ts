@@ -12,7 +12,6 @@ import type { PermissionService } from './permissions/types';
 import type { SmsCodeRetrieval } from './sms/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 import type { SystemUi } from './systemUi/types';
-import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every phone facility the app uses, behind our own contracts. */
 export interface PlatformServices {
@@ -27,7 +26,6 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   haptics: Haptics;
   launchIntent: LaunchIntent;
-  urlLauncher: UrlLauncher;
   files: DocumentFiles;
   apps: InstalledApps;
   appVersion: AppVersionService;

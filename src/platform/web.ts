@@ -13,7 +13,6 @@ import type { PlatformServices } from './services';
 import { webSms } from './sms/webSms';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { webSystemUi } from './systemUi/webSystemUi';
-import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 /** The browser build: tokens live in browser storage beside the other preferences. */
 export const webPlatform: PlatformServices = {
@@ -28,7 +27,6 @@ export const webPlatform: PlatformServices = {
   appLifecycle: reactNativeAppLifecycle,
   haptics: webHaptics,
   launchIntent: webLaunchIntent,
-  urlLauncher: linkingUrlLauncher,
   files: webFiles,
   apps: webInstalledApps,
   appVersion: expoAppVersion,

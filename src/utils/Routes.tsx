@@ -55,6 +55,9 @@ const table = {
   ecgScreen: page(placeholderScreen('ecgScreen')),
   profileInfoScreen: page(placeholderScreen('profileInfoScreen')),
   stateUploadScreen: page(placeholderScreen('stateUploadScreen')),
+  privacyPolicyScreen: lazyPage(() =>
+    import('../features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
 } satisfies Record<string, RouteDefinition>;
 
 /** The name of a route of the table: what `pushNamed`, `pushReplacementNamed` and `pushAndRemoveUntil` take. */

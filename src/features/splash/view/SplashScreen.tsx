@@ -41,6 +41,14 @@ export function SplashScreen() {
   useNavigationBarHidden();
 
   useEffect(() => platform().appLifecycle.onResume(() => vm.onAppResumed(context)), [vm, context]);
+  // Health Connect's privacy link while the splash shows; beneath other routes the app's root shows the policy.
+  useEffect(
+    () =>
+      platform().launchIntent.onPermissionsRationaleRequest(() => {
+        if (context.navigator.currentRouteName() === 'splashScreen') void vm.showPrivacyPolicy(context);
+      }),
+    [vm, context],
+  );
 
   return (
     <ScreenFrame style={styles.frame}>

@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../config';
 import type { HealthAvailability } from '../../../platform/health/types';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -259,38 +258,70 @@ describe('SplashViewModel return to the foreground', () => {
     expect(fakes().health.settingsOpened).toBe(1);
   });
 
-  it("shows the privacy policy when Health Connect opened the app for it, and starts as usual back from there", async () => {
-    const { health, launchIntent, urlLauncher } = fakes();
+  /** Keeps the privacy policy's route open until the returned function closes it. */
+  function holdPrivacyPolicy(): () => void {
+    let close: () => void = () => undefined;
+    const record = context.navigator.pushNamed.bind(context.navigator);
+    jest.spyOn(context.navigator, 'pushNamed').mockImplementation((name) => {
+      void record(name);
+      if (name !== 'privacyPolicyScreen') return Promise.resolve(undefined);
+      return new Promise((resolve) => {
+        close = () => resolve(undefined);
+      });
+    });
+    return () => close();
+  }
+
+  it('shows the privacy policy when Health Connect opened the app for it, and starts again once it is closed', async () => {
+    const { health, launchIntent } = fakes();
+    const closePolicy = holdPrivacyPolicy();
     launchIntent.openedForPermissionsRationale = true;
-    await vm.initModel(context);
-    expect(urlLauncher.opened).toEqual([`${AppConfig.serviceBaseUrl}/media/pages/privacy/`]);
+    const started = vm.initModel(context);
+    await settle();
+    expect(reached()).toEqual(['pushNamed privacyPolicyScreen']);
     expect(health.configured).toBe(0);
     expect(fakes().permissions.requested).toEqual([]);
 
-    vm.onAppResumed(context);
-    expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
+    closePolicy();
+    await started;
+    expect(reached()).toEqual(['pushNamed privacyPolicyScreen', 'pushReplacementNamed splashScreen']);
+    // The new splash is an ordinary start.
     await vm.initModel(context);
     expect(health.authorizationRequests).toHaveLength(1);
-    expect(urlLauncher.opened).toHaveLength(1);
   });
 
-  it("leaves the policy to the app's root when the privacy link of Health Connect's screen is followed, and waits for the return", async () => {
-    const { health, launchIntent } = fakes();
+  it("shows the policy instead of the settings when the privacy link of Health Connect's screen is followed", async () => {
+    const { health } = fakes();
+    const closePolicy = holdPrivacyPolicy();
+    health.authorizationAnswer = false;
+    // Following the link closes Health Connect's screen without a grant (the splash screen
+    // hands the request to its view model).
+    let shown: Promise<void> = Promise.resolve();
+    health.duringAuthorization = () => {
+      shown = vm.showPrivacyPolicy(context);
+    };
+    await vm.initModel(context);
+    expect(health.settingsOpened).toBe(0);
+    expect(reached()).toEqual(['pushNamed privacyPolicyScreen']);
+    closePolicy();
+    await shown;
+    expect(reached()).toEqual(['pushNamed privacyPolicyScreen', 'pushReplacementNamed splashScreen']);
+  });
+
+  it('takes no return while a permission request is still open', async () => {
     let answer: () => void = () => undefined;
     fakes().permissions.gate = new Promise((resolve) => {
       answer = resolve;
     });
-    health.authorizationAnswer = false;
-    // Following the link closes Health Connect's screen without a grant.
-    health.duringAuthorization = () => launchIntent.permissionsRationale();
-    await vm.initModel(context);
-    expect(health.settingsOpened).toBe(0);
-
-    // The location dialog closing while the policy shows is not the return.
+    fakes().health.authorizationAnswer = false;
+    const started = vm.initModel(context);
+    await settle();
+    // A page opened meanwhile: the dialog closing is not the return from it.
+    await vm.installHealthConnect();
     vm.onAppResumed(context);
     expect(reached()).toEqual([]);
     answer();
-    await settle();
+    await started;
     vm.onAppResumed(context);
     expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
   });

@@ -7,7 +7,6 @@ import { ProfileRes } from '../../../services/model/ProfileRes';
 import { profileCalls } from '../../../services/profileCalls';
 import { devLog } from '../../../utils/devLog';
 import { Helper } from '../../../utils/Helper';
-import { openPrivacyPolicy } from '../../../utils/helper/privacyPolicy';
 import { Pref } from '../../../utils/Pref';
 
 /** How long the splash shows before it opens the app. */
@@ -31,7 +30,7 @@ interface PendingOpen {
 }
 
 /** A page outside the app that the splash opened and that the user comes back from. */
-type PageAway = 'installPage' | 'healthSettings' | 'privacyPolicy';
+type PageAway = 'installPage' | 'healthSettings';
 
 /**
  * The start of every run: Health Connect must be there and readable before the app goes on,
@@ -43,6 +42,7 @@ export class SplashViewModel extends ChangeNotifier {
   private pageAway: PageAway | null = null;
   private permissionRequestsInFlight = 0;
   private healthSettingsOffered = false;
+  private showingPrivacyPolicy = false;
 
   /** One read access per entry of `healthTypes`. */
   get permissions(): HealthDataAccess[] {
@@ -51,9 +51,9 @@ export class SplashViewModel extends ChangeNotifier {
 
   async initModel(context: ScreenContext): Promise<void> {
     const { health, launchIntent } = platform();
-    // Opened from Health Connect's privacy link: that is all the user asked for now.
+    // Opened from Health Connect's privacy link: that is what the user asked for first.
     if (launchIntent.takePermissionsRationaleRequest()) {
-      await this.leaveFor('privacyPolicy', openPrivacyPolicy);
+      await this.showPrivacyPolicy(context);
       return;
     }
     let availability;
@@ -84,7 +84,7 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   async authorize(context: ScreenContext): Promise<void> {
-    const { health, permissions, launchIntent } = platform();
+    const { health, permissions } = platform();
     // Asked for on the way; the app goes on whatever the answers.
     const runtimeRequests = [
       this.whileRequesting(permissions.requestActivityRecognition()).catch((error: unknown) =>
@@ -94,12 +94,6 @@ export class SplashViewModel extends ChangeNotifier {
         devLog(`location permission: ${String(error)}`),
       ),
     ];
-    // The privacy link of Health Connect's screen closes that screen (a refusal) and opens the
-    // privacy policy (the app's root shows it); back from there the start goes on.
-    let privacyLinkFollowed = false;
-    const stopWatching = launchIntent.onPermissionsRationaleRequest(() => {
-      privacyLinkFollowed = true;
-    });
     let granted = false;
     try {
       await health.hasPermissions(this.healthTypes, this.permissions);
@@ -107,14 +101,10 @@ export class SplashViewModel extends ChangeNotifier {
     } catch (error) {
       devLog(`Exception in authorize: ${String(error)}`);
       granted = false;
-    } finally {
-      stopWatching();
     }
-    if (!context.mounted) return;
-    if (!granted && privacyLinkFollowed) {
-      this.pageAway = 'privacyPolicy';
-      return;
-    }
+    // The privacy link of Health Connect's screen closes that screen (a refusal) and shows the
+    // policy, after which the start is tried again.
+    if (!context.mounted || (!granted && this.showingPrivacyPolicy)) return;
     if (!granted) {
       await Promise.all(runtimeRequests);
       if (context.mounted) await this.offerHealthSettings();
@@ -135,12 +125,27 @@ export class SplashViewModel extends ChangeNotifier {
     await this.leaveFor('healthSettings', () => platform().health.openSettings());
   }
 
+  /**
+   * Health Connect's privacy link was followed (it opened the app, or brought it forward while
+   * the splash shows): the privacy policy, and once it is closed, the start again.
+   */
+  async showPrivacyPolicy(context: ScreenContext): Promise<void> {
+    if (!context.mounted || this.showingPrivacyPolicy) return;
+    this.showingPrivacyPolicy = true;
+    try {
+      await context.navigator.pushNamed('privacyPolicyScreen');
+    } finally {
+      this.showingPrivacyPolicy = false;
+    }
+    if (context.mounted) void context.navigator.pushReplacementNamed('splashScreen');
+  }
+
   /** Opens a page outside the app and remembers it, so that coming back from it can go on. */
-  private async leaveFor(page: PageAway, open: () => Promise<unknown>): Promise<void> {
+  private async leaveFor(page: PageAway, open: () => Promise<void>): Promise<void> {
     // Marked first: the app can be back in the foreground before the opening has resolved.
     this.pageAway = page;
     try {
-      if ((await open()) === false) this.pageAway = null;
+      await open();
     } catch (error) {
       devLog(`the ${page} did not open: ${String(error)}`);
       this.pageAway = null;
@@ -189,8 +194,7 @@ export class SplashViewModel extends ChangeNotifier {
    * dialog too (the permission requests, Health Connect's screen), so only a return from a page
    * the splash opened counts, and never while a permission request is open. Back from the
    * installation page, the start is tried again once ("appInstalled"); back from Health
-   * Connect's settings (offered once a run, so this cannot go round for ever) or from the
-   * privacy policy (opened at the user's request), it is tried again.
+   * Connect's settings (offered once a run, so this cannot go round for ever), it is tried again.
    */
   onAppResumed(context: ScreenContext): void {
     if (!context.mounted || this.permissionRequestsInFlight > 0 || this.pageAway === null) return;
