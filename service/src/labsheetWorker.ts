@@ -5,7 +5,7 @@ import type { SheetJob, SheetResult } from './sheetReader.js';
 
 const port = parentPort!;
 
-port.on('message', async (job: SheetJob) => {
+async function answer(job: SheetJob): Promise<void> {
   let result: SheetResult;
   try {
     result = { id: job.id, values: await readLabSheet(Buffer.from(job.data), job.tz, job.latest) };
@@ -17,4 +17,7 @@ port.on('message', async (job: SheetJob) => {
     };
   }
   port.postMessage(result);
-});
+}
+
+// answer() catches every failure itself, so the promise it returns never rejects.
+port.on('message', (job: SheetJob) => void answer(job));
