@@ -68,7 +68,7 @@ async function checkContent(content: Buffer, fileName: string, tag: string): Pro
       throw badRequest('Only .xlsx sheets can be read: save the sheet as an Excel workbook (.xlsx) and upload it again');
     }
     // Throws the reason when it is no sheet or has not the columns the lab-data import reads.
-    await readLabSheet(content, 'Europe/Stockholm');
+    await readLabSheet(content, 'Europe/Stockholm', Number.POSITIVE_INFINITY);
   }
 }
 

@@ -67,7 +67,14 @@ export function bodyObject(body: unknown): Record<string, unknown> {
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** Parses an ISO-8601 date or date-time; a text without a zone is read as UTC. Null when invalid. */
+/** The earliest instant the service keeps, and the first it cannot write back as ISO 8601 (year 10000). */
+export const EARLIEST = Date.UTC(1900, 0, 1);
+const UNWRITABLE = Date.UTC(10000, 0, 1);
+
+/**
+ * Parses an ISO-8601 date or date-time; a text without a zone is read as UTC. Null when invalid,
+ * or when the instant lies before 1900 or cannot be written back as ISO 8601.
+ */
 export function parseInstant(text: string): number | null {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) return null;
@@ -91,7 +98,7 @@ export function parseInstant(text: string): number | null {
     offset = (zm[1] === '-' ? -1 : 1) * (oh * 60 + om) * 60_000;
   }
   const t = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offset;
-  return Number.isFinite(t) ? t : null;
+  return t >= EARLIEST && t < UNWRITABLE ? t : null;
 }
 
 export function isoOf(ms: number): string {

@@ -1,8 +1,8 @@
 // Reading lab results out of an exported spreadsheet (xlsx): the first sheet,
 // a header row Datum/Date, Analys/Analysis, Resultat/Result, Enhet/Unit, then one result per row.
 import ExcelJS from 'exceljs';
-import { badRequest } from './http.js';
-import type { Parameter } from './params.js';
+import { badRequest, EARLIEST } from './http.js';
+import { isPlausible, type Parameter } from './params.js';
 import { fromWallClock } from './timezone.js';
 
 export interface LabValue {
@@ -117,7 +117,8 @@ function round(v: number, digits: number): number {
   return Math.round(v * f) / f;
 }
 
-export async function readLabSheet(data: Buffer, tz: string): Promise<LabValue[]> {
+/** Reads the lab values of a sheet; results dated outside [1900, latest] or implausible for their parameter are left out. */
+export async function readLabSheet(data: Buffer, tz: string, latest: number): Promise<LabValue[]> {
   const workbook = new ExcelJS.Workbook();
   try {
     await workbook.xlsx.load(data as unknown as Parameters<typeof workbook.xlsx.load>[0]);
@@ -162,7 +163,10 @@ export async function readLabSheet(data: Buffer, tz: string): Promise<LabValue[]
       if (!convert) continue; // a unit we cannot turn into the kept one
       value = convert(raw);
     }
-    out.push({ param, ts, value: value === raw ? raw : round(value, 2) });
+    if (ts < EARLIEST || ts > latest) continue;
+    const kept = value === raw ? raw : round(value, 2);
+    if (!isPlausible(param, kept)) continue;
+    out.push({ param, ts, value: kept });
   }
   return out;
 }

@@ -39,6 +39,40 @@ export function parameterCode(name: Parameter): number {
 /** Parameters whose day value is the total of the day's readings; the others take the mean. */
 export const SUMMED: ReadonlySet<Parameter> = new Set<Parameter>(['Steps', 'Sleep']);
 
+/**
+ * The values a reading can plausibly hold, in the unit the service keeps; anything outside is a
+ * fault of the sender. Generous on purpose: they only keep nonsense (and overflowing sums) out.
+ */
+const LIMITS: Record<Parameter, [min: number, max: number]> = {
+  Weight: [0, 1000],
+  BMI: [0, 1000],
+  Steps: [0, 1_000_000],
+  Sleep: [0, 7 * 86_400],
+  Pulse: [0, 500],
+  Systolic: [0, 500],
+  Diastolic: [0, 500],
+  BloodSugarShortTerm: [0, 200],
+  RespiratoryRate: [0, 300],
+  BloodSugarLongTerm: [0, 500],
+  ASAT: [0, 1000],
+  ALAT: [0, 1000],
+  Cholesterol: [0, 200],
+  EnergyLevel: [0, 7],
+  Mood: [0, 7],
+  Stress: [0, 7],
+  Anxiety: [0, 7],
+  Depression: [0, 7],
+};
+
+export function limitsOf(name: Parameter): readonly [number, number] {
+  return LIMITS[name];
+}
+
+export function isPlausible(name: Parameter, value: number): boolean {
+  const [min, max] = LIMITS[name];
+  return Number.isFinite(value) && value >= min && value <= max;
+}
+
 export const WELL_BEING: ReadonlySet<Parameter> = new Set<Parameter>(['EnergyLevel', 'Mood', 'Stress', 'Anxiety', 'Depression']);
 
 const UNITS: Record<Parameter, { en: string; sv: string }> = {

@@ -17,7 +17,7 @@ import {
 } from './http.js';
 import { readForm } from './forms.js';
 import { readLabSheet } from './labsheet.js';
-import { isParameter, type Lang, languageOf, type Parameter, unitOf } from './params.js';
+import { isParameter, isPlausible, type Lang, languageOf, limitsOf, type Parameter, unitOf } from './params.js';
 import { grade } from './ranges.js';
 import { computeScores } from './scores.js';
 import { type Group, type NewReading, type Reading, StatsStore } from './statsStore.js';
@@ -55,8 +55,12 @@ function parameterOf(request: FastifyRequest): Parameter {
   return name;
 }
 
+/** Readings may be dated up to a day ahead of the service's clock (a phone's clock may run fast). */
+export const FUTURE_MS = 86_400_000;
+
 /** Reads an upload body: {"changeToken"?: text, "values": [{"id"?, "value", "date", "source"?}]}. */
-export function parseUpload(body: unknown): { changeToken: string | undefined; readings: NewReading[] } {
+export function parseUpload(body: unknown, param: Parameter, now: number): { changeToken: string | undefined; readings: NewReading[] } {
+  const [min, max] = limitsOf(param);
   const b = bodyObject(body);
   const token = b.changeToken;
   if (token !== undefined && token !== null && typeof token !== 'string') throw badRequest('"changeToken" must be text');
@@ -65,9 +69,11 @@ export function parseUpload(body: unknown): { changeToken: string | undefined; r
   const readings = b.values.map((v, i): NewReading => {
     if (!isObject(v)) throw badRequest(`values[${i}] must be an object`);
     if (typeof v.value !== 'number' || !Number.isFinite(v.value)) throw badRequest(`values[${i}].value must be a number`);
+    if (!isPlausible(param, v.value)) throw badRequest(`values[${i}].value must lie between ${min} and ${max} for ${param}`);
     if (typeof v.date !== 'string') throw badRequest(`values[${i}].date must be an ISO-8601 date-time`);
     const ts = parseInstant(v.date);
-    if (ts === null) throw badRequest(`values[${i}].date must be an ISO-8601 date-time`);
+    if (ts === null) throw badRequest(`values[${i}].date must be an ISO-8601 date-time from 1900 on`);
+    if (ts > now + FUTURE_MS) throw badRequest(`values[${i}].date lies more than a day in the future`);
     const reading: NewReading = { ts, value: v.value };
     if (v.id !== undefined && v.id !== null) {
       if (typeof v.id !== 'string' || v.id.length > MAX_ID_LENGTH) throw badRequest(`values[${i}].id must be text`);
@@ -177,7 +183,7 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
     const lang = languageOf(request.headers['accept-language']);
     const sheet = (await readForm(request)).file?.data;
     if (!sheet) throw badRequest('The form has no part "file"');
-    const values = await readLabSheet(sheet, tz);
+    const values = await readLabSheet(sheet, tz, ctx.now() + FUTURE_MS);
     const fresh = values.filter((v) => !store.has(userId, v.param, v.ts, v.value));
     // One value may occur twice in a sheet: keep the first.
     const seen = new Set<string>();
@@ -210,8 +216,9 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
     const userId = userOf(request);
     const param = parameterOf(request);
     timeZoneOf(query(request));
-    const { changeToken, readings } = parseUpload(request.body);
-    store.store(userId, param, readings, changeToken, ctx.now());
+    const now = ctx.now();
+    const { changeToken, readings } = parseUpload(request.body, param, now);
+    store.store(userId, param, readings, changeToken, now);
   };
   app.put('/stats/:name', upload, async (request, reply) => {
     await write(request);

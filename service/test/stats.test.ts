@@ -100,6 +100,7 @@ describe('statistics', () => {
   });
 
   it("groups by the caller's local days and months, summing steps and averaging the rest", async () => {
+    t.clock.now = Math.max(t.clock.now, Date.UTC(2025, 1, 15));
     const user = await signIn(t.app);
     // 22:30 and 23:30 UTC on 5 January: the second is already 6 January in Stockholm.
     await upload(user, 'Steps', values([
@@ -272,6 +273,34 @@ describe('statistics', () => {
     assert.equal((await upload(user, 'Heartbeat', values([good]))).statusCode, 404);
   });
 
+  it('refuses values a parameter cannot hold and dates before 1900, beyond tomorrow or past year 9999', async () => {
+    const user = await signIn(t.app);
+    const now = t.clock.now;
+    const date = new Date(now - 3600e3).toISOString();
+    const cases: [string, number, string][] = [
+      ['Steps', -1, date],
+      ['Pulse', 1e300, date],
+      ['Weight', 1001, date],
+      ['Mood', 8, date],
+      ['Sleep', 8 * 86400, date],
+      ['Pulse', 60, '1899-12-31T23:59:59Z'],
+      ['Pulse', 60, '1900-01-01T00:30:00+01:00'],
+      ['Pulse', 60, new Date(now + 86400e3 + 60e3).toISOString()],
+      ['Pulse', 60, '9999-12-31T23:00:00-05:00'],
+    ];
+    for (const [name, value, when] of cases) {
+      const res = await upload(user, name, values([{ value, date: when }]));
+      assert.equal(res.statusCode, 400, `${name} ${value} ${when}`);
+    }
+    // Two of the largest values a parameter holds add up to a finite sum.
+    for (const value of [1000, 1000]) assert.equal((await upload(user, 'Weight', values([{ value, date }]))).statusCode, 204);
+    assert.equal((await upload(user, 'Pulse', values([{ value: 60, date: new Date(now + 86400e3).toISOString() }]))).statusCode, 204);
+    assert.deepEqual((await series(user, 'Weight', 'from=19000101&to=30000101&group=month&tz=UTC')).map((p) => p.value), [1000]);
+    assert.deepEqual(await latest(user, 'Steps, Mood, Sleep'), []);
+    const vaccination = await as(t.app, user, { method: 'PUT', url: '/vaccination', payload: { name: 'Polio', date: '9999-12-31T23:00:00-05:00' } });
+    assert.equal(vaccination.statusCode, 400);
+  });
+
   it('refuses queries it cannot answer with 400', async () => {
     const user = await signIn(t.app);
     const urls = [
@@ -300,6 +329,7 @@ describe('period values', () => {
 
   it('agree with the readings after updates and deletions, in any time zone', async () => {
     const t = await makeApp();
+    t.clock.now = Date.UTC(2025, 3, 1);
     try {
       const user = await signIn(t.app);
       const rnd = random(7);
