@@ -11,10 +11,10 @@ import { analysisRoutes } from './analysis.js';
 import { Auth, authRoutes, type OutboxEntry } from './auth.js';
 import type { Context } from './context.js';
 import { openDatabase } from './db.js';
-import { documentRoutes, MAX_UPLOAD_BYTES } from './documents.js';
+import { documentRoutes, FILES_PREFIX, MAX_UPLOAD_BYTES } from './documents.js';
 import { HttpError } from './http.js';
 import { mediaRoutes } from './media.js';
-import { pageRoutes } from './pages.js';
+import { FRAME_ANCESTORS, pageRoutes } from './pages.js';
 import { profileRoutes } from './profile.js';
 import { configList } from './ranges.js';
 import { statsRoutes } from './stats.js';
@@ -131,7 +131,25 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     }
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0];
+    if (isApiPath(path)) {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      // Answers hold health data: no cache keeps them. Stored files say how long they may be kept.
+      if (!path.startsWith(FILES_PREFIX)) reply.header('Cache-Control', 'no-store');
+    }
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', `frame-ancestors ${FRAME_ANCESTORS}`);
+    }
+    return payload;
+  });
+
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A write for a user whose account was deleted while the request ran: the session has ended.
+    if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY') {
+      return reply.code(401).send({ message: 'The session has ended' });
+    }
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {
       log(`Error in ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);

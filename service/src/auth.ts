@@ -126,10 +126,21 @@ export class Auth {
     return this.accessToken(row.user_id, row.id);
   }
 
-  revoke(userId: number, refreshToken: string): void {
-    this.ctx.db
-      .prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND user_id = ? AND revoked_at IS NULL')
-      .run(this.ctx.now(), sha256(refreshToken), userId);
+  /** Ends the session; false when it had ended already. */
+  endSession(principal: Principal): boolean {
+    const changed = this.ctx.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND user_id = ? AND revoked_at IS NULL')
+      .run(this.ctx.now(), principal.sessionId, principal.userId);
+    return changed.changes === 1;
+  }
+
+  /** True while the session is open (it ends at logout and with the account). */
+  isLive(principal: Principal): boolean {
+    return (
+      this.ctx.db
+        .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ? AND revoked_at IS NULL')
+        .get(principal.sessionId, principal.userId) !== undefined
+    );
   }
 
   /** The principal of a bearer access token, or null when the token is refused. */
@@ -151,10 +162,8 @@ export class Auth {
       return null;
     }
     if (!Number.isSafeInteger(userId) || !Number.isSafeInteger(sessionId)) return null;
-    const live = this.ctx.db
-      .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ? AND revoked_at IS NULL')
-      .get(sessionId, userId);
-    return live ? { userId, sessionId } : null;
+    const principal = { userId, sessionId };
+    return this.isLive(principal) ? principal : null;
   }
 }
 
@@ -169,6 +178,15 @@ export function requireUser(auth: Auth) {
 
 export function userOf(request: FastifyRequest): number {
   if (!request.principal) throw unauthorized();
+  return request.principal.userId;
+}
+
+/**
+ * After a wait (an upload being read), checks that the session is still open: the account may
+ * have been deleted meanwhile. What follows must run without another wait.
+ */
+export function requireStillLive(auth: Auth, request: FastifyRequest): number {
+  if (!request.principal || !auth.isLive(request.principal)) throw unauthorized('The session has ended');
   return request.principal.userId;
 }
 
@@ -212,10 +230,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void
     return { message: 'Renewed', jwt: { token } };
   });
 
+  // Logout ends the session of the access token it comes with; the refresh token sent beside it
+  // belongs to that session in the app, and naming another one changes nothing.
   app.post('/auth/logout', { preHandler: requireUser(auth) }, async (request) => {
-    const body = bodyObject(request.body);
-    const refreshToken = stringField(body, 'refreshToken');
-    auth.revoke(userOf(request), refreshToken);
+    stringField(bodyObject(request.body), 'refreshToken');
+    if (!request.principal || !auth.endSession(request.principal)) throw unauthorized('The session has ended');
     return { message: 'Signed out' };
   });
 }

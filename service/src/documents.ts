@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { type Auth, requireUser, userOf } from './auth.js';
+import { type Auth, requireStillLive, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { readForm } from './forms.js';
@@ -115,8 +115,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
   });
 
   app.post('/documents', guard, async (request) => {
-    const userId = userOf(request);
     const form = await readForm(request);
+    const userId = requireStillLive(auth, request);
     const content = form.file?.data;
     const fileName = form.file?.filename ?? '';
     const fields = form.fields;
@@ -187,6 +187,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
       .header('Content-Length', size)
       .header('Content-Disposition', `${disposition}; filename*=UTF-8''${encodeURIComponent(row.name)}`)
       .header('X-Content-Type-Options', 'nosniff')
+      // A stored file is shown as it is, never as part of this site's pages.
+      .header('Content-Security-Policy', 'sandbox')
       .header('Cache-Control', 'private, max-age=3600')
       .header('Referrer-Policy', 'no-referrer')
       .send(createReadStream(path));

@@ -5,6 +5,9 @@ import type { Context } from './context.js';
 import { query, queryValue } from './http.js';
 import { languageOf } from './params.js';
 
+/** Pages may be shown inside the app's own pages only (the web build frames them), never by another site. */
+export const FRAME_ANCESTORS = "'self'";
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
@@ -63,38 +66,40 @@ export function pageRoutes(app: FastifyInstance, ctx: Context, outbox: OutboxEnt
     const page = PRIVACY[lang];
     return reply
       .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors ${FRAME_ANCESTORS}`)
       .send(
         `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
           `<title>${page.title}</title><style>${PAGE_STYLE}</style></head><body><h1>${page.title}</h1>${page.body}</body></html>`,
       );
   });
 
-  // A document viewer: shows the PDF at ?url= in the browser's own viewer.
-  app.get('/dev/viewer', async (request, reply) => {
-    const url = queryValue(query(request), 'url') ?? '';
-    let target: URL | undefined;
-    try {
-      target = new URL(url);
-    } catch {
-      target = undefined;
-    }
-    const ok = target !== undefined && (target.protocol === 'http:' || target.protocol === 'https:');
-    const content = ok
-      ? `<iframe src="${escapeHtml(target!.href)}" title="Document"></iframe>`
-      : `<p class="error">No document to show: the address must start with http:// or https://.</p>`;
-    return reply
-      .code(ok ? 200 : 400)
-      .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-src http: https:")
-      .header('Referrer-Policy', 'no-referrer')
-      .send(
-        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-          `<title>Document</title><style>html, body { margin: 0; height: 100%; } iframe { border: 0; width: 100%; height: 100%; display: block; }` +
-          ` .error { font-family: system-ui, sans-serif; padding: 1rem; }</style></head><body>${content}</body></html>`,
-      );
-  });
-
+  // Development builds only: the sign-in codes sent, and a document viewer that shows the PDF at
+  // ?url= in the browser's own viewer (production builds use an online one).
   if (ctx.dev) {
-    app.get('/dev/outbox', async (_request, reply) => reply.header('Cache-Control', 'no-store').send(outbox));
+    app.get('/dev/outbox', async () => outbox);
+
+    app.get('/dev/viewer', async (request, reply) => {
+      const url = queryValue(query(request), 'url') ?? '';
+      let target: URL | undefined;
+      try {
+        target = new URL(url);
+      } catch {
+        target = undefined;
+      }
+      const ok = target !== undefined && (target.protocol === 'http:' || target.protocol === 'https:');
+      const content = ok
+        ? `<iframe src="${escapeHtml(target!.href)}" title="Document"></iframe>`
+        : `<p class="error">No document to show: the address must start with http:// or https://.</p>`;
+      return reply
+        .code(ok ? 200 : 400)
+        .type('text/html; charset=utf-8')
+        .header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-src http: https:; frame-ancestors ${FRAME_ANCESTORS}`)
+        .header('Referrer-Policy', 'no-referrer')
+        .send(
+          `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+            `<title>Document</title><style>html, body { margin: 0; height: 100%; } iframe { border: 0; width: 100%; height: 100%; display: block; }` +
+            ` .error { font-family: system-ui, sans-serif; padding: 1rem; }</style></head><body>${content}</body></html>`,
+        );
+    });
   }
 }

@@ -1,6 +1,6 @@
 // Statistics routes: latest values, time series, uploads and deletions.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Auth, requireUser, userOf } from './auth.js';
+import { type Auth, requireStillLive, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import {
   badRequest,
@@ -177,13 +177,13 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
   });
 
   app.post('/stats/upload', guard, async (request) => {
-    const userId = userOf(request);
     const q = query(request);
     const tz = queryValue(q, 'tz') ? timeZoneOf(q) : 'Europe/Stockholm';
     const lang = languageOf(request.headers['accept-language']);
     const sheet = (await readForm(request)).file?.data;
     if (!sheet) throw badRequest('The form has no part "file"');
     const values = await readLabSheet(sheet, tz, ctx.now() + FUTURE_MS);
+    const userId = requireStillLive(auth, request);
     const fresh = values.filter((v) => !store.has(userId, v.param, v.ts, v.value));
     // One value may occur twice in a sheet: keep the first.
     const seen = new Set<string>();

@@ -166,6 +166,22 @@ describe('access and refresh tokens', () => {
     assert.equal((await as(t.app, user, { url: '/profile' })).statusCode, 401);
   });
 
+  it('ends the session of the access token at logout, whatever refresh token comes with it, and says so only when it did', async () => {
+    const phone = '+46700001111';
+    const first = await signIn(t.app, phone);
+    const second = await signIn(t.app, phone);
+    const logout = (user: typeof first, refreshToken: string) =>
+      as(t.app, user, { method: 'POST', url: '/auth/logout', payload: { refreshToken } });
+    assert.equal((await logout(first, second.refreshToken)).statusCode, 200);
+    assert.equal((await as(t.app, first, { url: '/profile' })).statusCode, 401);
+    const refresh = (refreshToken: string) => t.app.inject({ method: 'POST', url: '/auth/refresh', payload: { refreshToken } });
+    assert.equal((await refresh(first.refreshToken)).statusCode, 401);
+    assert.equal((await refresh(second.refreshToken)).statusCode, 200);
+    assert.equal((await as(t.app, second, { url: '/profile' })).statusCode, 200);
+    assert.equal((await logout(first, first.refreshToken)).statusCode, 401);
+    assert.equal((await logout(second, 'not-a-token')).statusCode, 200);
+  });
+
   it("cannot revoke another user's refresh token", async () => {
     const a = await signIn(t.app);
     const b = await signIn(t.app);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import ExcelJS from 'exceljs';
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
@@ -119,6 +120,7 @@ describe('documents', () => {
     assert.equal(file.statusCode, 200);
     assert.equal(file.headers['content-type'], 'application/pdf');
     assert.equal(file.headers['x-content-type-options'], 'nosniff');
+    assert.equal(file.headers['content-security-policy'], 'sandbox');
     assert.deepEqual(file.rawPayload, pdf);
     assert.equal((await t.app.inject({ url: doc.path.replace(/[0-9a-f]{4}\./, '0000.') })).statusCode, 404);
     assert.equal((await t.app.inject({ url: '/files/..%2Fcorvina.db' })).statusCode, 404);
@@ -165,6 +167,22 @@ describe('documents', () => {
     ];
     for (const form of cases) assert.equal((await as(t.app, user, { method: 'POST', url: '/documents', ...form })).statusCode, 400);
     assert.equal((await as(t.app, user, { method: 'POST', url: '/documents', payload: { name: 'x' } })).statusCode, 400);
+  });
+
+  it('answers 401 and keeps no file when the account is deleted while an upload arrives', async () => {
+    for (const url of ['/documents', '/stats/upload']) {
+      const user = await signIn(t.app);
+      const before = readdirSync(join(t.dir, 'files')).sort();
+      const form = await multipartBody({ file: { data: await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]), filename: 'LabData.xlsx' }, name: 'LabData.xlsx', tag: 'LabData' });
+      const body = new PassThrough();
+      const upload = as(t.app, user, { method: 'POST', url, headers: form.headers, payload: body });
+      body.write(form.payload.subarray(0, 100));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.equal((await as(t.app, user, { method: 'DELETE', url: '/profile' })).statusCode, 204);
+      body.end(form.payload.subarray(100));
+      assert.equal((await upload).statusCode, 401, url);
+      assert.deepEqual(readdirSync(join(t.dir, 'files')).sort(), before, url);
+    }
   });
 
   it('deletes a document and its file', async () => {

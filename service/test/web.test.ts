@@ -61,6 +61,30 @@ describe('web app, pages and cross-origin calls', () => {
     assert.match(sv.body, /<h1>Integritetspolicy<\/h1>/);
   });
 
+  it('marks API answers as not to be cached or sniffed, and lets only its own pages frame its pages', async () => {
+    for (const url of ['/config', '/profile', '/stats/timeseries', '/dev/outbox']) {
+      const res = await t.app.inject({ url });
+      assert.equal(res.headers['cache-control'], 'no-store', url);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
+    }
+    for (const url of ['/', '/settings/profile', '/media/pages/privacy/', '/dev/viewer?url=http%3A%2F%2F127.0.0.1%2Ffiles%2Fa.pdf']) {
+      const res = await t.app.inject({ url });
+      assert.match(res.headers['content-type'] as string, /text\/html/, url);
+      assert.match(res.headers['content-security-policy'] as string, /frame-ancestors 'self'/, url);
+    }
+  });
+
+  it('offers the development pages in development mode only', async () => {
+    const production = await makeApp({ dev: false });
+    try {
+      for (const url of ['/dev/viewer?url=http%3A%2F%2F127.0.0.1%2Fa.pdf', '/dev/outbox']) {
+        assert.equal((await production.app.inject({ url })).statusCode, 404, url);
+      }
+    } finally {
+      await production.cleanup();
+    }
+  });
+
   it('shows a document in its viewer page, with the address escaped', async () => {
     const target = 'http://127.0.0.1:8080/files/abc.pdf?a=1&b="><script>alert(1)</script>';
     const res = await t.app.inject({ url: `/dev/viewer?embedded=true&url=${encodeURIComponent(target)}` });
