@@ -9,7 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { analysisRoutes } from './analysis.js';
 import { Auth, authRoutes, type OutboxEntry } from './auth.js';
-import type { Context } from './context.js';
+import { type Context, SIGN_IN_LIMITS, type SignInLimits } from './context.js';
 import { openDatabase } from './db.js';
 import { documentRoutes, FILES_PREFIX, MAX_UPLOAD_BYTES } from './documents.js';
 import { HttpError } from './http.js';
@@ -33,6 +33,8 @@ export interface AppOptions {
   accessTokenTtlSeconds?: number;
   /** Sign-in requests per minute and client address. */
   authRateLimit?: number;
+  /** Limits per phone number (tests that need many codes for one number raise them). */
+  signInLimits?: Partial<SignInLimits>;
   /** Where console lines go (sign-in codes in development mode, errors). */
   log?: (line: string) => void;
 }
@@ -86,6 +88,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     now,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
     authRateLimit: options.authRateLimit ?? 300,
+    signInLimits: { ...SIGN_IN_LIMITS, ...options.signInLimits },
     filesDir,
     dev,
     deliverCode: (phone, code) => {

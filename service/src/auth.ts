@@ -3,7 +3,7 @@ import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
 import type { Context } from './context.js';
-import { badRequest, bodyObject, unauthorized } from './http.js';
+import { badRequest, bodyObject, HttpError, unauthorized } from './http.js';
 
 const CODE_TTL_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
@@ -47,28 +47,40 @@ export class Auth {
     return createHmac('sha256', this.ctx.secret).update(`${tokenHash}:${code}`).digest('hex');
   }
 
-  /** Starts a challenge for the number; returns the challenge token and the code. */
-  createChallenge(phone: string): { token: string; code: string } {
-    const { db, now } = this.ctx;
+  /**
+   * Starts a challenge for the number; returns the challenge token and the code. Refused (429)
+   * when the number had its share of codes, in which case its pending code stays valid.
+   */
+  createChallenge(phone: string, address: string): { token: string; code: string } {
+    const { db, now, signInLimits: limits } = this.ctx;
     const t = now();
     const token = randomToken();
     const tokenHash = sha256(token);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     db.transaction(() => {
-      db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?) ON CONFLICT (phone) DO NOTHING').run(phone, t);
+      db.prepare('DELETE FROM challenges WHERE expires_at < ?').run(t - CODE_TTL_MS);
+      const since = t - limits.codeWindowMs;
+      const recent = db
+        .prepare('SELECT count(*) AS n, coalesce(sum(address = ?), 0) AS here FROM challenges WHERE phone = ? AND created_at > ?')
+        .get(address, phone, since) as { n: number; here: number };
+      if (recent.here >= limits.codesPerAddress || recent.n >= limits.codesPerNumber) {
+        throw new HttpError(429, 'Too many codes were asked for this number: wait a few minutes');
+      }
       // A new code replaces any earlier one for the same number.
       db.prepare('UPDATE challenges SET closed = 1 WHERE phone = ? AND closed = 0').run(phone);
-      db.prepare('DELETE FROM challenges WHERE expires_at < ?').run(t - CODE_TTL_MS);
       db.prepare(
-        'INSERT INTO challenges (token_hash, phone, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(tokenHash, phone, this.codeHash(tokenHash, code), t + CODE_TTL_MS, t);
+        'INSERT INTO challenges (token_hash, phone, code_hash, expires_at, created_at, address) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(tokenHash, phone, this.codeHash(tokenHash, code), t + CODE_TTL_MS, t, address);
     })();
     return { token, code };
   }
 
-  /** Checks a code; on success opens a session and returns its tokens, otherwise null. */
+  /**
+   * Checks a code; on success opens a session (and makes the user at the first one) and returns
+   * its tokens, otherwise null. Refused (429) while the number is locked after too many wrong codes.
+   */
   async verify(token: string, code: string): Promise<{ accessToken: string; refreshToken: string } | null> {
-    const { db, now } = this.ctx;
+    const { db, now, signInLimits: limits } = this.ctx;
     const t = now();
     const tokenHash = sha256(token);
     const row = db
@@ -76,23 +88,30 @@ export class Auth {
       .get(tokenHash) as
       | { id: number; phone: string; code_hash: string; expires_at: number; attempts: number; closed: number }
       | undefined;
-    if (!row || row.closed || row.expires_at <= t || row.attempts >= MAX_ATTEMPTS) return null;
+    if (!row) return null;
+    db.prepare('DELETE FROM sign_in_failures WHERE at <= ?').run(t - limits.lockoutMs);
+    const failures = (db.prepare('SELECT count(*) AS n FROM sign_in_failures WHERE phone = ?').get(row.phone) as { n: number }).n;
+    if (failures >= limits.wrongCodes) {
+      throw new HttpError(429, 'Too many wrong codes were given for this number: try again later');
+    }
+    if (row.closed || row.expires_at <= t || row.attempts >= MAX_ATTEMPTS) return null;
     const expected = Buffer.from(row.code_hash, 'hex');
     const given = Buffer.from(this.codeHash(tokenHash, code), 'hex');
     if (!timingSafeEqual(expected, given)) {
-      db.prepare('UPDATE challenges SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+      db.transaction(() => {
+        db.prepare('UPDATE challenges SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+        db.prepare('INSERT INTO sign_in_failures (phone, at) VALUES (?, ?)').run(row.phone, t);
+      })();
       return null;
     }
-    const user = db.prepare('SELECT id FROM users WHERE phone = ?').get(row.phone) as { id: number } | undefined;
     const refreshToken = randomToken();
     let sessionId = 0;
     let userId = 0;
     db.transaction(() => {
       db.prepare('UPDATE challenges SET closed = 1 WHERE id = ?').run(row.id);
-      // The account may have been deleted while the code was pending: start afresh.
-      userId =
-        user?.id ??
-        Number(db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?)').run(row.phone, t).lastInsertRowid);
+      db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(row.phone);
+      const user = db.prepare('SELECT id FROM users WHERE phone = ?').get(row.phone) as { id: number } | undefined;
+      userId = user?.id ?? Number(db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?)').run(row.phone, t).lastInsertRowid);
       sessionId = Number(
         db
           .prepare('INSERT INTO sessions (user_id, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?)')
@@ -207,7 +226,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void
     const value = stringField(body, 'value');
     if (type !== 'PHONE') throw badRequest('"type" must be "PHONE"');
     if (!PHONE.test(value)) throw badRequest('"value" must be a phone number with its calling code, such as +46701234567');
-    const { token, code } = auth.createChallenge(value);
+    const { token, code } = auth.createChallenge(value, request.ip);
     ctx.deliverCode(value, code);
     return { message: 'A code was sent', token };
   });

@@ -145,6 +145,22 @@ const MIGRATIONS: ((db: DB) => void)[] = [
       );
     `);
   },
+  (db) => {
+    db.exec(`
+      -- Where each code was asked for, to limit the codes one number gets from one address.
+      ALTER TABLE challenges ADD COLUMN address TEXT;
+      CREATE INDEX challenges_recent ON challenges (phone, created_at);
+      CREATE INDEX challenges_expiry ON challenges (expires_at);
+
+      -- Wrong codes given for a number, across its codes; old rows are removed as they age out.
+      CREATE TABLE sign_in_failures (
+        phone TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX sign_in_failures_phone ON sign_in_failures (phone, at);
+      CREATE INDEX sign_in_failures_at ON sign_in_failures (at);
+    `);
+  },
 ];
 
 /** Catalogue rows are kept in step with the code at every start. */

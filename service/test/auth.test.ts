@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { openDatabase } from '../src/db.js';
 import { as, makeApp, requestCode, signIn, type TestApp } from './helpers.js';
 
 describe('sign-in with a one-time code', () => {
@@ -213,6 +215,91 @@ describe('production mode and sign-in limits', () => {
       assert.equal(res.statusCode, 200);
       assert.equal((await t.app.inject({ url: '/dev/outbox' })).statusCode, 404);
       assert.deepEqual(t.lines, []);
+    } finally {
+      await t.cleanup();
+    }
+  });
+
+  const ask = (t: TestApp, phone: string, remoteAddress = '127.0.0.1') =>
+    t.app.inject({ method: 'POST', url: '/auth/otp', remoteAddress, payload: { type: 'PHONE', value: phone } });
+  const codeFor = async (t: TestApp, phone: string) =>
+    ((await t.app.inject({ url: '/dev/outbox' })).json() as { to: string; code: string }[]).filter((e) => e.to === phone).at(-1)!.code;
+  const verifyAt = (t: TestApp, token: string, otp: string) =>
+    t.app.inject({ method: 'POST', url: '/auth/otp/verify', payload: { otp, token } });
+
+  it('refuses a flood of codes for one number without keeping its owner from signing in', async () => {
+    const t = await makeApp();
+    try {
+      const phone = '+46701110000';
+      const flood = [];
+      for (let i = 0; i < 20; i++) flood.push((await ask(t, phone, '10.0.0.1')).statusCode);
+      assert.deepEqual(flood, [200, 200, 200, ...Array(17).fill(429)]);
+      // The owner asks from their own phone: the limit held the flood, not this code.
+      const owner = await ask(t, phone, '10.0.0.2');
+      assert.equal(owner.statusCode, 200);
+      const code = await codeFor(t, phone);
+      // A refused request cancels nothing.
+      assert.equal((await ask(t, phone, '10.0.0.1')).statusCode, 429);
+      assert.equal((await verifyAt(t, owner.json().token, code)).statusCode, 200);
+      assert.equal(t.lines.filter((l) => l.includes(phone)).length, 4);
+    } finally {
+      await t.cleanup();
+    }
+  });
+
+  it('gives one number ten codes in ten minutes from all addresses together', async () => {
+    const t = await makeApp();
+    try {
+      const phone = '+46701110001';
+      const statuses = [];
+      for (let i = 0; i < 11; i++) statuses.push((await ask(t, phone, `10.0.1.${i}`)).statusCode);
+      assert.deepEqual(statuses, [...Array(10).fill(200), 429]);
+      t.clock.now += 10 * 60_000 + 1;
+      assert.equal((await ask(t, phone, '10.0.1.99')).statusCode, 200);
+      // Tests that need more codes for one number raise the limits.
+      const roomy = await makeApp({ signInLimits: { codesPerAddress: 50 } });
+      try {
+        for (let i = 0; i < 10; i++) assert.equal((await ask(roomy, phone)).statusCode, 200);
+      } finally {
+        await roomy.cleanup();
+      }
+    } finally {
+      await t.cleanup();
+    }
+  });
+
+  it('locks a number after ten wrong codes across its codes, until an hour has passed', async () => {
+    const t = await makeApp();
+    try {
+      const phone = '+46701110002';
+      for (let round = 0; round < 2; round++) {
+        const { token } = (await ask(t, phone)).json();
+        const wrong = (await codeFor(t, phone)) === '000000' ? '111111' : '000000';
+        for (let i = 0; i < 5; i++) assert.equal((await verifyAt(t, token, wrong)).statusCode, 401);
+      }
+      const { token } = (await ask(t, phone)).json();
+      assert.equal((await verifyAt(t, token, await codeFor(t, phone))).statusCode, 429);
+      t.clock.now += 60 * 60_000;
+      const again = (await ask(t, phone)).json();
+      assert.equal((await verifyAt(t, again.token, await codeFor(t, phone))).statusCode, 200);
+    } finally {
+      await t.cleanup();
+    }
+  });
+
+  it('makes the user record at the first successful verification only', async () => {
+    const t = await makeApp();
+    try {
+      const db = openDatabase(join(t.dir, 'corvina.db'));
+      const users = () => (db.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n;
+      try {
+        for (let i = 0; i < 5; i++) assert.equal((await ask(t, `+4670222000${i}`)).statusCode, 200);
+        assert.equal(users(), 0);
+        await signIn(t.app, '+46702220000');
+        assert.equal(users(), 1);
+      } finally {
+        db.close();
+      }
     } finally {
       await t.cleanup();
     }
