@@ -7,7 +7,9 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import ExcelJS from 'exceljs';
 import { buildApp } from '../src/app.js';
+import { deflatedRepeat, entryOf, replaceParts } from '../test/zip.js';
 
 const { values: opts } = parseArgs({
   options: {
@@ -145,6 +147,32 @@ try {
     ],
     century,
   );
+
+  // Spreadsheets that would unpack to gigabytes are refused before they are unpacked that far.
+  const workbook = new ExcelJS.Workbook();
+  workbook.addWorksheet('Provsvar').addRows([['Datum', 'Analys', 'Resultat', 'Enhet'], ['2024-03-05', 'P-Kolesterol', 5.4, 'mmol/L']]);
+  const plain = Buffer.from(await workbook.xlsx.writeBuffer());
+  const bomb = deflatedRepeat(Buffer.alloc(1024 * 1024, 0x20), 2048);
+  const SHEET = 'xl/worksheets/sheet1.xml';
+  const sheets: [string, Buffer][] = [
+    ['says 2 GiB', await replaceParts(plain, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 2 ** 31 } })],
+    ['says 1 KiB, is 2 GiB', await replaceParts(plain, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } })],
+    ['150,000 texts', await replaceParts(plain, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)) })],
+  ];
+  console.log(`Refusing a lab-data sheet (${(bomb.length / 1024 / 1024).toFixed(1)} MiB that unpack to 2 GiB), median of ${RUNS}:`);
+  for (const [label, data] of sheets) {
+    const times: number[] = [];
+    let status = 0;
+    for (let i = 0; i <= RUNS; i++) {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(data)]), 'LabData.xlsx');
+      const t0 = performance.now();
+      status = (await fetch(`${base}/stats/upload?tz=${TZ}`, { method: 'POST', body: form, headers: { authorization: `Bearer ${century}` } })).status;
+      if (i > 0) times.push(performance.now() - t0); // the first read starts the sheet worker
+    }
+    times.sort((a, b) => a - b);
+    console.log(`  ${label.padEnd(22)} ${times[Math.floor(times.length / 2)].toFixed(2).padStart(7)} ms  (${status})`);
+  }
 } finally {
   await app.close();
   rmSync(dir, { recursive: true, force: true });

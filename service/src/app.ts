@@ -17,6 +17,7 @@ import { mediaRoutes } from './media.js';
 import { FRAME_ANCESTORS, pageRoutes } from './pages.js';
 import { profileRoutes } from './profile.js';
 import { configList } from './ranges.js';
+import { SHEET_READER, SheetReader, type SheetReaderOptions } from './sheetReader.js';
 import { statsRoutes } from './stats.js';
 import { vaccinationRoutes } from './vaccination.js';
 
@@ -33,6 +34,8 @@ export interface AppOptions {
   accessTokenTtlSeconds?: number;
   /** Sign-in requests per minute and client address. */
   authRateLimit?: number;
+  /** How lab-data sheets are read in their worker thread. */
+  sheetReader?: Partial<SheetReaderOptions>;
   /** Limits per phone number (tests that need many codes for one number raise them). */
   signInLimits?: Partial<SignInLimits>;
   /** Where console lines go (sign-in codes in development mode, errors). */
@@ -102,7 +105,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const sheets = new SheetReader({ ...SHEET_READER, ...options.sheetReader });
   app.addHook('onClose', async () => {
+    await sheets.close();
     db.close();
     if (tempFiles) rmSync(tempFiles, { recursive: true, force: true });
   });
@@ -169,7 +174,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const auth = new Auth(ctx);
   authRoutes(app, ctx, auth);
   profileRoutes(app, ctx, auth);
-  statsRoutes(app, ctx, auth);
+  statsRoutes(app, ctx, auth, sheets);
   analysisRoutes(app, ctx, auth);
   documentRoutes(app, ctx, auth);
   vaccinationRoutes(app, ctx, auth);

@@ -1,7 +1,9 @@
 // Reading lab results out of an exported spreadsheet (xlsx): the first sheet,
 // a header row Datum/Date, Analys/Analysis, Resultat/Result, Enhet/Unit, then one result per row.
+// The service runs it in a worker thread (sheetReader.ts).
 import ExcelJS from 'exceljs';
 import { badRequest, EARLIEST } from './http.js';
+import { checkSheetLimits } from './sheetLimits.js';
 import { isPlausible, type Parameter } from './params.js';
 import { fromWallClock } from './timezone.js';
 
@@ -119,6 +121,7 @@ function round(v: number, digits: number): number {
 
 /** Reads the lab values of a sheet; results dated outside [1900, latest] or implausible for their parameter are left out. */
 export async function readLabSheet(data: Buffer, tz: string, latest: number): Promise<LabValue[]> {
+  await checkSheetLimits(data);
   const workbook = new ExcelJS.Workbook();
   try {
     await workbook.xlsx.load(data as unknown as Parameters<typeof workbook.xlsx.load>[0]);

@@ -16,10 +16,10 @@ import {
   timeZoneOf,
 } from './http.js';
 import { readForm } from './forms.js';
-import { readLabSheet } from './labsheet.js';
 import { isParameter, isPlausible, type Lang, languageOf, limitsOf, type Parameter, unitOf } from './params.js';
 import { grade } from './ranges.js';
 import { computeScores } from './scores.js';
+import type { SheetReader } from './sheetReader.js';
 import { type Group, type NewReading, type Reading, StatsStore } from './statsStore.js';
 import { dayNumber, parseCompactDate, type ZoneRules, zoneRules } from './timezone.js';
 
@@ -94,7 +94,7 @@ function localDateBound(text: string | undefined, key: string, fallback: string)
   return t;
 }
 
-export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
+export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth, sheets: SheetReader): void {
   const store = new StatsStore(ctx.db);
   const guard = { preHandler: requireUser(auth) };
 
@@ -182,7 +182,7 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth): voi
     const lang = languageOf(request.headers['accept-language']);
     const sheet = (await readForm(request)).file?.data;
     if (!sheet) throw badRequest('The form has no part "file"');
-    const values = await readLabSheet(sheet, tz, ctx.now() + FUTURE_MS);
+    const values = await sheets.read(sheet, tz, ctx.now() + FUTURE_MS);
     const userId = requireStillLive(auth, request);
     const fresh = values.filter((v) => !store.has(userId, v.param, v.ts, v.value));
     // One value may occur twice in a sheet: keep the first.

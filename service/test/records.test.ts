@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import ExcelJS from 'exceljs';
+import type { HttpError } from '../src/http.js';
+import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
+import { deflatedRepeat, entryOf, replaceParts, zipOf } from './zip.js';
 
 async function sheet(rows: unknown[][]): Promise<Buffer> {
   const wb = new ExcelJS.Workbook();
@@ -80,6 +83,39 @@ describe('lab-data sheets', () => {
     ]);
   });
 
+  it('refuses sheets that unpack to too much before the spreadsheet library reads them, and stores nothing', async () => {
+    const user = await signIn(t.app);
+    const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
+    const MiB = 1024 * 1024;
+    const SHEET = 'xl/worksheets/sheet1.xml';
+    // 2 MB that unpack to 2 GiB.
+    const bomb = deflatedRepeat(Buffer.alloc(MiB, 0x20), 2048);
+    const twelve = deflatedRepeat(Buffer.alloc(MiB, 0x20), 12);
+    const xml = (body: string) => `<?xml version="1.0"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${body}</sheetData></worksheet>`;
+    const cases: [string, Buffer, RegExp][] = [
+      ['a part that says it unpacks to 2 GiB', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 2048 * MiB } }), /part xl\/worksheets\/sheet1.xml .* more than 16 MiB/],
+      // Refused on what it says: unpacking the broken data would have said the file is unreadable.
+      ['a part that says 2 GiB, refused before unpacking', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: Buffer.alloc(64, 0xff), declaredSize: 2048 * MiB } }), /more than 16 MiB/],
+      ['a part that says 1 KiB and unpacks to 2 GiB', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } }), /more than 16 MiB/],
+      [
+        'three parts of 12 MiB',
+        await replaceParts(base, Object.fromEntries([1, 2, 3].map((i) => [`x${i}`, { name: `docProps/x${i}.xml`, deflated: twelve, declaredSize: 12 * MiB }]))),
+        /unpacks to more than 32 MiB/,
+      ],
+      ['150000 texts', await replaceParts(base, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)) }), /more than 100000 texts/],
+      ['30000 rows', await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml('<row r="1"/>'.repeat(30_000)))) }), /more than 20000 rows/],
+      ['300000 cells', await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml(`<row r="1">${'<c r="A1"/>'.repeat(300_000)}</row>`))) }), /more than 200000 cells/],
+      ['1001 parts', zipOf(Array.from({ length: 1001 }, (_, i) => entryOf(`x/${i}.xml`, Buffer.from('x')))), /more than 1000 parts/],
+    ];
+    for (const [label, data, message] of cases) {
+      const res = await uploadSheet(user, data);
+      assert.equal(res.statusCode, 400, label);
+      assert.match(res.json().message, message, label);
+    }
+    assert.deepEqual((await as(t.app, user, { url: '/stats?tz=UTC&name=Cholesterol' })).json(), []);
+    assert.equal((await uploadSheet(user, await replaceParts(base, {}))).statusCode, 200);
+  });
+
   it('refuses files that are not readable lab sheets', async () => {
     const user = await signIn(t.app);
     assert.equal((await uploadSheet(user, Buffer.from('not a spreadsheet'))).statusCode, 400);
@@ -87,6 +123,31 @@ describe('lab-data sheets', () => {
     assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', payload: { file: 'x' } })).statusCode, 400);
     const noFile = await multipartBody({ name: 'LabData.xlsx' });
     assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', ...noFile })).statusCode, 400);
+  });
+});
+
+describe('the lab-sheet reader', () => {
+  it('gives up a sheet that takes too long or more memory than it has, and lets only a few wait', async () => {
+    const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+    const cases: [Partial<SheetReaderOptions>, RegExp][] = [
+      [{ timeoutMs: 1 }, /takes too long/],
+      [{ memoryMb: 2 }, /too large to read/],
+    ];
+    for (const [options, message] of cases) {
+      const reader = new SheetReader({ ...SHEET_READER, ...options });
+      try {
+        await assert.rejects(reader.read(data, 'UTC', Date.now()), (e: HttpError) => e.statusCode === 400 && message.test(e.message));
+      } finally {
+        await reader.close();
+      }
+    }
+    const reader = new SheetReader({ ...SHEET_READER, maxWaiting: 1 });
+    try {
+      const reads = [1, 2, 3].map(() => reader.read(data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode));
+      assert.deepEqual(await Promise.all(reads), [200, 200, 503]);
+    } finally {
+      await reader.close();
+    }
   });
 });
 
