@@ -4,7 +4,7 @@ import { CONDITIONS, DEVICES } from './catalog.js';
 
 export type DB = Database.Database;
 
-const MIGRATIONS: ((db: DB) => void)[] = [
+export const MIGRATIONS: ((db: DB) => void)[] = [
   (db) => {
     db.exec(`
       CREATE TABLE users (
@@ -159,6 +159,25 @@ const MIGRATIONS: ((db: DB) => void)[] = [
       );
       CREATE INDEX sign_in_failures_phone ON sign_in_failures (phone, at);
       CREATE INDEX sign_in_failures_at ON sign_in_failures (at);
+    `);
+  },
+  (db) => {
+    db.exec(`
+      -- The names of the apps that wrote readings, kept per user (and removed with the user),
+      -- so that no user's texts grow a table that all users share.
+      CREATE TABLE user_sources (
+        id INTEGER PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        UNIQUE (user_id, name)
+      );
+      INSERT INTO user_sources (user_id, name)
+        SELECT DISTINCT s.user_id, n.name FROM stats AS s JOIN sources AS n ON n.id = s.source_id;
+      UPDATE stats SET source_id = (
+        SELECT u.id FROM user_sources AS u JOIN sources AS n ON n.name = u.name
+        WHERE u.user_id = stats.user_id AND n.id = stats.source_id
+      ) WHERE source_id IS NOT NULL;
+      DROP TABLE sources;
     `);
   },
 ];

@@ -59,7 +59,6 @@ function addDelta(deltas: Deltas, code: number, ts: number, n: number, value: nu
 }
 
 export class StatsStore {
-  private readonly sources = new Map<string, number>();
   private readonly q: Record<string, Statement>;
   private readonly periods: PeriodReader;
 
@@ -67,8 +66,8 @@ export class StatsStore {
     this.periods = new PeriodReader(db);
     const p = (sql: string) => db.prepare(sql);
     this.q = {
-      sourceGet: p('SELECT id FROM sources WHERE name = ?'),
-      sourceAdd: p('INSERT INTO sources (name) VALUES (?)'),
+      sourceGet: p('SELECT id FROM user_sources WHERE user_id = ? AND name = ?'),
+      sourceAdd: p('INSERT INTO user_sources (user_id, name) VALUES (?, ?)'),
       byHc: p('SELECT id, ts, value, source_id FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?'),
       byHcAny: p('SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id = ?'),
       // "<record id>#<n>": the samples of a series record (a heart-rate record holds many).
@@ -111,13 +110,14 @@ export class StatsStore {
     };
   }
 
-  private sourceId(name: string | undefined): number | null {
+  /** The user's id for a source name; `known` holds the names met in this upload only. */
+  private sourceId(userId: number, name: string | undefined, known: Map<string, number>): number | null {
     if (name === undefined) return null;
-    let id = this.sources.get(name);
+    let id = known.get(name);
     if (id === undefined) {
-      const row = this.q.sourceGet.get(name) as { id: number } | undefined;
-      id = row ? row.id : Number(this.q.sourceAdd.run(name).lastInsertRowid);
-      this.sources.set(name, id);
+      const row = this.q.sourceGet.get(userId, name) as { id: number } | undefined;
+      id = row ? row.id : Number(this.q.sourceAdd.run(userId, name).lastInsertRowid);
+      known.set(name, id);
     }
     return id;
   }
@@ -141,8 +141,9 @@ export class StatsStore {
     const ids: number[] = [];
     this.db.transaction(() => {
       const deltas: Deltas = new Map();
+      const sources = new Map<string, number>();
       for (const r of readings) {
-        const source = this.sourceId(r.source);
+        const source = this.sourceId(userId, r.source, sources);
         if (r.hcId !== undefined) {
           const old = this.q.byHc.get(userId, r.hcId, code) as
             | { id: number; ts: number; value: number; source_id: number | null }
