@@ -176,7 +176,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   profileRoutes(app, ctx, auth);
   statsRoutes(app, ctx, auth, sheets);
   analysisRoutes(app, ctx, auth);
-  documentRoutes(app, ctx, auth);
+  documentRoutes(app, ctx, auth, sheets);
   vaccinationRoutes(app, ctx, auth);
   pageRoutes(app, ctx, outbox);
   mediaRoutes(app);

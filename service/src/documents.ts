@@ -7,7 +7,7 @@ import { type Auth, requireStillLive, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { readForm } from './forms.js';
-import { readLabSheet } from './labsheet.js';
+import type { SheetReader } from './sheetReader.js';
 import { badRequest, conflict, isoOf, notFound, paging, parseInstant, pathId, query, queryValue } from './http.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -55,7 +55,7 @@ function startsWith(content: Buffer, signature: number[]): boolean {
 const LAB_DATA_TAG = 'LabData';
 
 /** Refuses, before anything is stored, a file the service could not serve or read as what it claims to be. */
-async function checkContent(content: Buffer, fileName: string, tag: string): Promise<void> {
+async function checkContent(content: Buffer, fileName: string, tag: string, sheets: SheetReader): Promise<void> {
   if (content.length === 0) throw badRequest('The file is empty');
   const m = /\.([A-Za-z0-9]{1,5})$/.exec(fileName);
   const ext = m ? m[1].toLowerCase() : '';
@@ -68,7 +68,7 @@ async function checkContent(content: Buffer, fileName: string, tag: string): Pro
       throw badRequest('Only .xlsx sheets can be read: save the sheet as an Excel workbook (.xlsx) and upload it again');
     }
     // Throws the reason when it is no sheet or has not the columns the lab-data import reads.
-    await readLabSheet(content, 'Europe/Stockholm', Number.POSITIVE_INFINITY);
+    await sheets.read(content, 'Europe/Stockholm', Number.POSITIVE_INFINITY);
   }
 }
 
@@ -93,7 +93,7 @@ export function userFiles(db: DB, userId: number): string[] {
   return (db.prepare('SELECT file FROM documents WHERE user_id = ?').all(userId) as { file: string }[]).map((r) => r.file);
 }
 
-export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
+export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth, sheets: SheetReader): void {
   const { db } = ctx;
   const guard = { preHandler: requireUser(auth) };
 
@@ -116,7 +116,6 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
 
   app.post('/documents', guard, async (request) => {
     const form = await readForm(request);
-    const userId = requireStillLive(auth, request);
     const content = form.file?.data;
     const fileName = form.file?.filename ?? '';
     const fields = form.fields;
@@ -131,7 +130,9 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth): 
       if (t === null) throw badRequest('"date" must be an ISO-8601 date-time');
       date = t;
     }
-    await checkContent(content, fileName || name, tag);
+    await checkContent(content, fileName || name, tag, sheets);
+    // No wait from here on: the account cannot be deleted between this check and the insert.
+    const userId = requireStillLive(auth, request);
     const sha256 = createHash('sha256').update(content).digest('hex');
     if (db.prepare('SELECT 1 FROM documents WHERE user_id = ? AND tag = ? AND sha256 = ?').get(userId, tag, sha256)) {
       throw conflict('The file is already stored');
