@@ -5,7 +5,8 @@ import type { SheetJob, SheetResult } from './sheetReader.js';
 
 const port = parentPort!;
 
-port.on('message', async (job: SheetJob) => {
+/** Reads one sheet and posts its values or its error; it never throws. */
+async function answer(job: SheetJob): Promise<void> {
   let result: SheetResult;
   try {
     result = { id: job.id, values: await readLabSheet(Buffer.from(job.data), job.tz, job.latest) };
@@ -17,4 +18,6 @@ port.on('message', async (job: SheetJob) => {
     };
   }
   port.postMessage(result);
-});
+}
+
+port.on('message', (job: SheetJob) => void answer(job));
