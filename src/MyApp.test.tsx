@@ -84,7 +84,11 @@ describe('start-up', () => {
 });
 
 describe('navigation', () => {
-  beforeEach(startApp);
+  beforeEach(async () => {
+    // The splash stays where it is (no Health Connect), so only the test navigates.
+    fakes().health.availabilityAnswer = 'unsupported';
+    await startApp();
+  });
 
   it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
     // The one name outside the table that compiles: the table's names are typed.

@@ -5,6 +5,7 @@ import type { SheetJob, SheetResult } from './sheetReader.js';
 
 const port = parentPort!;
 
+/** Reads one sheet and posts its values or its error; it never throws. */
 async function answer(job: SheetJob): Promise<void> {
   let result: SheetResult;
   try {
@@ -19,5 +20,4 @@ async function answer(job: SheetJob): Promise<void> {
   port.postMessage(result);
 }
 
-// answer() catches every failure itself, so the promise it returns never rejects.
 port.on('message', (job: SheetJob) => void answer(job));
