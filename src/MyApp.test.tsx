@@ -20,6 +20,9 @@ import ErrorIcon from '../assets/default_assets/error.svg';
 
 async function startApp() {
   await Pref.initialize();
+  // The splash stays: its opening of the sign-in screen a second later would replace whatever
+  // route a slow test has pushed by then.
+  fakes().health.availabilityAnswer = 'unsupported';
   render(<MyApp />);
   await act(async () => {});
 }
@@ -52,8 +55,6 @@ describe('start-up', () => {
     expect(fakes().systemUi.navigationBar).toEqual({ color: colors.white, lightIcons: false });
   });
   it("shows the privacy policy when Health Connect's privacy link brings the running app forward", async () => {
-    // The splash stays, so that it opens nothing over the routes of this test.
-    fakes().health.availabilityAnswer = 'unsupported';
     await startApp();
     await act(async () => void appNavigator.pushNamed('termsScreen'));
     await screen.findByTestId('termsScreen');
@@ -69,7 +70,6 @@ describe('start-up', () => {
   });
 
   it('over the splash, shows the privacy policy once and starts again when it is closed', async () => {
-    fakes().health.availabilityAnswer = 'unsupported';
     await startApp();
     act(() => fakes().launchIntent.permissionsRationale());
     expect(await screen.findByTestId('webViewScreen', { includeHiddenElements: true })).toBeTruthy();
