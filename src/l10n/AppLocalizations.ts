@@ -200,6 +200,8 @@ export interface AppLocalizations {
   readonly file_already_exists: string;
   readonly select_file_below_5mb: string;
   readonly file_is_empty: string;
+  /** The service could not read the file as what its name says. */
+  readonly file_not_readable: string;
   /** %s: the extensions the picker offers. */
   readonly choose_file_of_type: string;
   /** Lab data: the sheet, the animation and the success screen. */

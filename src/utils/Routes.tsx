@@ -52,7 +52,17 @@ const table = {
   graphScreen: page(placeholderScreen('graphScreen')),
   actionScreen: page(placeholderScreen('actionScreen')),
   shareScreen: page(placeholderScreen('shareScreen')),
-  ecgScreen: page(placeholderScreen('ecgScreen')),
+  ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),
+  imageViewScreen: lazyPage(() => import('../features/record/view/ImageViewScreen').then((m) => m.ImageViewScreen)),
+  walkthroughVideoScreen: lazyPage(() =>
+    import('../features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen),
+  ),
+  labDataAnimationScreen: lazyPage(() =>
+    import('../features/record/view/LabDataAnimationScreen').then((m) => m.LabDataAnimationScreen),
+  ),
+  labDataSuccessScreen: lazyPage(() =>
+    import('../features/record/view/LabDataSuccessScreen').then((m) => m.LabDataSuccessScreen),
+  ),
   profileInfoScreen: page(placeholderScreen('profileInfoScreen')),
   stateUploadScreen: page(placeholderScreen('stateUploadScreen')),
   privacyPolicyScreen: lazyPage(() =>

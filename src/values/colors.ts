@@ -8,6 +8,8 @@ export const colors = {
   lightGrey: '#EEEEF2',
   disabledText: '#B2B0C1',
   destructive: '#EE2B2B',
+  /** Document and vaccination list icons and their add buttons. */
+  listIcon: '#04CDCC',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -1,4 +1,111 @@
-import { placeholderTabPage } from '../../custom_view/PlaceholderScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The records tab of the signed-in shell; its feature replaces this stand-in. */
-export const RecordScreen = placeholderTabPage('recordScreen');
+import DeleteIcon from '../../../../assets/images/ic_delete.svg';
+import LabDataIcon from '../../../../assets/images/lab_data.svg';
+import MedicalRecordIcon from '../../../../assets/images/medical_record.svg';
+import { AppConfig } from '../../../config';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
+import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
+import { ListCard } from '../../custom_view/lists/ListCard';
+import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
+import { NoDataWidget } from '../../custom_view/NoDataWidget';
+import { openWebPage } from '../../custom_view/web_page/openWebPage';
+import { RecordType } from '../model/DocumentKind';
+import type { DocumentsRes } from '../model/DocumentsRes';
+import { RecordViewModel } from '../view_model/RecordViewModel';
+import { ImageGroups } from './ImageGroups';
+import { uploadLabDataPopup } from './LabDataSheet';
+import { RecordTypeTiles } from './RecordTypeTiles';
+
+/** What a deletion of the kind asks and says when done. */
+function deletionTexts(strings: AppLocalizations, kind: RecordType): { message: string; done: string } {
+  if (kind === RecordType.LAB_DATA) return { message: strings.lab_data_delete_message, done: strings.lab_data_deleted };
+  if (kind === RecordType.MEDICAL_IMAGE) return { message: strings.are_you_sure_delete, done: strings.medical_image_deleted };
+  return { message: strings.are_you_sure_delete, done: strings.medical_record_deleted };
+}
+
+/** The records tab: the kind tiles, search and sort, the documents of the kind, and the add button. */
+export function RecordScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useListen(useViewModel(RecordViewModel));
+  useModelLifecycle(vm, context);
+
+  const kind = vm.recordType;
+  const filtered = vm.getFilteredItems(vm.searchText);
+  const texts = deletionTexts(strings, kind);
+
+  const confirmDeletion = (document: DocumentsRes) =>
+    void confirmationDialog(context, DeleteIcon, texts.message, document.name, strings.delete, () =>
+      void vm.deleteDocumentsId(context, String(document.id), texts.done),
+    );
+
+  const openImage = (image: DocumentsRes) => void vm.openImage(context, image);
+
+  let content;
+  if (vm.isNoData) {
+    content = (
+      <View style={styles.empty}>
+        <NoDataWidget text={strings.no_record_found} />
+      </View>
+    );
+  } else if (kind === RecordType.MEDICAL_IMAGE) {
+    // Newest first unless the toggle is set.
+    const images = vm.isSortFlipped ? filtered : [...filtered].reverse();
+    content = <ImageGroups groups={vm.groupDocumentsByDate(images)} onOpen={openImage} />;
+  } else {
+    const documents = vm.isSortFlipped ? [...filtered].reverse() : filtered;
+    content = (
+      <FlatList
+        data={documents}
+        keyExtractor={(document, index) => `${document.id}-${index}`}
+        contentContainerStyle={styles.list}
+        testID="documentList"
+        renderItem={({ item }) => (
+          <ListCard
+            icon={kind === RecordType.LAB_DATA ? LabDataIcon : MedicalRecordIcon}
+            name={item.name}
+            date={item.date}
+            testID={`document_${item.id}`}
+            onOpen={() => void openWebPage(context, `${AppConfig.serviceBaseUrl}${item.path}`, strings.a11y_document)}
+            onDelete={() => confirmDeletion(item)}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="recordScreen">
+      <RecordTypeTiles selected={kind} onSelect={(next) => vm.selectRecordType(context, next)} />
+      <View style={styles.gap} />
+      {vm.isNoData ? null : (
+        <SearchSortRow
+          text={vm.searchText}
+          onChangeText={(text) => vm.setSearchText(text)}
+          isSortFlipped={vm.isSortFlipped}
+          onSort={() => vm.sortingOrder()}
+        />
+      )}
+      <View style={styles.content}>{content}</View>
+      <AddFloatingButton
+        onPress={() => (kind === RecordType.LAB_DATA ? void uploadLabDataPopup(context) : void vm.uploadFile(context))}
+        label={strings.a11y_add_document}
+        testID="btnAddMedicalRecords"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 5 },
+  gap: { height: 15 },
+  content: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  list: { paddingTop: 15, paddingBottom: 56 + 16 },
+});

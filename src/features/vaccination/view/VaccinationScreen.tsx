@@ -1,4 +1,66 @@
-import { placeholderTabPage } from '../../custom_view/PlaceholderScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The vaccination tab of the signed-in shell; its feature replaces this stand-in. */
-export const VaccinationScreen = placeholderTabPage('vaccinationScreen');
+import DeleteIcon from '../../../../assets/images/ic_delete.svg';
+import VaccinationIcon from '../../../../assets/images/ic_vaccination.svg';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
+import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
+import { ListCard } from '../../custom_view/lists/ListCard';
+import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
+import { NoDataWidget } from '../../custom_view/NoDataWidget';
+import { vaccinationDisplayDate } from '../model/vaccinationDates';
+import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
+import { openAddVaccinationSheet } from './AddVaccinationSheet';
+
+/** The vaccinations tab. */
+export function VaccinationScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useListen(useViewModel(VaccinationViewModel));
+  useModelLifecycle(vm, context);
+
+  const shown = vm.getFilteredItems(vm.searchText);
+  const vaccinations = vm.isSortFlipped ? [...shown].reverse() : shown;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="vaccinationScreen">
+      <SearchSortRow text={vm.searchText} onChangeText={(text) => vm.setSearchText(text)} isSortFlipped={vm.isSortFlipped} onSort={() => vm.sortingOrder()} />
+      {vm.isNoData ? (
+        <View style={styles.empty}>
+          <NoDataWidget text={strings.no_vaccination_available} />
+        </View>
+      ) : (
+        <FlatList
+          data={vaccinations}
+          keyExtractor={(vaccination) => String(vaccination.id)}
+          contentContainerStyle={styles.list}
+          testID="vaccinationList"
+          renderItem={({ item }) => (
+            <ListCard
+              icon={VaccinationIcon}
+              name={item.name}
+              date={vaccinationDisplayDate(item.date)}
+              testID={`vaccinationItem_${item.id}`}
+              nameTestID={`vaccinationName_${item.id}`}
+              onDelete={() =>
+                void confirmationDialog(context, DeleteIcon, strings.are_you_sure_delete, item.name, strings.delete, () =>
+                  void vm.deleteVaccinationId(context, item.id, strings.vaccination_deleted),
+                )
+              }
+            />
+          )}
+        />
+      )}
+      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 10 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  list: { paddingTop: 15, paddingBottom: 56 + 16 },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import PlusIcon from '../../../../assets/images/ic_plus.svg';
+import { colors } from '../../../values/colors';
+
+/** The round add button floating at the bottom right of a list. */
+export function AddFloatingButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <PlusIcon width={26} height={26} color={colors.white} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.listIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import DeleteIcon from '../../../../assets/images/ic_delete.svg';
+import { AppConfig } from '../../../config';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { fontFamilies } from '../../../values/fonts';
+import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { NetworkImage } from '../../custom_view/NetworkImage';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { RecordViewModel } from '../view_model/RecordViewModel';
+
+/** One medical image, full size, with its delete button. */
+export function ImageViewScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const insets = useSafeAreaInsets();
+  const vm = useViewModel(RecordViewModel);
+  const image = vm.selectedImage;
+
+  return (
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="imageViewScreen">
+      <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+        <ScreenTitle style={[theme.appBarTitle, styles.title]}>{image?.name ?? ''}</ScreenTitle>
+      </View>
+      {image ? (
+        <View style={styles.body}>
+          <NetworkImage uri={`${AppConfig.serviceBaseUrl}${image.path}`} contentFit="contain" style={styles.image} label={image.name} testID="fullImage" />
+          <Pressable
+            onPress={() =>
+              void confirmationDialog(context, DeleteIcon, strings.are_you_sure_delete, image.name, strings.delete, () =>
+                void vm.deleteDocumentsId(context, String(image.id), strings.medical_image_deleted),
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel={strings.a11y_delete_named.replace('%s', image.name)}
+            style={styles.delete}
+            testID="btnDeleteImage"
+          >
+            <DeleteIcon width={30} height={30} color={theme.indicator} aria-hidden />
+          </Pressable>
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: fontFamilies.bold, marginRight: 16 },
+  body: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
+  image: { flex: 1, alignSelf: 'stretch' },
+  delete: { padding: 8 },
+});

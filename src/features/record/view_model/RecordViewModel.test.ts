@@ -1,0 +1,119 @@
+import { testFile } from '../../../platform/files/FakeFiles';
+import { createTestContext } from '../../../testing/createTestContext';
+import { fakes } from '../../../testing/fakes';
+import { shownBars } from '../../../testing/shownBars';
+import { serveForEachTest } from '../../../testing/testServer';
+import { RecordType } from '../model/DocumentKind';
+import { RecordViewModel } from './RecordViewModel';
+
+const server = serveForEachTest();
+
+const doc = (id: number, tag: string, name = `doc${id}.pdf`) => ({ id, tag, date: '2024-03-05T06:40:00.000Z', path: `/files/${id}.pdf`, name });
+
+describe('the records list', () => {
+  it('drops an answer for a kind that is no longer shown', async () => {
+    server.answer((request) =>
+      request.url.includes('MedicalRecords')
+        ? { status: 200, body: [doc(1, 'MedicalRecords')], delayMs: 150 }
+        : { status: 200, body: [doc(2, 'LabData')] },
+    );
+    const vm = new RecordViewModel();
+    const context = createTestContext();
+    const first = vm.getDocuments(context, RecordType.MEDICAL_RECORD, false);
+    vm.selectRecordType(context, RecordType.LAB_DATA);
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(vm.documents.map((d) => d.id)).toEqual([2]);
+    expect(vm.documents[0].date).toBe('05/03/2024');
+  });
+
+  it('groups images by day in order of first appearance, and a deletion removes every entry of the id', async () => {
+    const vm = new RecordViewModel();
+    const day = (id: number, date: string) => ({ ...doc(id, 'MedicalImages'), date });
+    server.answer(() => ({ status: 200, body: [day(1, '2024-03-05T10:00:00Z'), day(2, '2024-03-06T10:00:00Z'), day(3, '2024-03-05T12:00:00Z'), day(1, '2024-03-05T10:00:00Z')] }));
+    const context = createTestContext();
+    await vm.getDocuments(context, RecordType.MEDICAL_RECORD, false);
+    const groups = vm.groupDocumentsByDate(vm.documents);
+    expect([...groups].map(([date, list]) => [date, list.map((d) => d.id)])).toEqual([
+      ['05/03/2024', [1, 3, 1]],
+      ['06/03/2024', [2]],
+    ]);
+    server.answer(() => ({ status: 204 }));
+    await vm.deleteDocumentsId(context, '1', 'Your medical record deleted successfully');
+    expect(vm.documents.map((d) => d.id)).toEqual([2, 3]);
+    expect(shownBars()).toEqual(['success: Your medical record deleted successfully']);
+  });
+});
+
+describe('the lab-data import', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('names each parameter once a second and replaces itself by the success screen a second after the last', () => {
+    const vm = new RecordViewModel();
+    const context = createTestContext();
+    vm.labDataNames = ['ASAT', 'ALAT', 'Kolesterol'];
+    vm.startTimer(context);
+    const seen: string[] = [];
+    for (let second = 1; second <= 4; second += 1) {
+      jest.advanceTimersByTime(1000);
+      seen.push(`${vm.currentName}|${context.navigator.screens().join(',')}`);
+    }
+    expect(seen).toEqual(['ASAT|', 'ALAT|', 'Kolesterol|', 'Kolesterol|labDataSuccessScreen']);
+  });
+
+  it('stops its timers when the animation screen goes early: no success screen follows', () => {
+    const vm = new RecordViewModel();
+    const context = createTestContext();
+    vm.labDataNames = ['ASAT'];
+    vm.startTimer(context);
+    jest.advanceTimersByTime(1000);
+    vm.resetModelLabData();
+    jest.advanceTimersByTime(5000);
+    expect([vm.currentName, context.navigator.screens()]).toEqual(['', []]);
+  });
+});
+
+describe('a lab-data upload', () => {
+  it('stores the sheet, sends it to the statistics and opens the animation with each label once', async () => {
+    fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
+    server.answer((request) =>
+      request.url === '/documents'
+        ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') }
+        : { status: 200, body: [{ name: 'ASAT', value: 0.4 }, { name: 'Cholesterol', value: 4.8 }, { name: 'ASAT', value: 0.5 }, { name: 'NewThing', value: 1 }] },
+    );
+    const vm = new RecordViewModel();
+    const context = createTestContext();
+    vm.recordType = RecordType.LAB_DATA;
+    await vm.uploadFile(context);
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['POST /documents', 'POST /stats/upload']);
+    expect(vm.labDataNames).toEqual(['ASAT', 'Cholesterol', 'NewThing']);
+    expect([vm.labDataFileName, context.navigator.screens()]).toEqual(['LabData.xlsx', ['labDataAnimationScreen']]);
+  });
+
+  it.each([
+    ['the sheet is stored already', '/documents', 'error: File already exists', ['POST /documents']],
+    ['its data is known already', '/stats/upload', 'error: File will be added to the list but data is up to date.', ['POST /documents', 'POST /stats/upload', 'GET /documents?start=0&limit=100&search=LabData']],
+  ])('closes the sheet and says so when %s', async (_what, conflictAt, bar, requests) => {
+    fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
+    server.answer((request) => {
+      if (request.url === conflictAt) return { status: 409, body: { message: 'conflict' } };
+      if (request.method === 'GET') return { status: 200, body: [doc(9, 'LabData')] };
+      return { status: 200, body: doc(9, 'LabData') };
+    });
+    const vm = new RecordViewModel();
+    const records = createTestContext();
+    vm.initModel(records);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    vm.selectRecordType(records, RecordType.LAB_DATA);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    server.requests.length = 0;
+    const closeSheet = jest.fn();
+    vm.setLabDataSheet(closeSheet);
+    await vm.uploadFile(createTestContext());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([1, [bar], requests]);
+  });
+});
