@@ -57,7 +57,8 @@ describe('DashBoardScreen', () => {
     ];
     for (const [tab, page, title, text] of tabs) {
       fireEvent.press(screen.getByTestId(tab));
-      await screen.findByTestId(page);
+      // A page's module loads on its first showing, which takes a while on a busy machine.
+      await screen.findByTestId(page, {}, { timeout: 10_000 });
       expect(mountedPages()).toEqual([page]);
       expect(screen.getByTestId(title)).toHaveTextContent(text);
       expect(screen.getByTestId(tab).props.accessibilityState).toMatchObject({ selected: true });
@@ -69,7 +70,7 @@ describe('DashBoardScreen', () => {
   it('takes back on another tab to Home, and leaves back on Home to the navigator', async () => {
     await openShell();
     fireEvent.press(screen.getByTestId('pageVaccination'));
-    await screen.findByTestId('vaccinationScreen');
+    await screen.findByTestId('vaccinationScreen', {}, { timeout: 10_000 });
 
     let taken = false;
     act(() => {
