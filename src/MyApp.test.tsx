@@ -84,11 +84,7 @@ describe('start-up', () => {
 });
 
 describe('navigation', () => {
-  beforeEach(async () => {
-    // The splash stays where it is (no Health Connect), so only the test navigates.
-    fakes().health.availabilityAnswer = 'unsupported';
-    await startApp();
-  });
+  beforeEach(startApp);
 
   it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
     // The one name outside the table that compiles: the table's names are typed.
