@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry: the library's own clean-up, registered by the tests' imports, then runs after ours.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { messageBars } from './src/platform/messages/MessageBarQueue';
 import { loadingOverlay } from './src/platform/overlay/OverlayController';
@@ -10,6 +11,14 @@ import 'react-native-gesture-handler/jestSetup';
 // Screen tests wait on real HTTP round trips to a local server; on a machine busy with other
 // test runs two of them can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The stack navigator still reads React Native's deprecated InteractionManager when it loads; that
+// one library notice says nothing about this code, so it is the one warning left out.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,7 +43,10 @@ beforeEach(() => {
   loadingOverlay.reset();
 });
 
-// A bar left on screen keeps its 4-second timer: clear it so no test leaves work behind.
-afterEach(() => {
+// The test's screens go first, at once: an animation or a bar still running would otherwise
+// redraw a mounted screen outside `act`. Then a bar left queued loses its 4-second timer, so no
+// test leaves work behind.
+afterEach(async () => {
+  await cleanupAsync();
   messageBars.reset();
 });

@@ -33,13 +33,18 @@ const borderOf = (index: number) => {
   return `${style.borderWidth} ${style.borderColor} ${style.borderRadius}`;
 };
 
+// The digits grow and the cursor blinks on timers: they move only when a test moves the clock,
+// inside `act`.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('CodeField', () => {
   it('grows each entered digit from nothing over 180 ms, easing in, and leaves earlier digits alone', () => {
-    jest.useFakeTimers();
     const { input } = renderField();
     fireEvent.changeText(input(), '4');
     expect(scaleOf(0)).toBe(0);
