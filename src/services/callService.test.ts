@@ -3,24 +3,21 @@ import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { createTestContext } from '../testing/createTestContext';
 import { fakes } from '../testing/fakes';
 import { shownBars } from '../testing/shownBars';
-import { jsonBody, startTestServer, type RecordedRequest, type TestServer } from '../testing/testServer';
+import { jsonBody, serveForEachTest, type RecordedRequest } from '../testing/testServer';
 import { setDevLogSink } from '../utils/devLog';
 import { asObject, reqString } from '../utils/json';
 import { Pref } from '../utils/Pref';
 import { callService, FAILED, type ServiceCall } from './callService';
 import { DioClient } from './DioClient';
 
-let server: TestServer;
+const server = serveForEachTest();
 
-beforeEach(async () => {
-  await Pref.initialize();
+beforeEach(() => {
   Pref.setToken('old-access');
   Pref.setRefreshToken('refresh-1');
-  server = await startTestServer();
 });
 
-afterEach(async () => {
-  await server.close();
+afterEach(() => {
   AppConfig.requestTimeoutMs = 60_000;
 });
 
@@ -36,7 +33,6 @@ function profileRead(state: { name: string }, options: Partial<ServiceCall<strin
   };
 }
 
-const bars = shownBars;
 
 const calls = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
 const bearer = (request: RecordedRequest) => request.headers.authorization;
@@ -103,7 +99,7 @@ describe('callService', () => {
       },
       showLoader: true,
     });
-    expect([result, state.name, shownDuring, loadingOverlay.isShown, bars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', [true], false, []]);
+    expect([result, state.name, shownDuring, loadingOverlay.isShown, shownBars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', [true], false, []]);
   });
 
   it('keeps the overlay up until the last of two overlapping calls has its answer', async () => {
@@ -149,7 +145,7 @@ describe('callService', () => {
         throw new Error('handler failed');
       },
     });
-    expect([result, loadingOverlay.isShown, bars()]).toEqual([FAILED, true, ['error: Error occurred. Try again.']]);
+    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([FAILED, true, ['error: Error occurred. Try again.']]);
   });
 
   it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
@@ -157,14 +153,14 @@ describe('callService', () => {
     server.answer(() => ({ status: 500, body: '<html>oops</html>' }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
     expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
-    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('shows the generic bar in the language shown', async () => {
     fakes().locale.setLanguages('sv-SE');
     server.answer(() => ({ status: 503, body: {} }));
     await callService(createTestContext(), profileRead({ name: '' }));
-    expect(bars()).toEqual(['error: Fel. Försök igen.']);
+    expect(shownBars()).toEqual(['error: Fel. Försök igen.']);
   });
 
   it.each([
@@ -177,7 +173,7 @@ describe('callService', () => {
     server.answer(() => ({ status: 200, body }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
     expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
-    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('ends an answer slower than the time-out with the generic bar', async () => {
@@ -186,18 +182,18 @@ describe('callService', () => {
     server.answer(() => ({ status: 200, body: { firstName: 'Late' }, delayMs: 1000 }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
     expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
-    expect(bars()).toEqual(['error: Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('checks the connection first where asked, and sends nothing without one', async () => {
     fakes().connectivity.answer = false;
     const result = await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
     expect([result, server.requests.length]).toEqual([FAILED, 0]);
-    expect(bars()).toEqual(['noInternet: No internet connection.']);
+    expect(shownBars()).toEqual(['noInternet: No internet connection.']);
 
     fakes().connectivity.answer = new Error('no answer from the connectivity service');
     await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
-    expect(bars()).toEqual(['noInternet: No internet connection.']);
+    expect(shownBars()).toEqual(['noInternet: No internet connection.']);
   });
 
   it('lets a call handle a status of its own instead of the standard handling', async () => {
@@ -207,7 +203,7 @@ describe('callService', () => {
       createTestContext(),
       profileRead({ name: '' }, { onStatus: { 409: (response) => void seen.push(response.status) } }),
     );
-    expect([seen, bars()]).toEqual([[409], []]);
+    expect([seen, shownBars()]).toEqual([[409], []]);
   });
 
   describe('a refused access token', () => {
@@ -224,7 +220,7 @@ describe('callService', () => {
 
       const result = await callService(createTestContext(), profileRead(state));
 
-      expect([result, state.name, bars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', []]);
+      expect([result, state.name, shownBars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', []]);
       const refresh = calls('/auth/refresh');
       expect(refresh).toHaveLength(1);
       expect(jsonBody(refresh[0])).toEqual({ refreshToken: 'refresh-1' });
@@ -242,7 +238,7 @@ describe('callService', () => {
       );
       const result = await callService(createTestContext(), profileRead({ name: '' }));
       expect([result, calls('/auth/refresh').length, calls('/profile').length]).toEqual([FAILED, 1, 2]);
-      expect(bars()).toEqual(['error: Error occurred. Try again.']);
+      expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     });
 
     it('signs the phone out and makes sign-in the only screen when renewal is refused', async () => {
@@ -270,7 +266,7 @@ describe('callService', () => {
         'Samsung Health',
       ]);
       expect(calls('/profile')).toHaveLength(1);
-      expect(bars()).toEqual([]);
+      expect(shownBars()).toEqual([]);
     });
 
     it.each([
@@ -281,7 +277,7 @@ describe('callService', () => {
       server.answer((request) => (request.url === '/auth/refresh' ? renewal : { status: 401, body: {} }));
       const result = await callService(createTestContext(), profileRead({ name: '' }));
       expect([result, calls('/profile').length, Pref.getToken()]).toEqual([FAILED, 1, 'old-access']);
-      expect(bars()).toEqual(['error: Error occurred. Try again.']);
+      expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     });
   });
 
@@ -305,7 +301,7 @@ describe('callService', () => {
       context.mounted = false;
       server.answer(route);
       await callService(context, profileRead({ name: '' }));
-      expect([bars(), context.navigator.steps]).toEqual([[], []]);
+      expect([shownBars(), context.navigator.steps]).toEqual([[], []]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { callService, type CallShape } from '../../../services/callService';
-import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
+import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest } from '../../../testing/testServer';
 import { Data } from './Data';
 import { Group } from './Group';
@@ -12,15 +12,6 @@ import { StatsRes } from './StatsRes';
 import { UploadDataReq } from './UploadDataReq';
 
 const server = serveForEachTest();
-
-function bars(): string[] {
-  const shown: string[] = [];
-  while (messageBars.current) {
-    shown.push(messageBars.current.text);
-    messageBars.dismissCurrent();
-  }
-  return shown;
-}
 
 /** Runs a call shape the way a view model does; the value it resolved with, or "not run". */
 async function run<T>(shape: CallShape<T>): Promise<T | 'not run'> {
@@ -78,7 +69,7 @@ describe('reads', () => {
   it('an answer with a field of the wrong type is not used and shows the generic error', async () => {
     server.answer(() => ({ status: 200, body: [{ name: 'Pulse', value: 60 }, { name: 'Steps', value: '9000' }] }));
     expect(await run(StatsCalls.latest('Pulse, Steps', TZ))).toBe('not run');
-    expect(bars()).toEqual(['Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('reads "tz" from the platform', () => {
@@ -104,17 +95,17 @@ describe('writes', () => {
   it('an upload answered 200 instead of 204 is not taken as done', async () => {
     server.answer(() => ({ status: 200, body: {} }));
     expect(await run(StatsCalls.update('Weight', upload, TZ))).toBe('not run');
-    expect(bars()).toEqual(['Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it.each([
     [204, null, []],
     [404, 'not run', []], // nothing left to delete: no message, nothing follows
-    [500, 'not run', ['Error occurred. Try again.']],
+    [500, 'not run', ['error: Error occurred. Try again.']],
   ])('a batch delete answered %i', async (status, result, shown) => {
     server.answer(() => ({ status }));
     expect(await run(StatsCalls.batchDelete(['a', 'b']))).toBe(result);
-    expect(bars()).toEqual(shown);
+    expect(shownBars()).toEqual(shown);
     const [request] = server.requests;
     expect([request.method, request.url, request.body]).toEqual(['POST', '/stats/health-connect/batch-delete', '{"ids":["a","b"]}']);
   });
@@ -128,7 +119,7 @@ describe('writes', () => {
   it('refuses to send a deletion without a whole-number id', async () => {
     expect(await run(StatsCalls.delete(Number.NaN))).toBe('not run');
     expect(server.requests).toEqual([]);
-    expect(bars()).toEqual(['Error occurred. Try again.']);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('uploads a lab-data file as the multipart part "file" and reads the values in it', async () => {

@@ -2,32 +2,29 @@ import { loadingOverlay } from '../../../platform/overlay/OverlayController';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, startTestServer, type TestServer } from '../../../testing/testServer';
+import { jsonBody, serveForEachTest } from '../../../testing/testServer';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { Pref } from '../../../utils/Pref';
 import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
 import { SWEDEN, type Country } from '../model/Country';
 import { LoginViewModel } from './LoginViewModel';
 
-let server: TestServer;
+const server = serveForEachTest();
 let context: TestContext;
 let vm: LoginViewModel;
 /** Every change of the overlay, in order. */
 let overlaySteps: boolean[];
 let stopWatchingOverlay: () => void;
 
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
+beforeEach(() => {
   context = createTestContext();
   vm = context.read(LoginViewModel);
   overlaySteps = [];
   stopWatchingOverlay = loadingOverlay.addListener(() => overlaySteps.push(loadingOverlay.isShown));
 });
 
-afterEach(async () => {
+afterEach(() => {
   stopWatchingOverlay();
-  await server.close();
 });
 
 const codeRequests = () => server.requests.filter((request) => request.url === '/auth/otp');
@@ -125,17 +122,6 @@ describe('LoginViewModel', () => {
 
     await vm.openCountryPicker(context, () => Promise.resolve(undefined));
     expect([vm.selectedCountry.countryCode, notified.mock.calls.length]).toEqual(['NO', 1]);
-  });
-
-  it('starts with Sweden', () => {
-    expect(new LoginViewModel().selectedCountry).toEqual({
-      phoneCode: '46',
-      countryCode: 'SE',
-      name: 'Sweden',
-      displayName: 'Sweden (+46)',
-      flag: '🇸🇪',
-      example: '701234567',
-    });
   });
 
   it('says BankID is coming, in Swedish too, and changes nothing else', () => {

@@ -6,7 +6,7 @@ import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { fakes } from '../../../testing/fakes';
-import { jsonBody, startTestServer, type TestServer } from '../../../testing/testServer';
+import { jsonBody, serveForEachTest } from '../../../testing/testServer';
 import { Pref } from '../../../utils/Pref';
 import { UserInformation } from '../../login/model/UserInformation';
 import { OtpViewModel } from '../view_model/OtpViewModel';
@@ -14,12 +14,10 @@ import { OtpScreen } from './OtpScreen';
 import { ViewModelRegistry } from '../../../platform/state/ViewModelRegistry';
 import { appStateTypes } from '../../../viewModelTypes';
 
-let server: TestServer;
+const server = serveForEachTest();
 let registry: ViewModelRegistry;
 
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
+beforeEach(() => {
   server.answer((request) => {
     if (request.url === '/auth/otp/verify') {
       return jsonBody(request) && (jsonBody(request) as { otp: string }).otp === '482913'
@@ -33,9 +31,8 @@ beforeEach(async () => {
   registry.read(OtpViewModel).userInformation = new UserInformation('+46', '701234567', 'challenge-1');
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await server.close();
 });
 
 // The cells are hidden from assistive technology (the input speaks for the field), so the query includes hidden elements.

@@ -2,27 +2,24 @@ import { loadingOverlay } from '../../../platform/overlay/OverlayController';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, startTestServer, type Answer, type RecordedRequest, type TestServer } from '../../../testing/testServer';
+import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
 import { Pref } from '../../../utils/Pref';
 import { UserInformation } from '../../login/model/UserInformation';
 import { OtpViewModel } from './OtpViewModel';
 
-let server: TestServer;
+const server = serveForEachTest();
 let context: TestContext;
 let vm: OtpViewModel;
 
-beforeEach(async () => {
-  await Pref.initialize();
-  server = await startTestServer();
+beforeEach(() => {
   context = createTestContext();
   vm = context.read(OtpViewModel);
   vm.userInformation = new UserInformation('+46', '701234567', 'challenge-1');
 });
 
-afterEach(async () => {
+afterEach(() => {
   vm.resetModel();
   jest.useRealTimers();
-  await server.close();
 });
 
 const paths = () => server.requests.map((request) => `${request.method} ${request.url}`);

@@ -2,19 +2,17 @@ import type { HealthAvailability } from '../../../platform/health/types';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
-import { startTestServer, type Answer, type TestServer } from '../../../testing/testServer';
+import { serveForEachTest, type Answer } from '../../../testing/testServer';
 import { setDevLogSink } from '../../../utils/devLog';
 import { Pref } from '../../../utils/Pref';
 import { SplashViewModel } from './SplashViewModel';
 
-let server: TestServer;
+const server = serveForEachTest();
 let context: TestContext;
 let vm: SplashViewModel;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await Pref.initialize();
-  server = await startTestServer();
   context = createTestContext();
   vm = context.read(SplashViewModel);
 });
@@ -28,9 +26,8 @@ function reached(): string[] {
   });
 }
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await server.close();
 });
 
 const withHeight: Answer = { status: 200, body: { firstName: 'Ada', gender: 'F', height: '172' } };
