@@ -30,6 +30,17 @@ describe('LoginScreen', () => {
     expect(sendButtonDisabled()).toBe(false);
   });
 
+  it('starts in Sweden: its flag and +46, and a number typed with a leading 0 goes out right after +46', async () => {
+    server.answer(() => ({ status: 200, body: { token: 'challenge-1' } }));
+    const { navigator } = renderWithProviders(<LoginScreen />);
+    expect(screen.getByTestId('txtDialCode')).toHaveTextContent('+46', { exact: false });
+    expect(screen.getByTestId('btnCountry')).toHaveTextContent('🇸🇪');
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '0701234567');
+    await press('btnSendOtp');
+    await waitFor(() => expect(navigator.screens()).toEqual(['otpScreen']));
+    expect(jsonBody(server.requests[0])).toEqual({ type: 'PHONE', value: '+460701234567' });
+  });
+
   it('keeps the number in the field when the request fails', async () => {
     server.answer(() => ({ status: 400, body: { message: 'bad number' } }));
     const { navigator } = renderWithProviders(<LoginScreen />);
