@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
@@ -28,7 +28,9 @@ async function openShell(options: { isDark?: boolean; strings?: AppLocalizations
   const rendered = renderWithProviders(<DashBoardScreen />, options);
   rendered.navigator.canPop = () => screen.queryAllByTestId('dialogLayer').length > 0;
   await screen.findByTestId('homeScreen');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The shell's own loads: the ranges and the alerts, answered and drawn.
+  await waitFor(() => expect(server.requests.filter((r) => r.url === '/config' || r.url.startsWith('/analysis'))).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;
 }
 
@@ -43,7 +45,7 @@ describe('DashBoardScreen', () => {
     fakes().appVersion.version = '3.1.0';
     await openShell();
     expect(screen.getByTestId('txtGreeting')).toHaveTextContent('Hello, Ada');
-    expect(screen.getByTestId('txtVersion')).toHaveTextContent('3.1.0');
+    await waitFor(() => expect(screen.getByTestId('txtVersion')).toHaveTextContent('3.1.0'));
   });
 
   it('mounts only the selected page, with its title and the actions on every tab but Settings', async () => {
@@ -98,7 +100,7 @@ describe('DashBoardScreen', () => {
   ])('in the dark theme (%p) with alerts %j shows %s', async (isDark, alerts, animation) => {
     serve(alerts);
     await openShell({ isDark });
-    expect(screen.getByTestId(animation, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId(animation, { includeHiddenElements: true })).toBeTruthy();
     const label = alerts.length > 0 ? 'Health alerts: new alerts are waiting' : 'Health alerts';
     expect(screen.getByTestId('btnAction').props.accessibilityLabel).toBe(label);
   });
