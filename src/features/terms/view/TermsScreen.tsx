@@ -25,7 +25,8 @@ export function TermsScreen() {
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so the text scrolls from the keyboard too. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {/* The document's heading is the page's title. */}
         <SimpleHtml html={document} baseStyle={baseStyle} headingLevel={1} testID="termsDocument" />
       </ScrollView>
