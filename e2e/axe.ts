@@ -87,6 +87,11 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     reason: 'the standard button: white label on accent 0xFF04A4AA (3.05:1 at 12 px bold)',
   },
   {
+    foreground: fixed.mutedText,
+    background: fixed.lightGrey,
+    reason: 'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
+  },
+  {
     foreground: fixed.disabledText,
     background: fixed.mutedText,
     reason: 'the standard button in its disabled look, dark theme: 0xFFB2B0C1 on 0xFF716D8C (2.31:1)',
