@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { PlatformServices } from './services';
 
 export type { PlatformServices } from './services';
@@ -7,11 +5,9 @@ export type { PlatformServices } from './services';
 let current: PlatformServices | null = null;
 
 function forThisPlatform(): PlatformServices {
-  // Loaded on demand so one build never runs the other platform's native bindings.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  if (Platform.OS === 'web') return (require('./web') as typeof import('./web')).webPlatform;
-  return (require('./android') as typeof import('./android')).androidPlatform;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // Loaded on first use, so a test that installs its fakes never evaluates the native bindings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./platformForThisBuild') as typeof import('./platformForThisBuild')).platformForThisBuild;
 }
 
 /** The phone facilities in force: the platform's own, or what a test installed. */

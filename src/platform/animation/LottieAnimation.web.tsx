@@ -1,8 +1,11 @@
-import lottie from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation';
+
+// The player is a chunk of its own, fetched as soon as this module loads, beside the first screen.
+const player = import('lottie-web').then((module) => module.default);
 
 /** The browser build plays animations with the pure-JavaScript player: nothing is fetched. */
 export function LottieAnimation({
@@ -23,10 +26,19 @@ export function LottieAnimation({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: source });
-    const onComplete = () => finished.current?.();
-    animation.addEventListener('complete', onComplete);
-    return () => animation.destroy();
+    let animation: AnimationItem | null = null;
+    let gone = false;
+    player
+      .then((lottie) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: source });
+        animation.addEventListener('complete', () => finished.current?.());
+      })
+      .catch(() => finished.current?.());
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
 
   const described = accessibilityLabel !== undefined;

@@ -1,20 +1,23 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { sv } from 'date-fns/locale/sv';
 
 import { normalizeLanguageCode } from '../../l10n/languageChoice';
 import { platform } from '../../platform';
+
+import { loadedDateFnsLocales } from './localeTable';
 
 const english = enUS;
 
 let byCode: Map<string, Locale> | null = null;
 
-function localesByCode(): Map<string, Locale> {
+/** The locales by lower-case code, or null while the web build is still fetching them. */
+function localesByCode(): Map<string, Locale> | null {
   if (byCode === null) {
+    const locales = loadedDateFnsLocales();
+    if (locales === null) return null;
     byCode = new Map();
-    // Every locale's data is large: it is read the first time a language other than English is asked for.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-    const dateFnsLocales = require('date-fns/locale') as Record<string, Locale>;
-    for (const locale of Object.values(dateFnsLocales)) {
+    for (const locale of locales) {
       if (locale.code) byCode.set(locale.code.toLowerCase(), locale);
     }
   }
@@ -49,6 +52,8 @@ export function dateFnsLocaleFor(name: string): Locale {
     language === 'en' ? 'en-us' : undefined,
   ];
   const locales = localesByCode();
+  // Not cached: the right locale replaces English as soon as the table has arrived.
+  if (locales === null) return language === 'sv' ? sv : english;
   let locale: Locale | undefined;
   for (const candidate of candidates) {
     locale = candidate ? locales.get(candidate) : undefined;
