@@ -3,8 +3,9 @@ import { createTestContext, type TestContext } from '../../../../testing/createT
 import { fakes } from '../../../../testing/fakes';
 import { shownBars } from '../../../../testing/shownBars';
 import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../../testing/testServer';
+import { DialogHandle } from '../../../../platform/navigation/DialogHandle';
 import { Pref } from '../../../../utils/Pref';
-import { HeightWeightViewModel, type Gender } from './HeightWeightViewModel';
+import { HeightWeightViewModel, SELECTION_CLOSE_DELAY_MS, type Gender } from './HeightWeightViewModel';
 
 const server = serveForEachTest();
 let context: TestContext;
@@ -44,11 +45,14 @@ function fill(gender: Gender | '', height: string, weight: string) {
 
 const sent = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
 
-/** Waits until the server has seen `count` requests (the measurements are not waited for by Next). */
+/** Waits until the server has seen `count` requests (Next does not wait for the measurements). */
 async function requestsArrived(count: number) {
-  for (let attempt = 0; attempt < 200 && server.requests.length < count; attempt += 1) {
+  const deadline = Date.now() + 10_000;
+  while (server.requests.length < count && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+  // An answer on its way has its handling done too.
+  await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 describe('HeightWeightViewModel checks', () => {
@@ -178,7 +182,8 @@ describe('HeightWeightViewModel sign-up', () => {
     vm.heightController.edit('');
     vm.weightController.edit('');
     vm.resetModel();
-    await requestsArrived(6);
+    // The profile; each measurement refused, a renewal for each, and each sent again.
+    await requestsArrived(7);
     const values = (path: string) => sent(path).map((request) => (jsonBody(request) as { values: { value: number }[] }).values[0].value);
     expect(values('/stats/Weight')).toEqual([64, 64]);
     expect(values('/stats/BMI').map((value) => value.toFixed(6))).toEqual(['25.000000', '25.000000']);
@@ -243,5 +248,80 @@ describe('HeightWeightViewModel sign-up', () => {
     expect(context.navigator.steps).toEqual([{ kind: 'pop', result: undefined }]);
     vm.resetModel();
     expect([vm.selectedGender, vm.fullName, vm.emailAddress, vm.isFormValid]).toEqual(['', '', '', false]);
+  });
+});
+
+describe('HeightWeightViewModel data source', () => {
+  const listed = () => vm.appList.map((app) => `${app.packageName}${app.isSelected ? ' *' : ''}`);
+
+  it.each([
+    ['the default, Google Fit, when nothing is stored', undefined, ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness *', 'com.withings.wiscale2']],
+    ['the first app when the stored choice is empty', '', ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness', 'com.withings.wiscale2']],
+    ['nothing when the stored app is not installed', 'com.ouraring.oura', ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness', 'com.withings.wiscale2']],
+  ])('lists the installed known apps in the known order and marks %s', async (_case, stored, expected) => {
+    if (stored !== undefined) Pref.setDataSource(stored);
+    fakes().apps.setInstalled(['com.withings.wiscale2', 'com.example.notes', 'com.google.android.apps.fitness', 'com.fitbit.FitbitMobile']);
+    const notified = jest.fn();
+    vm.addListener(notified);
+    await vm.getAppList();
+    expect(listed()).toEqual(expected);
+    expect(vm.selectedApp?.packageName ?? null).toBe(expected.find((entry) => entry.endsWith('*'))?.slice(0, -2) ?? null);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of an empty list when none is installed or the list fails, and the sign-up still completes', async () => {
+    const notified = jest.fn();
+    vm.addListener(notified);
+    await vm.getAppList();
+    fakes().apps.failWith = new Error('no package manager');
+    await vm.getAppList();
+    expect([vm.appList, vm.selectedApp, notified.mock.calls.length]).toEqual([[], null, 2]);
+
+    service();
+    fill('F', '172', '70');
+    await vm.submitBtnClick(context);
+    expect(context.navigator.screens()).toEqual(['signUpAnimationScreen']);
+  });
+
+  it('stores the chosen app and closes its sheet through its own handle 400 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      fakes().apps.setInstalled(['com.google.android.apps.fitness', 'com.fitbit.FitbitMobile']);
+      await vm.getAppList();
+      const close = jest.fn();
+      vm.selectDataSourceClick(context, 0, new DialogHandle(close));
+      expect([listed(), vm.selectedApp?.name, Pref.getDataSource(), Pref.getDataSourceName()]).toEqual([
+        ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness'],
+        'Fitbit',
+        'com.fitbit.FitbitMobile',
+        'Fitbit',
+      ]);
+      jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS - 1);
+      expect(close).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(close).toHaveBeenCalledTimes(1);
+
+      // A sheet the user closed first: the delayed close goes with it and closes nothing else.
+      const closeSecond = jest.fn();
+      const sheet = new DialogHandle(closeSecond);
+      vm.selectDataSourceClick(context, 1, sheet);
+      sheet.dispose();
+      jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS);
+      expect(closeSecond).not.toHaveBeenCalled();
+      expect(context.navigator.steps).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the chosen app through a reset, and the gender from one visit to the next', async () => {
+    fakes().apps.setInstalled(['com.fitbit.FitbitMobile']);
+    Pref.setDataSource('com.fitbit.FitbitMobile');
+    await vm.getAppList();
+    vm.setGender(context, 'M');
+    vm.initModel(context);
+    expect(vm.selectedGender).toBe('M');
+    vm.resetModel();
+    expect([vm.appList, vm.selectedApp?.packageName]).toEqual([[], 'com.fitbit.FitbitMobile']);
   });
 });

@@ -1,3 +1,5 @@
+import { platform } from '../../../../platform';
+import type { DialogHandle } from '../../../../platform/navigation/DialogHandle';
 import type { ScreenContext } from '../../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
 import { TextController } from '../../../../platform/state/TextController';
@@ -6,7 +8,11 @@ import { ParameterName } from '../../../../services/model/ParameterNames';
 import { ProfileReq } from '../../../../services/model/ProfileReq';
 import { ProfileRes } from '../../../../services/model/ProfileRes';
 import { profileCalls } from '../../../../services/profileCalls';
+import { AppDetails, inKnownOrder } from '../../../../utils/AppDetails';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../../utils/dataSourceApps';
+import { devLog } from '../../../../utils/devLog';
 import { Helper } from '../../../../utils/Helper';
+import { Pref } from '../../../../utils/Pref';
 import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
 import { readDecimal, readWholeNumber } from '../../../../utils/text/numberText';
 import { Data, MANUAL_SOURCE } from '../../../home/model/Data';
@@ -19,6 +25,9 @@ export const WEIGHT_MAX_LENGTH = 3;
 /** A valid height lies strictly between 0 and this many centimetres; a weight below the other, in kilograms. */
 export const HEIGHT_LIMIT_CM = 272;
 export const WEIGHT_LIMIT_KG = 635;
+
+/** How long a chosen data-source entry shows as chosen before its sheet closes. */
+export const SELECTION_CLOSE_DELAY_MS = 400;
 
 export type Gender = 'M' | 'F';
 
@@ -46,6 +55,11 @@ export class HeightWeightViewModel extends ChangeNotifier {
   emailAddress = '';
   /** The result of the last check; only changes how Next looks. */
   isFormValid = false;
+  /** The chosen data-source app; kept through a reset. */
+  selectedApp: AppDetails | null = null;
+  /** The installed data-source apps, in the order of the known list; filled by `getAppList`. */
+  appList: AppDetails[] = [];
+  private appListRequest = 0;
 
   /** The height field, in centimetres; made by `initModel`. */
   get heightController(): TextController {
@@ -68,6 +82,48 @@ export class HeightWeightViewModel extends ChangeNotifier {
   setNameEmailPageData(name: string, email: string): void {
     this.fullName = name;
     this.emailAddress = email;
+  }
+
+  /**
+   * Lists the installed data-source apps (called as the first step opens) in the order of the
+   * known list, and marks the stored choice: the first entry when the stored choice is empty,
+   * none when it is not installed. Listeners are told also when nothing was found.
+   */
+  async getAppList(): Promise<void> {
+    const request = ++this.appListRequest;
+    this.appList = [];
+    let installed: AppDetails[] = [];
+    try {
+      installed = (await platform().apps.list(KNOWN_DATA_SOURCE_PACKAGES)).map(AppDetails.fromAppInfo);
+    } catch (error) {
+      devLog(`the installed apps could not be listed: ${String(error)}`);
+    }
+    // A later call has started since: its list is the one that counts.
+    if (request !== this.appListRequest) return;
+    const list = inKnownOrder(installed, KNOWN_DATA_SOURCE_PACKAGES);
+    const stored = Pref.getDataSource();
+    const chosen = list.find((app) => stored === '' || app.packageName === stored);
+    if (chosen) {
+      chosen.isSelected = true;
+      this.selectedApp = chosen;
+    }
+    this.appList = list;
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes entry `index` the data source and stores it, then closes the sheet it was chosen in
+   * (through the sheet's own handle) shortly after.
+   */
+  selectDataSourceClick(_context: ScreenContext, index: number, sheet: DialogHandle): void {
+    const app = this.appList[index];
+    if (!app) return;
+    for (const entry of this.appList) entry.isSelected = entry === app;
+    this.selectedApp = app;
+    Pref.setDataSource(app.packageName);
+    Pref.setDataSourceName(app.name);
+    this.notifyListeners();
+    sheet.closeAfter(SELECTION_CLOSE_DELAY_MS);
   }
 
   /**
@@ -189,12 +245,16 @@ export class HeightWeightViewModel extends ChangeNotifier {
     context.navigator.pop();
   }
 
-  /** Empties gender, name, e-mail and the check; called once the sign-up is done (also when this step never opened). */
+  /**
+   * Empties gender, name, e-mail, the check and the app list (the chosen app stays); called once
+   * the sign-up is done (also when this step never opened).
+   */
   resetModel(): void {
     this.selectedGender = '';
     this.fullName = '';
     this.emailAddress = '';
     this.isFormValid = false;
+    this.appList = [];
     this.keptAfterConflict = null;
   }
 }

@@ -42,8 +42,8 @@ export class NameEmailViewModel extends ChangeNotifier {
   }
 
   /**
-   * New, empty fields, each checked silently on every change, and the profile read to prefill
-   * them (not waited for).
+   * New, empty fields, each checked silently on every change; the profile read to prefill them
+   * (not waited for); and the data-source apps for the next step, listed in the background.
    */
   initModel(context: ScreenContext): void {
     for (const stop of this.unlisten) stop();
@@ -57,6 +57,7 @@ export class NameEmailViewModel extends ChangeNotifier {
     };
     this.unlisten = [name.addListener(check), email.addListener(check)];
     void this.getProfile(context);
+    void context.read(HeightWeightViewModel).getAppList();
     // The screen draws the new fields.
     this.notifyListeners();
   }
