@@ -45,7 +45,9 @@ const table = {
   nameEmailScreen: lazyPage(() =>
     import('../features/signup/personal_info/view/NameEmailScreen').then((m) => m.NameEmailScreen),
   ),
-  heightWeightScreen: page(placeholderScreen('heightWeightScreen')),
+  heightWeightScreen: lazyPage(() =>
+    import('../features/signup/personal_info/view/HeightWeightScreen').then((m) => m.HeightWeightScreen),
+  ),
   medicalHistoryScreen: page(placeholderScreen('medicalHistoryScreen')),
   devicesScreen: page(placeholderScreen('devicesScreen')),
   signUpAnimationScreen: lazyPage(() =>
