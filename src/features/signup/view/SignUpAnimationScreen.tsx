@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useBackDisabled } from '../../../platform/navigation/useBackHandler';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Pref } from '../../../utils/Pref';
 import { withOpacity } from '../../../values/colors';
@@ -28,6 +29,7 @@ export function SignUpAnimationScreen() {
   const theme = useTheme();
   const strings = useStrings();
   const [userName] = useState(() => Pref.getUserName());
+  useBackDisabled();
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import CheckMark from '../../../../assets/images/ic_check_mark_registration.svg';
 import { useTheme, useStrings } from '../../../platform/AppEnvironment';
+import { useBackDisabled } from '../../../platform/navigation/useBackHandler';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { colors, withOpacity } from '../../../values/colors';
@@ -29,6 +30,7 @@ export function SignUpSuccessScreen() {
   const theme = useTheme();
   const strings = useStrings();
   const [scale] = useState(() => new Animated.Value(GROW_FROM / GROW_TO));
+  useBackDisabled();
 
   useEffect(() => {
     const grow = Animated.timing(scale, { toValue: 1, duration: GROW_MS, easing: Easing.linear, useNativeDriver });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createTestContext } from '../../../testing/createTestContext';
+import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pref } from '../../../utils/Pref';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
@@ -27,6 +28,17 @@ describe('SignUpAnimationScreen', () => {
     expect(navigator.steps).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(navigator.steps).toEqual([{ kind: 'pushReplacement', screen: SignUpSuccessScreen }]);
+  });
+
+  it.each([
+    ['SignUpAnimationScreen', SignUpAnimationScreen],
+    ['SignUpSuccessScreen', SignUpSuccessScreen],
+  ])('%s takes the back button and does nothing with it', (_name, Screen) => {
+    const { navigator, unmount } = renderWithProviders(<Screen />);
+    expect(fakes().backButton.press()).toBe(true);
+    expect(navigator.steps).toEqual([]);
+    unmount();
+    expect(fakes().backButton.press()).toBe(false);
   });
 
   it('shows an empty line for a name never stored', () => {
