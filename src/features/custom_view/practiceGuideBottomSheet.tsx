@@ -128,7 +128,8 @@ export async function practiceGuideBottomSheet(context: ScreenContext): Promise<
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  // No text selection: in the browser a drag that selects text would end the swipe.
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', userSelect: 'none' },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: colors.disabledText },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   title: { flex: 1, color: colors.accent, fontFamily: fontFamilies.bold },
