@@ -313,7 +313,7 @@ describe('callService', () => {
         return bearer(request) === 'Bearer renewed' ? { status: 200, body: { firstName: 'Anna' } } : { status: 401, body: {} };
       });
       const result = await callService(context, profileRead(state, { outlivesScreen: true }));
-      expect([result.ok, state.name, calls('/profile').length, bars()]).toEqual([true, 'Anna', 2, []]);
+      expect([result.ok, state.name, calls('/profile').length, shownBars()]).toEqual([true, 'Anna', 2, []]);
     });
   });
 });
