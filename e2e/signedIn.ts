@@ -38,7 +38,7 @@ export interface SignInOptions extends NewUserOptions {
 }
 
 /** The web build's health store as it keeps itself, holding nothing. */
-const EMPTY_HEALTH_STORE = JSON.stringify({ storeId: 'e2e00000', nextId: 1, records: [], log: [] });
+export const EMPTY_HEALTH_STORE = JSON.stringify({ storeId: 'e2e00000', nextId: 1, records: [], log: [] });
 
 let usersMade = 0;
 

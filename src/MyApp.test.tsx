@@ -109,6 +109,24 @@ describe('navigation', () => {
     expect(appNavigator.currentRouteName()).toBe('splashScreen');
   });
 
+  it('pushReplacement puts a screen pushed directly in the place of the top route', async () => {
+    function DirectScreen() {
+      return <Text testID="directScreen">direct</Text>;
+    }
+    let termsClosed = false;
+    await act(async () => void appNavigator.pushNamed('otpScreen'));
+    await act(async () => {
+      void appNavigator.pushNamed('termsScreen').then(() => {
+        termsClosed = true;
+      });
+    });
+    await act(async () => void appNavigator.pushReplacement(DirectScreen));
+    expect(await screen.findByTestId('directScreen')).toBeTruthy();
+    expect([appNavigator.currentRouteName(), termsClosed]).toEqual(['DirectScreen', true]);
+    await act(async () => appNavigator.pop());
+    expect(appNavigator.currentRouteName()).toBe('otpScreen');
+  });
+
   it('pushAndRemoveUntil slides the route in over the old top, then leaves it the only route', async () => {
     await act(async () => void appNavigator.pushNamed('termsScreen'));
     await screen.findByTestId('termsScreen');

@@ -92,10 +92,14 @@ export class SheetReader {
       else this.finish(new Error(`Reading a lab-data sheet failed: ${result.error.message}`));
     });
     // Out of memory, or a fault of the worker: the sheet is given up and the next one gets a new worker.
-    worker.on('error', () => {
+    worker.on('error', (error: Error & { code?: string }) => {
       if (this.worker !== worker) return;
       this.stop(worker);
-      this.finish(new HttpError(400, 'The spreadsheet is too large to read'));
+      this.finish(
+        error.code === 'ERR_WORKER_OUT_OF_MEMORY'
+          ? new HttpError(400, 'The spreadsheet is too large to read')
+          : new Error(`The lab-data sheet worker failed: ${error.stack ?? error.message}`),
+      );
     });
     worker.on('exit', () => {
       if (this.worker !== worker) return;

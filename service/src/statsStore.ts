@@ -323,7 +323,6 @@ export class StatsStore {
       return best && { id: best.id, value: best.value };
     });
   }
-
 }
 
 export interface SeriesOptions {

@@ -14,6 +14,7 @@ import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { secureStoreAndroid } from './storage/secureStoreAndroid';
 import { androidSystemUi } from './systemUi/androidSystemUi';
+import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export const androidPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),
@@ -31,4 +32,5 @@ export const androidPlatform: PlatformServices = {
   apps: androidInstalledApps,
   appVersion: expoAppVersion,
   backButton: androidBackButton,
+  urlLauncher: linkingUrlLauncher,
 };

@@ -13,6 +13,7 @@ import type { PlatformServices } from './services';
 import { DeliverableSms } from './sms/DeliverableSms';
 import { MemoryStore } from './storage/memoryStore';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** In-memory stand-ins for every facility; Jest installs a new set before each test. */
 export function createFakePlatform() {
@@ -32,6 +33,7 @@ export function createFakePlatform() {
     apps: new FakeInstalledApps(),
     appVersion: new FakeAppVersion(),
     backButton: new DispatchingBackButton(),
+    urlLauncher: new FakeUrlLauncher(),
   } satisfies PlatformServices;
 }
 

@@ -12,6 +12,7 @@ import type { PermissionService } from './permissions/types';
 import type { SmsCodeRetrieval } from './sms/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 import type { SystemUi } from './systemUi/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every phone facility the app uses, behind our own contracts. */
 export interface PlatformServices {
@@ -30,4 +31,5 @@ export interface PlatformServices {
   apps: InstalledApps;
   appVersion: AppVersionService;
   backButton: BackButton;
+  urlLauncher: UrlLauncher;
 }

@@ -13,6 +13,7 @@ import type { PlatformServices } from './services';
 import { webSms } from './sms/webSms';
 import { asyncStorageStore } from './storage/asyncStorageStore';
 import { webSystemUi } from './systemUi/webSystemUi';
+import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 /** The browser build: tokens live in browser storage beside the other preferences. */
 export const webPlatform: PlatformServices = {
@@ -31,4 +32,5 @@ export const webPlatform: PlatformServices = {
   apps: webInstalledApps,
   appVersion: expoAppVersion,
   backButton: webBackButton,
+  urlLauncher: linkingUrlLauncher,
 };

@@ -303,5 +303,17 @@ describe('callService', () => {
       await callService(context, profileRead({ name: '' }));
       expect([shownBars(), context.navigator.steps]).toEqual([[], []]);
     });
+
+    it('still renews and repeats a call whose work outlives its screen, showing nothing', async () => {
+      const context = createTestContext();
+      context.mounted = false;
+      const state = { name: '' };
+      server.answer((request) => {
+        if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'renewed' } } };
+        return bearer(request) === 'Bearer renewed' ? { status: 200, body: { firstName: 'Anna' } } : { status: 401, body: {} };
+      });
+      const result = await callService(context, profileRead(state, { outlivesScreen: true }));
+      expect([result.ok, state.name, calls('/profile').length, shownBars()]).toEqual([true, 'Anna', 2, []]);
+    });
   });
 });

@@ -30,6 +30,12 @@ export interface ServiceCall<T> {
   showLoader?: boolean | OverlayLook;
   /** Statuses with a handling of their own (a 409 message, a 401 that must not renew, ...). */
   onStatus?: Partial<Record<number, StatusHandler>>;
+  /**
+   * The call's work must be done even when its screen has gone (a measurement sent as the
+   * screen is replaced): a 401 then still renews the session and repeats the call. Message bars
+   * and navigation stay tied to the screen.
+   */
+  outlivesScreen?: boolean;
 }
 
 /**
@@ -76,7 +82,7 @@ async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boo
       return FAILED;
     }
     if (response.status === 401 && !renewed) {
-      if (!context.mounted) return FAILED;
+      if (!context.mounted && !call.outlivesScreen) return FAILED;
       return await postAuthRefresh(context, () => run(context, call, true));
     }
     if (context.mounted) SnackBarMsg.showError(context);

@@ -11,7 +11,7 @@ import { appStateTypes } from '../viewModelTypes';
 
 export type NavigationStep =
   | { kind: 'pushNamed' | 'pushReplacementNamed' | 'pushAndRemoveUntil'; name: RouteName }
-  | { kind: 'push'; screen: ComponentType }
+  | { kind: 'push' | 'pushReplacement'; screen: ComponentType }
   | { kind: 'pop'; result?: unknown }
   | { kind: 'dialog'; options: DialogOptions };
 
@@ -30,6 +30,10 @@ export class RecordingNavigator implements AppNavigator {
   }
   push(screen: ComponentType) {
     this.steps.push({ kind: 'push', screen });
+    return Promise.resolve(undefined);
+  }
+  pushReplacement(screen: ComponentType) {
+    this.steps.push({ kind: 'pushReplacement', screen });
     return Promise.resolve(undefined);
   }
   pushAndRemoveUntil(name: RouteName) {
@@ -68,7 +72,7 @@ export class RecordingNavigator implements AppNavigator {
       if (step.kind === 'pushNamed' || step.kind === 'pushReplacementNamed' || step.kind === 'pushAndRemoveUntil') {
         return [step.name];
       }
-      if (step.kind === 'push') return [step.screen.displayName ?? step.screen.name];
+      if (step.kind === 'push' || step.kind === 'pushReplacement') return [step.screen.displayName ?? step.screen.name];
       return [];
     });
   }

@@ -42,11 +42,17 @@ const table = {
   loginScreen: page(LoginScreen, 'slideUp'),
   termsScreen: lazyPage(() => import('../features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
   otpScreen: lazyPage(() => import('../features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
-  nameEmailScreen: page(placeholderScreen('nameEmailScreen')),
-  heightWeightScreen: page(placeholderScreen('heightWeightScreen')),
+  nameEmailScreen: lazyPage(() =>
+    import('../features/signup/personal_info/view/NameEmailScreen').then((m) => m.NameEmailScreen),
+  ),
+  heightWeightScreen: lazyPage(() =>
+    import('../features/signup/personal_info/view/HeightWeightScreen').then((m) => m.HeightWeightScreen),
+  ),
   medicalHistoryScreen: page(placeholderScreen('medicalHistoryScreen')),
   devicesScreen: page(placeholderScreen('devicesScreen')),
-  signUpAnimationScreen: page(placeholderScreen('signUpAnimationScreen')),
+  signUpAnimationScreen: lazyPage(() =>
+    import('../features/signup/view/SignUpAnimationScreen').then((m) => m.SignUpAnimationScreen),
+  ),
   dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
   organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
   graphScreen: page(placeholderScreen('graphScreen')),

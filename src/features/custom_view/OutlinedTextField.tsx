@@ -1,11 +1,13 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -115,7 +117,7 @@ export function OutlinedTextField({
         cursorColor={theme.cursor}
         selectionColor={theme.cursor}
         placeholderTextColor={theme.hint}
-        style={[theme.textStyles.bodyLarge, styles.input]}
+        style={[theme.textStyles.bodyLarge, styles.input, webInput]}
         {...keyboard}
       />
       {suffix ? (
@@ -127,9 +129,14 @@ export function OutlinedTextField({
   );
 }
 
+/**
+ * The border shows the focus; the browser's own focus ring would draw a second one inside it.
+ * React Native's style types know no "none" outline, which the browser build passes on as CSS.
+ */
+const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, backgroundColor: colors.transparent },
-  // The border shows the focus; the browser's own outline would draw a second one inside it.
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
   suffix: { marginLeft: 6 },
 });

@@ -7,8 +7,8 @@ import { colors } from '../../values/colors';
 interface RadioButtonProps<T> {
   /** The value this button stands for. */
   value: T;
-  /** The group's chosen value; the button is on when it equals `value`. */
-  groupValue: T | null | undefined;
+  /** The group's chosen value (or its "none chosen" value); the button is on when it equals `value`. */
+  groupValue: T | '' | null | undefined;
   /** Runs with `value` when the button or its label is tapped (also when it is already on). */
   onChanged: (value: T) => void;
   label: string;

@@ -36,6 +36,8 @@ export interface AppNavigator {
   pushReplacementNamed(name: RouteName): Promise<unknown>;
   /** Pushes a screen directly on an ordinary page route. */
   push(screen: ComponentType): Promise<unknown>;
+  /** Replaces the current route with a screen pushed directly (a step that must not be returned to). */
+  pushReplacement(screen: ComponentType): Promise<unknown>;
   /**
    * Pushes a named route with its page transition and removes every route beneath it, so back
    * then leaves the app.

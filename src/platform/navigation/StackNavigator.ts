@@ -59,6 +59,10 @@ export class StackNavigator implements AppNavigator {
     return this.track((routeId) => StackActions.push(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
   }
 
+  pushReplacement(screen: ComponentType): Promise<unknown> {
+    return this.track((routeId) => StackActions.replace(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
+  }
+
   pushAndRemoveUntil(name: RouteName): void {
     this.dialogs.closeAll();
     const routeId = this.newRouteId();
@@ -118,6 +122,7 @@ export class StackNavigator implements AppNavigator {
       pushNamed: (name) => this.pushNamed(name),
       pushReplacementNamed: (name) => this.pushReplacementNamed(name),
       push: (screen) => this.push(screen),
+      pushReplacement: (screen) => this.pushReplacement(screen),
       pushAndRemoveUntil: (name) => this.pushAndRemoveUntil(name),
       pop: (result) => this.pop(result),
       canPop: () => this.canPop(),

@@ -39,3 +39,15 @@ export function useBackHandler(context: ScreenContext, onBack: () => boolean): v
     });
   }, [focused, context]);
 }
+
+/**
+ * The back button does nothing while the calling screen is the route on top, whatever lies
+ * beneath it: for screens that take no input and open no dialog (the sign-up completion screens).
+ */
+export function useBackDisabled(): void {
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return platform().backButton.addListener(() => true);
+  }, [focused]);
+}

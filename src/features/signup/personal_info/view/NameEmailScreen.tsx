@@ -1,0 +1,122 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
+import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import { useListen, useViewModel } from '../../../../platform/state/hooks';
+import { useScreenContext } from '../../../../platform/useScreenContext';
+import { colors } from '../../../../values/colors';
+import { fontFamilies } from '../../../../values/fonts';
+import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
+import { PageIndicator } from '../../../custom_view/PageIndicator';
+import { practiceGuideBottomSheet } from '../../../custom_view/practiceGuideBottomSheet';
+import { ScreenFrame } from '../../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../../custom_view/ScreenTitle';
+import { useTapLock } from '../../../custom_view/useTapLock';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, NameEmailViewModel } from '../view_model/NameEmailViewModel';
+
+/** The round Next button: a forward arrow, in the accent colour once both fields pass the check. */
+function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const background = valid ? colors.accent : theme.isDark ? colors.mutedText : colors.lightGrey;
+  const arrow = valid ? colors.white : theme.isDark ? colors.lightGrey : colors.disabledText;
+  return (
+    <Pressable
+      testID="buttonNext"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.next}
+      style={[styles.next, { backgroundColor: background }]}
+    >
+      <BackArrow width={24} height={24} color={arrow} style={styles.forward} aria-hidden />
+    </Pressable>
+  );
+}
+
+function NameEmailForm({ vm }: { vm: NameEmailViewModel }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const email = useRef<TextInput>(null);
+  useListen(vm);
+  if (!vm.hasFields) return null;
+  const label = [theme.textStyles.bodyLarge, styles.label];
+  return (
+    <>
+      <Text style={label}>{strings.name}</Text>
+      <OutlinedTextField
+        testID="textBoxName"
+        kind="name"
+        value={vm.nameController.text}
+        onChangeText={(text) => vm.nameController.edit(text)}
+        accessibilityLabel={strings.name}
+        maxLength={NAME_MAX_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={() => email.current?.focus()}
+      />
+      <Text style={label}>{strings.email}</Text>
+      <OutlinedTextField
+        ref={email}
+        testID="textBoxEmail"
+        kind="email"
+        value={vm.emailController.text}
+        onChangeText={(text) => vm.emailController.edit(text)}
+        accessibilityLabel={strings.email}
+        maxLength={EMAIL_MAX_LENGTH}
+        returnKeyType="done"
+      />
+    </>
+  );
+}
+
+/**
+ * The first sign-up step: name and e-mail, under the practice guide, which opens after the
+ * first frame on every opening. Leaving it keeps the view model as it is (the way back from the
+ * next step finds the texts); the completion screens reset it.
+ */
+export function NameEmailScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useViewModel(NameEmailViewModel);
+  const tap = useTapLock();
+  useListen(vm);
+
+  // Before the first paint, so the fields are drawn with the screen.
+  useLayoutEffect(() => {
+    vm.initModel(context);
+  }, [vm, context]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (context.mounted) void practiceGuideBottomSheet(context);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [context]);
+
+  return (
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="nameEmailScreen">
+      <PageIndicator pageIndex={0} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScreenTitle style={[theme.textStyles.displaySmall, styles.title]}>{strings.personal_information}</ScreenTitle>
+          <Text style={[theme.textStyles.bodyLarge, { color: theme.hint }]}>{strings.personal_information_subtitle}</Text>
+          <NameEmailForm vm={vm} />
+        </ScrollView>
+        <View style={styles.nextRow}>
+          <NextButton valid={vm.isFormValid} onPress={() => tap(() => vm.nextButtonClick(context))} />
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 24 },
+  title: { marginBottom: 8 },
+  label: { marginTop: 24, marginBottom: 8, fontFamily: fontFamilies.medium },
+  nextRow: { alignItems: 'center', paddingBottom: 24, paddingTop: 8 },
+  next: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  forward: { transform: [{ rotate: '180deg' }] },
+});

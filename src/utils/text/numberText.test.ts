@@ -1,0 +1,37 @@
+import { readDecimal, readWholeNumber } from './numberText';
+
+describe('readDecimal', () => {
+  it.each([
+    ['70', 70],
+    ['70,5', 70.5],
+    ['70.5', 70.5],
+    [' 70 ', 70],
+    ['70.', 70],
+    [',5', 0.5],
+    ['0', 0],
+    ['', null],
+    ['abc', null],
+    ['1e2', null],
+    ['-5', null],
+    ['7,0,5', null],
+    ['Infinity', null],
+    ['0x10', null],
+    ['.', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(readDecimal(text)).toBe(value);
+  });
+});
+
+describe('readWholeNumber', () => {
+  it.each([
+    ['172', 172],
+    ['0', 0],
+    ['172.5', null],
+    ['172,0', null],
+    ['1e2', null],
+    ['', null],
+    ['abc', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(readWholeNumber(text)).toBe(value);
+  });
+});
