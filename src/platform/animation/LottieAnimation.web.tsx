@@ -1,11 +1,12 @@
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 
-// The player is a chunk of its own, fetched as soon as this module loads, beside the first screen.
-const player = import('lottie-web').then((module) => module.default);
+// The player is a chunk of its own, fetched when the first animation is drawn, after the first frame.
+let player: Promise<LottiePlayer> | null = null;
+const loadPlayer = () => (player ??= import('lottie-web').then((module) => module.default));
 
 /** The browser build plays animations with the pure-JavaScript player: nothing is fetched. */
 export function LottieAnimation({
@@ -28,7 +29,7 @@ export function LottieAnimation({
     if (!container) return undefined;
     let animation: AnimationItem | null = null;
     let gone = false;
-    player
+    loadPlayer()
       .then((lottie) => {
         if (gone) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: source });

@@ -8,6 +8,7 @@ describe('date-fns locales while the browser is still fetching them', () => {
   it('the web table is empty until its chunk arrives, then holds every locale', async () => {
     const { loadedDateFnsLocales } = jest.requireActual<typeof import('./localeTable.web')>('./localeTable.web');
     expect(loadedDateFnsLocales()).toBeNull();
+    expect(loadedDateFnsLocales()).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const codes = loadedDateFnsLocales()?.map((locale) => locale.code);
     expect(codes).toEqual(expect.arrayContaining(['de', 'sv', 'en-US', 'nb']));
