@@ -58,7 +58,8 @@ test.describe('documents', () => {
     await card.getByRole('link').click();
     await expect(page.getByTestId('webViewScreen')).toBeVisible();
     const frame = page.getByTitle('Document');
-    await expect(frame).toHaveAttribute('src', new RegExp(`/dev/viewer\\?embedded=true&url=${encodeURIComponent(encodeURIComponent(stored.path)).replace(/%25/g, '%')}`.replace(/[()]/g, '\\$&')));
+    const origin = new URL(page.url()).origin;
+    await expect(frame).toHaveAttribute('src', `${origin}/dev/viewer?embedded=true&url=${encodeURIComponent(`${origin}${stored.path}`)}`);
     await overlayGone(page);
     await expectNoA11yViolations(page);
     await page.getByTestId('btnBack').click();
@@ -67,6 +68,8 @@ test.describe('documents', () => {
     await chooseFile(page, 'btnAddMedicalRecords', { name: 'again.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(page.getByTestId('messageBar-error')).toHaveText('File already exists');
     await overlayGone(page);
+    // The browser reports the refused upload on its console; that refusal is what this step expects.
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !/status of 409/.test(error)));
 
     await card.getByTestId('btnDelete').click();
     await expectNoA11yViolations(page);
@@ -103,16 +106,28 @@ test.describe('documents', () => {
     await page.getByTestId('btnAddMedicalRecords').click();
     await expect(page.getByTestId('labDataSheet')).toBeVisible();
     await expectNoA11yViolations(page);
+    // The labels come one a second: the page notes each one shown while the test looks elsewhere.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { labelsSeen: string[] }).labelsSeen = seen;
+      setInterval(() => {
+        const text = document.querySelector('[data-testid="txtLabDataName"]')?.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }, 50);
+    });
     await chooseFile(page, 'btnUploadLabData', {
       name: 'LabData.xlsx',
       mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       buffer,
     });
-    await expect(page.getByTestId('labDataAnimationScreen')).toBeVisible();
-    await expect(page.getByTestId('txtLabDataName')).toHaveText('Blood sugar short term');
+    // The sheet is stored and read on the service first, which takes a moment on a busy machine.
+    await expect(page.getByTestId('labDataAnimationScreen')).toBeVisible({ timeout: 20_000 });
     await expectNoA11yViolations(page);
-    await expect(page.getByTestId('txtLabDataName')).toHaveText('Cholesterol');
-    await expect(page.getByTestId('labDataSuccessScreen')).toBeVisible();
+    await expect(page.getByTestId('labDataSuccessScreen')).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => (window as unknown as { labelsSeen: string[] }).labelsSeen)).toEqual([
+      'Blood sugar short term',
+      'Cholesterol',
+    ]);
     await expect(page.getByText('Uploaded successfully')).toBeVisible();
     await expectNoA11yViolations(page);
     await expect(page.getByTestId('recordScreen')).toBeVisible({ timeout: 10_000 });
