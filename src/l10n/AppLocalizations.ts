@@ -230,7 +230,8 @@ export interface AppLocalizations {
   readonly a11y_walkthrough_video: string;
   readonly a11y_image_failed: string;
   readonly a11y_vaccination_name: string;
-  readonly a11y_vaccination_date: string;
+  readonly a11y_previous_month: string;
+  readonly a11y_next_month: string;
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

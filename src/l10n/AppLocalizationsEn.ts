@@ -210,7 +210,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_walkthrough_video = 'How to get your lab data from 1177';
   readonly a11y_image_failed = 'The image could not be loaded';
   readonly a11y_vaccination_name = 'Name of the vaccination';
-  readonly a11y_vaccination_date = 'Date of the vaccination';
+  readonly a11y_previous_month = 'Previous month';
+  readonly a11y_next_month = 'Next month';
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

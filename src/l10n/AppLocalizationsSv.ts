@@ -210,7 +210,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_walkthrough_video = 'Så hämtar du dina labbdata från 1177';
   readonly a11y_image_failed = 'Bilden kunde inte laddas';
   readonly a11y_vaccination_name = 'Vaccinationens namn';
-  readonly a11y_vaccination_date = 'Datum för vaccinationen';
+  readonly a11y_previous_month = 'Föregående månad';
+  readonly a11y_next_month = 'Nästa månad';
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices

@@ -4,11 +4,19 @@ import PlusIcon from '../../../../assets/images/ic_plus.svg';
 import { colors } from '../../../values/colors';
 
 /** The round add button floating at the bottom right of a list. */
-export function AddFloatingButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
+interface Props {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  /** Its distance from the page's bottom edge. */
+  bottom?: number;
+}
+
+export function AddFloatingButton({ onPress, label, testID, bottom = 16 }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { bottom }, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -22,7 +30,6 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
     width: 56,
     height: 56,
     borderRadius: 28,

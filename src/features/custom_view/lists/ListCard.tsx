@@ -30,7 +30,6 @@ export function ListCard({ icon: Icon, name, date, onOpen, onDelete, testID, nam
         disabled={!onOpen}
         accessibilityRole={onOpen ? 'link' : undefined}
         accessible={onOpen !== undefined}
-        accessibilityLabel={`${name}, ${date}`}
       >
         <Icon height={18} width={18} color={colors.listIcon} aria-hidden />
         <View style={styles.texts}>

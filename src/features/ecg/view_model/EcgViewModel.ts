@@ -37,7 +37,8 @@ export class EcgViewModel extends ChangeNotifier {
     const result = await callService(context, DocumentCalls.list(ECG_KIND));
     if (!result.ok) return;
     this.documents = result.value;
-    if (result.value.length === 0) this.isNoData = true;
+    // Also false again once a list has documents, so the first upload of a kind shows up.
+    this.isNoData = result.value.length === 0;
     this.notifyListeners();
   }
 

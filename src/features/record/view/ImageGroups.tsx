@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
+import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NetworkImage } from '../../custom_view/NetworkImage';
 import type { DocumentsRes } from '../model/DocumentsRes';
 
@@ -39,7 +40,7 @@ export function ImageGroups({ groups, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingBottom: 72 },
+  content: { paddingHorizontal: 10, paddingBottom: TAB_BAR_ROOM + 72 },
   date: { color: colors.mutedText, marginTop: 15, marginBottom: 5 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 85, height: 85, borderRadius: 6 },

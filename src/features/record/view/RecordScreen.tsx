@@ -12,6 +12,7 @@ import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
 import { ListCard } from '../../custom_view/lists/ListCard';
 import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
+import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
 import { openWebPage } from '../../custom_view/web_page/openWebPage';
 import { RecordType } from '../model/DocumentKind';
@@ -97,6 +98,7 @@ export function RecordScreen() {
         onPress={() => (kind === RecordType.LAB_DATA ? void uploadLabDataPopup(context) : void vm.uploadFile(context))}
         label={strings.a11y_add_document}
         testID="btnAddMedicalRecords"
+        bottom={TAB_BAR_ROOM + 16}
       />
     </View>
   );
@@ -106,6 +108,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 5 },
   gap: { height: 15 },
   content: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20 },
-  list: { paddingTop: 15, paddingBottom: 56 + 16 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20, paddingBottom: TAB_BAR_ROOM },
+  list: { paddingTop: 15, paddingBottom: TAB_BAR_ROOM + 72 },
 });

@@ -83,7 +83,8 @@ export class RecordViewModel extends ChangeNotifier {
     });
     if (!result.ok || kind !== this.recordType) return;
     this.documents = result.value;
-    if (result.value.length === 0) this.isNoData = true;
+    // Also false again once a list has documents, so the first upload of a kind shows up.
+    this.isNoData = result.value.length === 0;
     this.notifyListeners();
   }
 

@@ -10,6 +10,7 @@ import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { calendarDayOf, nowOnWallClock, pickedDay } from '../model/vaccinationDates';
 import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { applyCalendarLanguage } from './calendarLocale';
 
 const MAX_NAME_LENGTH = 30;
@@ -43,12 +44,13 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
         textContentType="name"
         returnKeyType="done"
         accessibilityLabel={strings.a11y_vaccination_name}
+        placeholder={strings.a11y_vaccination_name}
         placeholderTextColor={theme.hint}
         style={[theme.textStyles.bodyLarge, styles.name]}
         testID="txtBoxAddVaccinationName"
       />
       <View style={[styles.divider, { backgroundColor: theme.indicator }]} />
-      <View accessibilityLabel={strings.a11y_vaccination_date} testID="vaccinationCalendar">
+      <View testID="vaccinationCalendar">
         <Calendar
           key={`${strings.localeName}-${theme.isDark}`}
           current={dateString}
@@ -57,6 +59,8 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
           firstDay={1}
           monthFormat="MMMM"
           enableSwipeMonths
+          hideExtraDays
+          customHeader={CalendarMonthHeader}
           theme={{
             calendarBackground: theme.pageBackground,
             dayTextColor: theme.text,

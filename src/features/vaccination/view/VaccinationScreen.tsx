@@ -9,6 +9,7 @@ import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
 import { ListCard } from '../../custom_view/lists/ListCard';
 import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
+import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
 import { vaccinationDisplayDate } from '../model/vaccinationDates';
 import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
@@ -54,13 +55,13 @@ export function VaccinationScreen() {
           )}
         />
       )}
-      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" />
+      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" bottom={TAB_BAR_ROOM + 16} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 10 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20 },
-  list: { paddingTop: 15, paddingBottom: 56 + 16 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20, paddingBottom: TAB_BAR_ROOM },
+  list: { paddingTop: 15, paddingBottom: TAB_BAR_ROOM + 72 },
 });
