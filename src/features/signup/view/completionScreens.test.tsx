@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pref } from '../../../utils/Pref';
+import { SkipButton } from '../../custom_view/SkipButton';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
 import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
 import { SIGN_UP_ANIMATION_MS, SignUpAnimationScreen } from './SignUpAnimationScreen';
@@ -81,5 +82,13 @@ describe('SignUpSuccessScreen', () => {
     unmount();
     act(() => jest.advanceTimersByTime(SIGN_UP_SUCCESS_MS * 2));
     expect(navigator.steps).toEqual([]);
+  });
+});
+
+describe('SkipButton', () => {
+  it('is a named button that puts the completion screens in place of the sign-up step', () => {
+    const { navigator } = renderWithProviders(<SkipButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(navigator.steps).toEqual([{ kind: 'pushReplacementNamed', name: 'signUpAnimationScreen' }]);
   });
 });
