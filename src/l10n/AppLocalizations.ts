@@ -139,6 +139,29 @@ export interface AppLocalizations {
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts
+  // Trend screen and charts
+  trend_last_records(count: number): string;
+  readonly trend: string;
+  readonly week: string;
+  readonly record_deleted: string;
+  readonly no_readings: string;
+  readonly apply: string;
+  readonly systolic_name: string;
+  readonly diastolic_name: string;
+  readonly unit_beats_per_minute: string;
+  readonly unit_mmhg: string;
+  readonly unit_mmol_l: string;
+  readonly unit_mmol_mol: string;
+  readonly unit_step_count: string;
+  readonly unit_hours: string;
+  readonly unit_microkat_l: string;
+  readonly unit_rpm: string;
+  readonly a11y_choose_period: string;
+  readonly a11y_trend_chart: string;
+  readonly a11y_period_tabs: string;
+  readonly a11y_previous_month: string;
+  readonly a11y_next_month: string;
+  // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding

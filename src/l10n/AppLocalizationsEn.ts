@@ -132,6 +132,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts
+  // Trend screen and charts
+  trend_last_records(count: number): string {
+    return `Last ${count} records`;
+  }
+  readonly trend = 'Trend';
+  readonly week = 'Week';
+  readonly record_deleted = 'The record has been deleted successfully.';
+  readonly no_readings = 'No readings available';
+  readonly apply = 'Apply';
+  readonly systolic_name = 'Systolic';
+  readonly diastolic_name = 'Diastolic';
+  readonly unit_beats_per_minute = 'slag/min';
+  readonly unit_mmhg = 'mmHg';
+  readonly unit_mmol_l = 'mmol/L';
+  readonly unit_mmol_mol = 'mmol/mol';
+  readonly unit_step_count = 'Step Count';
+  readonly unit_hours = 'Hours';
+  readonly unit_microkat_l = 'microkat/L';
+  readonly unit_rpm = 'rpm';
+  readonly a11y_choose_period = 'Choose period, now %s';
+  readonly a11y_trend_chart = 'Chart of the period; long press to read a value';
+  readonly a11y_period_tabs = 'Period';
+  readonly a11y_previous_month = 'Previous month';
+  readonly a11y_next_month = 'Next month';
+  // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding

@@ -132,6 +132,31 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of home screen, cards and organ view)
 
   // Trends, day view, manual entry and alerts
+  // Trend screen and charts
+  trend_last_records(count: number): string {
+    return `Senaste ${count} registreringar`;
+  }
+  readonly trend = 'Trend';
+  readonly week = 'Vecka';
+  readonly record_deleted = 'Registreringen har raderats.';
+  readonly no_readings = 'Ingen tillgänglig data';
+  readonly apply = 'Ange';
+  readonly systolic_name = 'Systoliskt';
+  readonly diastolic_name = 'Diastoliskt';
+  readonly unit_beats_per_minute = 'slag/min';
+  readonly unit_mmhg = 'mmHg';
+  readonly unit_mmol_l = 'mmol/L';
+  readonly unit_mmol_mol = 'mmol/mol';
+  readonly unit_step_count = 'Steg räkning';
+  readonly unit_hours = 'Timmar';
+  readonly unit_microkat_l = 'mikrokat/L';
+  readonly unit_rpm = 'rpm';
+  readonly a11y_choose_period = 'Välj period, nu %s';
+  readonly a11y_trend_chart = 'Diagram för perioden; tryck länge för att läsa ett värde';
+  readonly a11y_period_tabs = 'Period';
+  readonly a11y_previous_month = 'Föregående månad';
+  readonly a11y_next_month = 'Nästa månad';
+  // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
   // Onboarding

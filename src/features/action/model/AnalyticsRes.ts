@@ -29,6 +29,11 @@ export class AnalyticsRes {
     readonly message: string,
   ) {}
 
+  /** The same alert under another name, with every "HbA1c" of its message replaced by that name too. */
+  renamed(name: string): AnalyticsRes {
+    return new AnalyticsRes(this.id, name, this.status, this.date, this.message.split('HbA1c').join(name));
+  }
+
   static fromJson(value: unknown): AnalyticsRes {
     const json = asObject(value, 'alert');
     return new AnalyticsRes(

@@ -65,6 +65,11 @@ export class StatsRes implements StatsResFields {
     return asListOf(value, StatsRes.fromJson, 'statistics');
   }
 
+  /** The same statistic with another display unit. */
+  withUnit(unit: string): StatsRes {
+    return new StatsRes({ ...this, units: new Units(unit) });
+  }
+
   toJson(): JsonObject {
     return {
       id: this.id ?? null,

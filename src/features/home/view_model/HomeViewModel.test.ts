@@ -145,7 +145,7 @@ describe('leaving home for a trend or an organ', () => {
     answerHome();
     await vm.homeHealthItemClick(context, 3);
     const graphs = context.read(GraphsViewModel);
-    expect([graphs.selectedName, graphs.selectedTitle]).toEqual(['Pulse', 'Pulse Report']);
+    expect([graphs.selectedName, graphs.screenTitle]).toEqual(['Pulse', 'Pulse Report']);
     await idle(vm);
   });
 

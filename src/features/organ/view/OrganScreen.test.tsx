@@ -72,7 +72,7 @@ describe('OrganScreen', () => {
     await waitFor(() => expect(statsCalls()).toBe(before + 1), { timeout: 10_000 });
     fireEvent.press(screen.getByTestId('organItem-0'));
     expect(rendered.navigator.screens()).toEqual(['graphScreen', 'graphScreen']);
-    expect(rendered.registry.read(GraphsViewModel).selectedTitle).toBe('Pulse Report');
+    expect(rendered.registry.read(GraphsViewModel).screenTitle).toBe('Pulse Report');
   });
 
   it('opens the ECG reports from the ECG tile, and opens the sharing page', async () => {

@@ -173,7 +173,7 @@ describe('OrganViewModel', () => {
     const series = organ === 'Heart' ? 4 : organ === 'Liver' ? 3 : organ === 'Mind' ? 6 : 1;
     await waitFor(() => expect(vm.organItems.filter((item) => item.graphData)).toHaveLength(series), { timeout: 10_000 });
     expect(context.read(GraphsViewModel).selectedName).toBe(name);
-    expect(context.read(GraphsViewModel).selectedTitle).toBe(title);
+    expect(context.read(GraphsViewModel).screenTitle).toBe(title);
     expect(context.navigator.screens()).toEqual(['graphScreen']);
     expect(paths()[0]).toMatch(/^\/stats\?/);
   });
