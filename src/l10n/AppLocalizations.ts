@@ -159,8 +159,6 @@ export interface AppLocalizations {
   readonly a11y_choose_period: string;
   readonly a11y_trend_chart: string;
   readonly a11y_period_tabs: string;
-  readonly a11y_previous_month: string;
-  readonly a11y_next_month: string;
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 

@@ -154,8 +154,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_choose_period = 'Choose period, now %s';
   readonly a11y_trend_chart = 'Chart of the period; long press to read a value';
   readonly a11y_period_tabs = 'Period';
-  readonly a11y_previous_month = 'Previous month';
-  readonly a11y_next_month = 'Next month';
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 

@@ -154,8 +154,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_choose_period = 'Välj period, nu %s';
   readonly a11y_trend_chart = 'Diagram för perioden; tryck länge för att läsa ett värde';
   readonly a11y_period_tabs = 'Period';
-  readonly a11y_previous_month = 'Föregående månad';
-  readonly a11y_next_month = 'Nästa månad';
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
