@@ -256,6 +256,30 @@ export interface AppLocalizations {
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices
+  readonly main_info: string;
+  readonly profile_info: string;
+  readonly medical_history: string;
+  readonly family_medical_history: string;
+  readonly dna_info: string;
+  readonly data_source: string;
+  readonly devices: string;
+  readonly units_and_measures: string;
+  readonly about_us: string;
+  readonly help_support: string;
+  readonly select_theme: string;
+  readonly theme_dark: string;
+  readonly theme_light: string;
+  readonly log_out: string;
+  readonly delete_account: string;
+  readonly logout_confirm: string;
+  readonly delete_account_confirm: string;
+  readonly update: string;
+  readonly profile_updated: string;
+  readonly share: string;
+  readonly share_select_recipient: string;
+  readonly healthcare_provider: string;
+  readonly relative_friend: string;
+  readonly research: string;
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform

@@ -238,6 +238,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices
+  readonly main_info = 'MAIN INFO';
+  readonly profile_info = 'Profile info';
+  readonly medical_history = 'Medical history';
+  readonly family_medical_history = 'Family medical history';
+  readonly dna_info = 'DNA info';
+  readonly data_source = 'DATA SOURCE';
+  readonly devices = 'Devices';
+  readonly units_and_measures = 'Units and measures';
+  readonly about_us = 'About us';
+  readonly help_support = 'Help/Support';
+  readonly select_theme = 'Select theme';
+  readonly theme_dark = 'Dark';
+  readonly theme_light = 'Light';
+  readonly log_out = 'LOG OUT';
+  readonly delete_account = 'DELETE ACCOUNT';
+  readonly logout_confirm = 'Are you sure you want to logout?';
+  readonly delete_account_confirm = 'Are you sure you want to delete account?';
+  readonly update = 'Update';
+  readonly profile_updated = 'Profile details updated successfully';
+  readonly share = 'Share';
+  readonly share_select_recipient = 'Select who you want to share you medical details to';
+  readonly healthcare_provider = 'Healthcare provider';
+  readonly relative_friend = 'Relative/Friend';
+  readonly research = 'Research';
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform

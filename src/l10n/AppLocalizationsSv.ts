@@ -238,6 +238,30 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of documents, lab data, ecg and vaccinations)
 
   // Settings, profile, sharing, medical history and devices
+  readonly main_info = 'HUVUD INFO';
+  readonly profile_info = 'Profil info';
+  readonly medical_history = 'Sjukdomshistoria';
+  readonly family_medical_history = 'Familjs sjukdomshistoria';
+  readonly dna_info = 'DNA info';
+  readonly data_source = 'DATA KÄLLA';
+  readonly devices = 'Enheter';
+  readonly units_and_measures = 'Enheter och mått';
+  readonly about_us = 'Om oss';
+  readonly help_support = 'Hjälp/ Support';
+  readonly select_theme = 'Välj tema';
+  readonly theme_dark = 'Mörkt';
+  readonly theme_light = 'Ljust';
+  readonly log_out = 'Logga ut';
+  readonly delete_account = 'TA BORT KONTO';
+  readonly logout_confirm = 'Säker du vill logga ut?';
+  readonly delete_account_confirm = 'Säker att du vill ta bort kontot?';
+  readonly update = 'Uppdatera';
+  readonly profile_updated = 'Profil lagt till';
+  readonly share = 'Dela';
+  readonly share_select_recipient = 'Välj vem du vill dela dina Hälsodata med';
+  readonly healthcare_provider = 'Vårdgivare';
+  readonly relative_friend = 'Släkt/Vän';
+  readonly research = 'Forska';
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform

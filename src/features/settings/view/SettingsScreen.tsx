@@ -1,47 +1,123 @@
+import type { FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import DeleteAccount from '../../../../assets/images/delete_acc.svg';
+import DeleteIcon from '../../../../assets/images/ic_delete.svg';
+import LogoutIcon from '../../../../assets/images/ic_logout.svg';
 import RightArrow from '../../../../assets/images/right_arrow.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
 import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
+import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { SettingViewModel } from '../view_model/SettingViewModel';
+import { bottomSheetThemeList } from './bottomSheetThemeList';
 
 /** Room for the shell's bottom bar, which the page runs under. */
 const BOTTOM_BAR_ROOM = 126;
 
-function SettingsEntry({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+interface EntryProps {
+  title: string;
+  testID: string;
+  /** Entries without an action are drawn alike but are not buttons. */
+  onPress?: () => void;
+  destructive?: boolean;
+  icon?: FC<SvgProps>;
+}
+
+function SettingsEntry({ title, onPress, testID, destructive = false, icon: Icon = RightArrow }: EntryProps) {
   const theme = useTheme();
+  const arrow = destructive ? colors.destructive : theme.isDark ? colors.white : colors.mutedText;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={title}
       style={[styles.entry, { backgroundColor: theme.pageBackground }]}
     >
-      <Text style={[theme.textStyles.bodyMedium, styles.entryTitle]}>{title}</Text>
-      <RightArrow width={20} height={20} color={theme.isDark ? colors.white : colors.mutedText} />
+      <Text style={[theme.textStyles.bodyMedium, styles.entryTitle, destructive && styles.destructive]}>{title}</Text>
+      <Icon width={20} height={20} color={arrow} aria-hidden />
     </Pressable>
   );
 }
 
-/** The settings tab: for now the choice of the app that supplies the step counts. */
+function SectionTitle({ title }: { title: string }) {
+  const theme = useTheme();
+  return <Text style={[theme.textStyles.bodySmall, styles.section]}>{title}</Text>;
+}
+
+/**
+ * The settings tab: the profile, the medical histories and devices, the data source and theme,
+ * the privacy policy and practice guide, sign-out and account deletion.
+ */
 export function SettingsScreen() {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
   const vm = useViewModel(SettingViewModel);
+  vm.getAppThemesList(strings.theme_dark, strings.theme_light);
   const gaps = theme.isDark ? withOpacity(colors.mutedText, 0.2) : colors.lightGrey;
+  const push = (route: Parameters<typeof context.navigator.pushNamed>[0]) => () => void context.navigator.pushNamed(route);
   return (
     <ScrollView style={{ backgroundColor: gaps }} contentContainerStyle={styles.content} testID="settingsScreen">
+      <SectionTitle title={strings.main_info} />
       <View style={styles.entries}>
+        <SettingsEntry title={strings.profile_info} testID="btnProfileInfo" onPress={push('profileInfoScreen')} />
+        <SettingsEntry title={strings.medical_history} testID="btnMedicalHistory" onPress={push('medicalHistoryScreen')} />
+        <SettingsEntry title={strings.family_medical_history} testID="btnFamilyMedicalHistory" />
+        <SettingsEntry title={strings.dna_info} testID="btnDnaInfo" />
+      </View>
+      <SectionTitle title={strings.data_source} />
+      <View style={styles.entries}>
+        <SettingsEntry title={strings.devices} testID="btnDevices" onPress={push('devicesScreen')} />
+        <SettingsEntry title={strings.units_and_measures} testID="btnUnits" />
         <SettingsEntry
           title={strings.select_steps_data}
           testID="btnSelectStepsData"
           onPress={() =>
             void bottomSheetAppList(context, vm, (index, sheet) => vm.selectDataSourceClick(context, index, sheet))
+          }
+        />
+      </View>
+      <View style={[styles.entries, styles.gap30]}>
+        <SettingsEntry title={strings.about_us} testID="btnAboutUs" />
+        <SettingsEntry title={strings.help_support} testID="btnHelpSupport" />
+        <SettingsEntry title={strings.privacy_policy} testID="btnPrivacyPolicy" onPress={push('privacyPolicyScreen')} />
+        <SettingsEntry title={strings.app_version} testID="btnAppVersion" />
+        <SettingsEntry
+          title={strings.select_theme}
+          testID="btnSelectTheme"
+          onPress={() => void bottomSheetThemeList(context, vm, (index, sheet) => vm.selectThemeClick(context, index, sheet))}
+        />
+      </View>
+      <View style={[styles.entries, styles.gap20]}>
+        <SettingsEntry
+          title={strings.log_out}
+          testID="btnLogout"
+          destructive
+          icon={LogoutIcon}
+          onPress={() =>
+            void confirmationDialog(context, LogoutIcon, strings.logout_confirm, '', strings.log_out, () =>
+              void vm.postAuthLogout(context),
+            )
+          }
+        />
+      </View>
+      <View style={[styles.entries, styles.gap20]}>
+        <SettingsEntry
+          title={strings.delete_account}
+          testID="btnDeleteAccount"
+          destructive
+          icon={DeleteAccount}
+          onPress={() =>
+            void confirmationDialog(context, DeleteIcon, strings.delete_account_confirm, '', strings.delete, () =>
+              void vm.deleteProfile(context),
+            )
           }
         />
       </View>
@@ -51,7 +127,11 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: BOTTOM_BAR_ROOM },
+  section: { fontFamily: fontFamilies.bold, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   entries: { gap: 1.5, paddingVertical: 1.5 },
+  gap30: { marginTop: 30 },
+  gap20: { marginTop: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 48 },
   entryTitle: { flex: 1 },
+  destructive: { color: colors.destructive },
 });

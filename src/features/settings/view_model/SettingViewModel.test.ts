@@ -1,5 +1,8 @@
 import { DialogHandle } from '../../../platform/navigation/DialogHandle';
+import { AppProvider } from '../../../providers/AppProvider';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
+import { jsonBody, serveForEachTest } from '../../../testing/testServer';
+import { shownBars } from '../../../testing/shownBars';
 import { fakes } from '../../../testing/fakes';
 import { Pref } from '../../../utils/Pref';
 import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
@@ -137,5 +140,119 @@ describe('SettingViewModel.selectDataSourceClick', () => {
     vm.selectDataSourceClick(context, 3, new DialogHandle(close));
     expect(Pref.getDataSource()).toBe('com.google.android.apps.fitness');
     expect(listed()).toContain('com.google.android.apps.fitness *');
+  });
+});
+
+describe('SettingViewModel themes', () => {
+  it.each([
+    ['0', [true, false]],
+    ['1', [false, true]],
+  ])('with the stored theme %s lists Dark then Light with the stored one chosen', (stored, chosen) => {
+    Pref.setTheme(stored);
+    vm.getAppThemesList('Dark', 'Light');
+    expect(vm.themeList).toEqual([
+      { name: 'Dark', isSelected: chosen[0] },
+      { name: 'Light', isSelected: chosen[1] },
+    ]);
+  });
+
+  it.each([
+    [0, '1', true, '0'],
+    [1, '0', false, '1'],
+  ])('choosing entry %i over theme %s redraws the app, stores the choice and closes its own sheet after 400 ms', (index, before, dark, stored) => {
+    jest.useFakeTimers();
+    try {
+      Pref.setTheme(before);
+      const app = context.read(AppProvider);
+      void app.setDark(before === '0');
+      vm.getAppThemesList('Dark', 'Light');
+      const sheetClose = jest.fn();
+      const notified = jest.fn();
+      vm.addListener(notified);
+
+      vm.selectThemeClick(context, index, new DialogHandle(sheetClose));
+
+      expect([app.isDark, Pref.getTheme()]).toEqual([dark, stored]);
+      expect(vm.themeList.map((entry) => entry.isSelected)).toEqual([index === 0, index === 1]);
+      expect(notified).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS);
+      expect(sheetClose).toHaveBeenCalledTimes(1);
+      // Its own sheet only: nothing is popped from the navigator.
+      expect(context.navigator.steps.filter((step) => step.kind === 'pop')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('SettingViewModel sign-out and account deletion', () => {
+  const server = serveForEachTest();
+
+  beforeEach(() => {
+    Pref.setToken('access');
+    Pref.setRefreshToken('refresh-1');
+    Pref.setTheme('1');
+    Pref.setDataSource('com.fitbit.FitbitMobile');
+  });
+
+  const leaving = [
+    ['sign-out', 'POST', '/auth/logout', 200, (m: SettingViewModel, c: TestContext) => m.postAuthLogout(c)],
+    ['deletion', 'DELETE', '/profile', 204, (m: SettingViewModel, c: TestContext) => m.deleteProfile(c)],
+  ] as const;
+
+  it.each(leaving)('%s on success clears the session but keeps theme and data source, and leaves only sign-in', async (_name, method, url, status, run) => {
+    server.answer(() => ({ status }));
+    await run(vm, context);
+
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
+    if (method === 'POST') expect(jsonBody(server.requests[0]!)).toEqual({ refreshToken: 'refresh-1' });
+    expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getTheme(), Pref.getDataSource()]).toEqual([
+      '',
+      '',
+      '1',
+      'com.fitbit.FitbitMobile',
+    ]);
+    expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
+    expect(shownBars()).toEqual([]);
+  });
+
+  it.each([
+    ['sign-out refused', 500, leaving[0][4]],
+    ['deletion answered 200 instead of 204', 200, leaving[1][4]],
+    ['deletion refused', 500, leaving[1][4]],
+  ])('%s shows the generic error and clears nothing', async (_name, status, run) => {
+    server.answer(() => ({ status, body: {} }));
+    await run(vm, context);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    expect([Pref.getToken(), Pref.getRefreshToken()]).toEqual(['access', 'refresh-1']);
+    expect(context.navigator.steps).toEqual([]);
+  });
+
+  it.each(leaving)('%s renews the session on 401 and repeats once', async (_name, method, url, status, run) => {
+    let calls = 0;
+    server.answer((request) => {
+      if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'access-2' } } };
+      calls += 1;
+      return calls === 1 ? { status: 401 } : { status };
+    });
+    await run(vm, context);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `${method} ${url}`,
+      'POST /auth/refresh',
+      `${method} ${url}`,
+    ]);
+    expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
+  });
+
+  it.each(leaving)('%s ignores further taps while its call runs, and takes taps again after a failure', async (_name, method, url, status, run) => {
+    server.answer(() => ({ status: 500, delayMs: 50 }));
+    await Promise.all([run(vm, context), run(vm, context)]);
+    expect(server.requests).toHaveLength(1);
+    shownBars();
+
+    server.answer(() => ({ status }));
+    await run(vm, context);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`, `${method} ${url}`]);
+    expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
   });
 });

@@ -1,17 +1,33 @@
 import { platform } from '../../../platform';
+import { AppProvider } from '../../../providers/AppProvider';
+import { callService, noBody, type ServiceCall } from '../../../services/callService';
+import { RefreshTokenReq } from '../../../services/model/RefreshTokenReq';
+import { profileCalls } from '../../../services/profileCalls';
 import type { DialogHandle } from '../../../platform/navigation/DialogHandle';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { AppDetails, inKnownOrder } from '../../../utils/AppDetails';
 import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
 import { devLog } from '../../../utils/devLog';
+import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 
 /** How long a chosen entry shows as chosen before its sheet closes. */
 export const SELECTION_CLOSE_DELAY_MS = 400;
 
-/** The settings page's state: for now the data-source apps and the choice among them. */
+/** One entry of the theme sheet. */
+export interface AppTheme {
+  name: string;
+  isSelected: boolean;
+}
+
+/** The settings page's state: the data-source apps, the theme list, sign-out and account deletion. */
 export class SettingViewModel extends ChangeNotifier {
+  /** The theme sheet's entries: dark first, then light; rebuilt on every drawing of the page. */
+  themeList: AppTheme[] = [];
+  /** A sign-out or deletion call is running: further taps on their confirm buttons are ignored. */
+  private leaving = false;
+
   /** The installed data-source apps, in the order of the known list; filled by `getAppList`. */
   appList: AppDetails[] = [];
   private appListRequest = 0;
@@ -50,5 +66,54 @@ export class SettingViewModel extends ChangeNotifier {
     Pref.setDataSourceName(app.name);
     sheet.closeAfter(SELECTION_CLOSE_DELAY_MS);
     this.notifyListeners();
+  }
+
+  /** Rebuilds the theme list from the stored theme; does not notify (the page calls it while drawing). */
+  getAppThemesList(darkLabel: string, lightLabel: string): void {
+    const dark = Pref.getTheme() === '0';
+    this.themeList = [
+      { name: darkLabel, isSelected: dark },
+      { name: lightLabel, isSelected: !dark },
+    ];
+  }
+
+  /** Applies theme `index` (0 dark, otherwise light) to the whole app, stores it and closes its sheet shortly after. */
+  selectThemeClick(context: ScreenContext, index: number, sheet: DialogHandle): void {
+    this.themeList.forEach((entry, at) => {
+      entry.isSelected = at === index;
+    });
+    void context.read(AppProvider).setDark(index === 0);
+    Pref.setTheme(index === 0 ? '0' : '1');
+    sheet.closeAfter(SELECTION_CLOSE_DELAY_MS);
+    this.notifyListeners();
+  }
+
+  /** Ends the session on the service, then clears the phone's session and leaves the sign-in screen alone. */
+  postAuthLogout(context: ScreenContext): Promise<void> {
+    return this.leave(context, {
+      request: (client) => client.post('/auth/logout', new RefreshTokenReq(Pref.getRefreshToken()).toMap()),
+      parse: noBody,
+    });
+  }
+
+  /** Deletes the account on the service (204), then clears the phone's session as a sign-out does. */
+  deleteProfile(context: ScreenContext): Promise<void> {
+    return this.leave(context, { request: profileCalls.remove, parse: noBody, successStatus: 204 });
+  }
+
+  private async leave(
+    context: ScreenContext,
+    call: ServiceCall<null>,
+  ): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      const result = await callService(context, call);
+      if (!result.ok) return;
+      Pref.clearAllPreferences();
+      if (context.mounted) Helper.pushAndRemoveUntil(context, 'loginScreen');
+    } finally {
+      this.leaving = false;
+    }
   }
 }
