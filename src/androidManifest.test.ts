@@ -32,6 +32,12 @@ describe('the Android manifest', () => {
     expect(requestedPermissions(manifest)).toEqual(expect.arrayContaining(HEALTH_READS));
   });
 
+  it('asks for the access to the shared storage that demonstration accounts read their sample files from', () => {
+    expect(requestedPermissions(manifest)).toEqual(
+      expect.arrayContaining(['android.permission.MANAGE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE']),
+    );
+  });
+
   it('asks for no permission the app does not use, and blocks those a library may bring in', () => {
     const requested = requestedPermissions(manifest);
     for (const permission of [...BLOCKED, 'android.permission.QUERY_ALL_PACKAGES']) {

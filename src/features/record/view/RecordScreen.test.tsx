@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { serveForEachTest } from '../../../testing/testServer';
+import { RecordScreen } from './RecordScreen';
+
+const server = serveForEachTest();
+
+const doc = (id: number, tag: string, date: string) => ({ id, tag, date, path: `/files/${id}.pdf`, name: `Scan ${id}` });
+
+const shownIds = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}_`))
+    .map((element) => Number(String(element.props.testID).slice(prefix.length + 1)));
+
+beforeEach(() => {
+  server.answer((request) =>
+    request.url.includes('MedicalImages')
+      ? { status: 200, body: [doc(1, 'MedicalImages', '2024-03-05T10:00:00Z'), doc(2, 'MedicalImages', '2024-03-06T10:00:00Z'), doc(3, 'MedicalImages', '2024-03-05T11:00:00Z')] }
+      : { status: 200, body: [doc(10, 'MedicalRecords', '2024-03-05T10:00:00Z'), doc(11, 'MedicalRecords', '2024-03-06T10:00:00Z')] },
+  );
+});
+
+describe('RecordScreen', () => {
+  it('lists records in the service\'s order, reverses them with SORT, and a search that finds nothing shows an empty list', async () => {
+    renderWithProviders(<RecordScreen />);
+    await screen.findByTestId('document_10');
+    expect(shownIds('document')).toEqual([10, 11]);
+    fireEvent.press(screen.getByTestId('btnSort'));
+    expect(shownIds('document')).toEqual([11, 10]);
+    fireEvent.changeText(screen.getByTestId('txtSearch'), 'nothing like it');
+    expect([shownIds('document'), screen.queryByTestId('noData')]).toEqual([[], null]);
+  });
+
+  it('shows images newest first, grouped by day, and a switch of kind clears the search and the toggle', async () => {
+    renderWithProviders(<RecordScreen />);
+    await screen.findByTestId('document_10');
+    fireEvent.press(screen.getByTestId('btnSort'));
+    fireEvent.changeText(screen.getByTestId('txtSearch'), 'Scan');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tile_MEDICAL_IMAGE'));
+    });
+    await screen.findByTestId('image_1');
+    expect(screen.getByTestId('txtSearch').props.value).toBe('');
+    // Reversed: 3 (5 March), 2 (6 March), 1 (5 March): the 5th's group comes first and holds 3 and 1.
+    expect(shownIds('image')).toEqual([3, 1, 2]);
+    expect(screen.getByText('05/03/2024')).toBeTruthy();
+    expect(screen.getByText('06/03/2024')).toBeTruthy();
+  });
+});
