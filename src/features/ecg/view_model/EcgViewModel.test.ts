@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { testFile } from '../../../platform/files/FakeFiles';
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -22,14 +24,14 @@ describe('EcgViewModel', () => {
     const vm = new EcgViewModel();
     const first = createTestContext();
     vm.initModel(first);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(vm.documents).toHaveLength(2));
     vm.sortingOrder();
     vm.resetModel();
     expect([vm.documents, vm.isSortFlipped]).toEqual([[], true]);
 
     const second = createTestContext();
     vm.initModel(second);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(vm.documents).toHaveLength(2));
     expect(vm.documents.map((d) => d.date)).toEqual(['2024-06-10T08:00:00.000Z', '2024-06-10T08:00:00.000Z']);
     vm.setSearchText('june');
     fakes().files.picked = testFile('stress.pdf', '%PDF-1.4');

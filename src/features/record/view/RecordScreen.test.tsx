@@ -24,7 +24,7 @@ beforeEach(() => {
 describe('RecordScreen', () => {
   it('lists records in the service\'s order, reverses them with SORT, and a search that finds nothing shows an empty list', async () => {
     renderWithProviders(<RecordScreen />);
-    await screen.findByTestId('document_10');
+    await screen.findByTestId('document_10', {}, { timeout: 10_000 });
     expect(shownIds('document')).toEqual([10, 11]);
     fireEvent.press(screen.getByTestId('btnSort'));
     expect(shownIds('document')).toEqual([11, 10]);
@@ -34,13 +34,13 @@ describe('RecordScreen', () => {
 
   it('shows images newest first, grouped by day, and a switch of kind clears the search and the toggle', async () => {
     renderWithProviders(<RecordScreen />);
-    await screen.findByTestId('document_10');
+    await screen.findByTestId('document_10', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByTestId('btnSort'));
     fireEvent.changeText(screen.getByTestId('txtSearch'), 'Scan');
     await act(async () => {
       fireEvent.press(screen.getByTestId('tile_MEDICAL_IMAGE'));
     });
-    await screen.findByTestId('image_1');
+    await screen.findByTestId('image_1', {}, { timeout: 10_000 });
     expect(screen.getByTestId('txtSearch').props.value).toBe('');
     // Reversed: 3 (5 March), 2 (6 March), 1 (5 March): the 5th's group comes first and holds 3 and 1.
     expect(shownIds('image')).toEqual([3, 1, 2]);

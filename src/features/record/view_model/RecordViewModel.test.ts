@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { testFile } from '../../../platform/files/FakeFiles';
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -22,8 +24,7 @@ describe('the records list', () => {
     const first = vm.getDocuments(context, RecordType.MEDICAL_RECORD, false);
     vm.selectRecordType(context, RecordType.LAB_DATA);
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(vm.documents.map((d) => d.id)).toEqual([2]);
+    await waitFor(() => expect(vm.documents.map((d) => d.id)).toEqual([2]));
     expect(vm.documents[0].date).toBe('05/03/2024');
   });
 
@@ -106,14 +107,14 @@ describe('a lab-data upload', () => {
     const vm = new RecordViewModel();
     const records = createTestContext();
     vm.initModel(records);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(vm.documents).toHaveLength(1));
     vm.selectRecordType(records, RecordType.LAB_DATA);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(vm.documents).toHaveLength(1));
     server.requests.length = 0;
     const closeSheet = jest.fn();
     vm.setLabDataSheet(closeSheet);
     await vm.uploadFile(createTestContext());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(server.requests).toHaveLength(requests.length));
     expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([1, [bar], requests]);
   });
 });
