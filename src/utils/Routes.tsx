@@ -69,7 +69,9 @@ const table = {
   labDataSuccessScreen: lazyPage(() =>
     import('../features/record/view/LabDataSuccessScreen').then((m) => m.LabDataSuccessScreen),
   ),
-  profileInfoScreen: page(placeholderScreen('profileInfoScreen')),
+  profileInfoScreen: lazyPage(() =>
+    import('../features/settings/profile_info/view/ProfileInfoScreen').then((m) => m.ProfileInfoScreen),
+  ),
   stateUploadScreen: page(placeholderScreen('stateUploadScreen')),
   privacyPolicyScreen: lazyPage(() =>
     import('../features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),

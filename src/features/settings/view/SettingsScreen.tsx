@@ -13,6 +13,7 @@ import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
+import { practiceGuideBottomSheet } from '../../custom_view/practiceGuideBottomSheet';
 import { SettingViewModel } from '../view_model/SettingViewModel';
 import { bottomSheetThemeList } from './bottomSheetThemeList';
 
@@ -86,7 +87,11 @@ export function SettingsScreen() {
       </View>
       <View style={[styles.entries, styles.gap30]}>
         <SettingsEntry title={strings.about_us} testID="btnAboutUs" />
-        <SettingsEntry title={strings.help_support} testID="btnHelpSupport" />
+        <SettingsEntry
+          title={strings.help_support}
+          testID="btnHelpSupport"
+          onPress={() => void practiceGuideBottomSheet(context)}
+        />
         <SettingsEntry title={strings.privacy_policy} testID="btnPrivacyPolicy" onPress={push('privacyPolicyScreen')} />
         <SettingsEntry title={strings.app_version} testID="btnAppVersion" />
         <SettingsEntry
