@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, expectNoA11yViolations, test, type SignedInUser } from './fixtures';
+
+const auth = (user: SignedInUser) => ({ Authorization: `Bearer ${user.token}` });
+
+async function recordWeight(request: APIRequestContext, user: SignedInUser, kg: number) {
+  const response = await request.put('/stats/Weight?tz=Europe%2FStockholm', {
+    headers: auth(user),
+    data: { values: [{ value: kg, date: new Date(Date.now() - 3_600_000).toISOString(), source: 'MANUAL' }] },
+  });
+  expect(response.status()).toBe(204);
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('pageSettings').click();
+  await page.getByTestId('btnProfileInfo').click();
+  await expect(page.getByTestId('profileInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+}
+
+test.describe('profile editing', () => {
+  test('a new height is saved and the service then holds the new BMI', async ({ page, request, signIn, pageErrors }) => {
+    const user = await signIn({ height: 170, healthStore: 'empty' });
+    await recordWeight(request, user, 72.5);
+    await openProfile(page);
+    await expect(page.getByTestId('textBoxHeight')).toHaveValue('170');
+    await expect(page.getByTestId('textBoxWeight')).toHaveValue('72.5');
+    await expectNoA11yViolations(page);
+
+    await page.getByTestId('textBoxHeight').fill('180');
+    await page.getByTestId('btnUpdateProfile').click();
+    await expect(page.getByText('Profile details updated successfully')).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    const profile = await (await request.get('/profile', { headers: auth(user) })).json();
+    expect(String(profile.height)).toBe('180');
+    await expect
+      .poll(async () => {
+        const stats = await (await request.get('/stats?tz=Europe%2FStockholm&name=BMI', { headers: auth(user) })).json();
+        return stats[0]?.value;
+      })
+      .toBeCloseTo(72.5 / 1.8 ** 2, 2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("another account's e-mail is refused and the field keeps it", async ({ page, request, newUser, signIn, pageErrors }) => {
+    const other = await newUser();
+    const user = await signIn({ healthStore: 'empty' });
+    await recordWeight(request, user, 70);
+    await openProfile(page);
+    await page.getByTestId('textBoxEmail').fill(other.email);
+    await page.getByTestId('btnUpdateProfile').click();
+    await expect(page.getByText('Email already in use')).toBeVisible();
+    await expect(page.getByTestId('textBoxEmail')).toHaveValue(other.email);
+    await expectNoA11yViolations(page);
+    const profile = await (await request.get('/profile', { headers: auth(user) })).json();
+    expect(profile.email).toBe(user.email);
+    // The browser reports the refused call; it is the point here.
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('status of 409')));
+    expect(pageErrors).toEqual([]);
+  });
+});
