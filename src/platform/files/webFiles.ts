@@ -1,3 +1,4 @@
+import axios from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { AppConfig } from '../../config';
@@ -41,9 +42,9 @@ export const webFiles = {
   openAppSettings: async () => false,
 
   async listSampleFiles() {
-    const answer = await fetch(`${AppConfig.serviceBaseUrl}${SAMPLES_PATH}`);
-    if (!answer.ok) return null;
-    const names = (await answer.json()) as unknown;
+    const answer = await axios.get<unknown>(`${AppConfig.serviceBaseUrl}${SAMPLES_PATH}`, { validateStatus: () => true });
+    if (answer.status !== 200) return null;
+    const names = answer.data;
     if (!Array.isArray(names)) return null;
     const files: PickedFile[] = names
       .filter((name): name is string => typeof name === 'string')
@@ -57,9 +58,9 @@ export const webFiles = {
   },
 
   async loadSampleFile(file) {
-    const answer = await fetch(file.uri);
-    if (!answer.ok) throw new Error(`sample file ${file.name}: ${answer.status}`);
-    const blob = await answer.blob();
+    const answer = await axios.get<ArrayBuffer>(file.uri, { responseType: 'arraybuffer', validateStatus: () => true });
+    if (answer.status !== 200) throw new Error(`sample file ${file.name}: ${answer.status}`);
+    const blob = new Blob([answer.data]);
     return { ...file, size: blob.size, blob };
   },
 } satisfies DocumentFiles;
