@@ -55,7 +55,7 @@ const table = {
   ),
   dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
   organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
-  graphScreen: page(placeholderScreen('graphScreen')),
+  graphScreen: lazyPage(() => import('../features/graphs/view/GraphScreen').then((m) => m.GraphScreen)),
   actionScreen: page(placeholderScreen('actionScreen')),
   shareScreen: page(placeholderScreen('shareScreen')),
   ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),

@@ -34,7 +34,9 @@ describe('HealthItem', () => {
     expect(screen.getByTestId('card-value')).toHaveTextContent('72 bpm');
     expect(screen.getByTestId('card-date')).toHaveTextContent('05/03/2024 10:00:00');
     expect(screen.queryByTestId('card-chart')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Pulse, 72 bpm, 05/03/2024 10:00:00' }));
+    // Named by what it shows.
+    expect(screen.getByTestId('card')).toHaveAccessibleName('Pulse, 72 bpm, 05/03/2024 10:00:00');
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -46,11 +48,13 @@ describe('HealthItem', () => {
     ['Sleep', '', new AppLocalizationsSv(), ' Tid i sängen', 'columns'],
     ['Pulse', 'Samsung Health', undefined, null, 'area'],
     ['Systolic', '', undefined, null, 'two areas'],
-  ] as const)('a %s card (data source %p) shows the tag %p and draws %s', (name, dataSource, strings, tag, chart) => {
+  ] as const)('a %s card (data source %p, texts %#) shows its tag and chart', (name, dataSource, strings, tag, chart) => {
     Pref.setDataSourceName(dataSource);
     card({ title: name, value: '1', date: '', name, graphData: points(5) }, strings);
     expect(tagText()).toBe(tag);
-    expect(screen.getByTestId('card-chart')).toBeTruthy();
+    // The chart is drawn, but the reader skips it.
+    expect(screen.queryByTestId('card-chart')).toBeNull();
+    expect(screen.getByTestId('card-chart', { includeHiddenElements: true })).toBeTruthy();
     const paths = screen.UNSAFE_queryAllByType(Path).length;
     const columns = screen.UNSAFE_queryAllByType(Rect).filter((rect) => rect.props.fill !== undefined).length;
     expect({ paths, columns }).toEqual(

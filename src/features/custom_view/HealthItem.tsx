@@ -71,7 +71,8 @@ export function HealthItem({ item, onPress, testID }: Props) {
       <Text style={styles.date} testID={`${testID}-date`}>
         {item.date}
       </Text>
-      <View style={styles.chart}>
+      {/* Named by its visible texts; the chart's labels would only repeat dates, so the reader skips it. */}
+      <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
         {series && series.length > 0 && item.name ? (
           <SmallChart
             name={item.name}

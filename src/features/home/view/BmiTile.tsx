@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
@@ -25,7 +25,9 @@ export function BmiTile({ value, onPress }: { value: string; onPress?: () => voi
       <Text testID="txtCurrentBmi" style={styles.caption}>
         {strings.current_bmi}
       </Text>
-      <BMIScalePainter bmi={bmi} testID="bmiScale" />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <BMIScalePainter bmi={bmi} testID="bmiScale" />
+      </View>
     </Pressable>
   );
 }

@@ -14,6 +14,8 @@ import { RoundIcon } from './RoundIcon';
 jest.setTimeout(45_000);
 
 const server = serveForEachTest();
+/** The card charts are drawn but hidden from the reader. */
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const SCORES = [
   { name: 'Heart', score: 80, color: '#04CDCC' },
@@ -47,7 +49,7 @@ function service(overrides: { scores?: Answer } = {}) {
 /** The home screen once its cards, series and the sync's look-ahead are in. */
 async function showHome(): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<HomeScreen />);
-  await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/)).toHaveLength(5), { timeout: 20_000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/, HIDDEN_TOO)).toHaveLength(5), { timeout: 20_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   return rendered;
 }
@@ -82,7 +84,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('homeCard1-value')).toHaveTextContent('5120');
     expect(screen.getByTestId('homeCard2-value')).toHaveTextContent('7hr 30m');
     expect(screen.getByTestId('homeCard4-value')).toHaveTextContent('121/79 mmHg');
-    for (const position of [1, 2, 3, 4, 5]) expect(screen.getByTestId(`homeCard${position}-chart`)).toBeTruthy();
+    for (const position of [1, 2, 3, 4, 5]) expect(screen.getByTestId(`homeCard${position}-chart`, HIDDEN_TOO)).toBeTruthy();
     expect(screen.getByTestId('homeCard1-tag')).toHaveTextContent('Fit');
   });
 

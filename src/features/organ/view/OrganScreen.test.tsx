@@ -10,6 +10,8 @@ import { OrganViewModel } from '../view_model/OrganViewModel';
 import { OrganScreen } from './OrganScreen';
 
 const server = serveForEachTest();
+/** The card charts are drawn but hidden from the reader. */
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 beforeEach(async () => {
   await cacheTestRanges();
@@ -31,7 +33,7 @@ async function showOrgan(organ: string): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<OrganScreen />, { registry: opener.registry });
   // Every card with a series has drawn its chart.
   const charted = organ === 'Heart' ? 4 : 1;
-  await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/)).toHaveLength(charted), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/, HIDDEN_TOO)).toHaveLength(charted), { timeout: 10_000 });
   return rendered;
 }
 
@@ -52,9 +54,9 @@ describe('OrganScreen', () => {
     await showOrgan('Heart');
     expect(screen.getByTestId('txtOrganTitle')).toHaveTextContent('Heart');
     expect(screen.getByTestId('organItem-0-value')).toHaveTextContent('64 bpm');
-    for (const position of [0, 1, 2, 3]) expect(screen.getByTestId(`organItem-${position}-chart`)).toBeTruthy();
+    for (const position of [0, 1, 2, 3]) expect(screen.getByTestId(`organItem-${position}-chart`, HIDDEN_TOO)).toBeTruthy();
     expect(screen.getByTestId('txtEcg')).toHaveTextContent('ECG');
-    expect(screen.queryByTestId('organItem-4-chart')).toBeNull();
+    expect(screen.queryByTestId('organItem-4-chart', HIDDEN_TOO)).toBeNull();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
   });
