@@ -35,7 +35,7 @@ describe('HealthItem', () => {
     expect(screen.getByTestId('card-date')).toHaveTextContent('05/03/2024 10:00:00');
     expect(screen.queryByTestId('card-chart')).toBeNull();
     // Named by what it shows.
-    expect(screen.getByTestId('card')).toHaveAccessibleName('Pulse, 72 bpm, 05/03/2024 10:00:00');
+    expect(screen.getByTestId('card')).toHaveAccessibleName(/^Pulse\s+72 bpm\s*05\/03\/2024 10:00:00$/);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -49,7 +49,6 @@ export function HealthItem({ item, onPress, testID }: Props) {
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[item.title, tag, item.value, item.date].filter((part) => part !== '').join(', ')}
       style={[styles.card, { backgroundColor: theme.pageBackground, borderColor: theme.card }]}
     >
       <View style={styles.header}>
@@ -71,7 +70,10 @@ export function HealthItem({ item, onPress, testID }: Props) {
       <Text style={styles.date} testID={`${testID}-date`}>
         {item.date}
       </Text>
-      {/* Named by its visible texts; the chart's labels would only repeat dates, so the reader skips it. */}
+      {/*
+        The card is named by its texts (a label of its own would have to hold the chart's axis
+        labels too, which are visible text); the reader skips the chart, whose labels only repeat dates.
+      */}
       <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
         {series && series.length > 0 && item.name ? (
           <SmallChart
