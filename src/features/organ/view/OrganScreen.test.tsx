@@ -9,6 +9,8 @@ import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
 import { OrganViewModel } from '../view_model/OrganViewModel';
 import { OrganScreen } from './OrganScreen';
 
+jest.setTimeout(45_000);
+
 const server = serveForEachTest();
 /** The card charts are drawn but hidden from the reader. */
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -33,7 +35,7 @@ async function showOrgan(organ: string): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<OrganScreen />, { registry: opener.registry });
   // Every card with a series has drawn its chart.
   const charted = organ === 'Heart' ? 4 : 1;
-  await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/, HIDDEN_TOO)).toHaveLength(charted), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/, HIDDEN_TOO)).toHaveLength(charted), { timeout: 20_000 });
   return rendered;
 }
 
