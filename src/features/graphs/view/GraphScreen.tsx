@@ -22,7 +22,7 @@ export function GraphScreen() {
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
       <ScreenTitle style={theme.textStyles.displaySmall} testID="txtGraphTitle">
-        {vm.selectedTitle}
+        {vm.screenTitle}
       </ScreenTitle>
       <Text style={theme.textStyles.bodyMedium} testID="txtGraphParameter">
         {vm.selectedName}
