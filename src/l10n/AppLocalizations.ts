@@ -162,6 +162,44 @@ export interface AppLocalizations {
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
+  // Alert list, alert dialog, manual entry and day view
+  readonly actions: string;
+  readonly risk_for_burnout: string;
+  readonly health_alert_for: string;
+  readonly alert_done: string;
+  readonly alert_not_interested: string;
+  readonly please_select_appropriate_time: string;
+  readonly duration_between: string;
+  readonly weight_updated_successfully: string;
+  readonly sleep_added_successfully: string;
+  readonly went_to_bed: string;
+  readonly time: string;
+  readonly woke_up: string;
+  readonly update: string;
+  readonly today: string;
+  readonly yesterday: string;
+  readonly apply: string;
+  readonly kg: string;
+  readonly a11y_weight_kilograms: string;
+  readonly a11y_weight_hundredths: string;
+  readonly a11y_choose_date: string;
+  readonly a11y_choose_time: string;
+  readonly no_readings_available: string;
+  readonly delete_record_question: string;
+  readonly systolic_short: string;
+  readonly diastolic_short: string;
+  readonly sleep_time: string;
+  readonly deep_sleep: string;
+  readonly went_to_sleep: string;
+  readonly you_were_feeling: string;
+  readonly question_energy_level: string;
+  readonly question_mood: string;
+  readonly question_stress: string;
+  readonly question_anxiety: string;
+  readonly question_depression: string;
+  readonly a11y_rating: string;
+  // (end of alert list, alert dialog, manual entry and day view)
+
   // Onboarding
   readonly email: string;
   readonly personal_information: string;

@@ -157,6 +157,44 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
+  // Alert list, alert dialog, manual entry and day view
+  readonly actions = 'Actions';
+  readonly risk_for_burnout = 'Risk for burnout';
+  readonly health_alert_for = 'Health alert for';
+  readonly alert_done = 'DONE';
+  readonly alert_not_interested = 'NOT INTERESTED';
+  readonly please_select_appropriate_time = 'Please select appropriate time';
+  readonly duration_between = 'Duration must between 1 minute and 24 hours';
+  readonly weight_updated_successfully = 'Weight updated successfully';
+  readonly sleep_added_successfully = 'Sleep added successfully';
+  readonly went_to_bed = 'Went To Bed';
+  readonly time = 'Time';
+  readonly woke_up = 'Woke up';
+  readonly update = 'Update';
+  readonly today = 'Today';
+  readonly yesterday = 'Yesterday';
+  readonly apply = 'Apply';
+  readonly kg = 'kg';
+  readonly a11y_weight_kilograms = 'Weight, whole kilograms';
+  readonly a11y_weight_hundredths = 'Weight, hundredths of a kilogram';
+  readonly a11y_choose_date = 'Choose the date';
+  readonly a11y_choose_time = 'Choose the time';
+  readonly no_readings_available = 'No readings available';
+  readonly delete_record_question = 'Are you sure you want to delete this Record?';
+  readonly systolic_short = 'Systolic';
+  readonly diastolic_short = 'Diastolic';
+  readonly sleep_time = 'Sleep time';
+  readonly deep_sleep = 'Deep sleep';
+  readonly went_to_sleep = 'Went to sleep';
+  readonly you_were_feeling = 'You were feeling';
+  readonly question_energy_level = "How's your energy level now?";
+  readonly question_mood = "How's your mood level now?";
+  readonly question_stress = "How's your stress level now?";
+  readonly question_anxiety = "How's your anxiety level now?";
+  readonly question_depression = "How's your depression level now?";
+  readonly a11y_rating = 'Rating from 1 to 7';
+  // (end of alert list, alert dialog, manual entry and day view)
+
   // Onboarding
   readonly email = 'Email';
   readonly personal_information = 'Personal Information';

@@ -157,6 +157,44 @@ export class AppLocalizationsSv implements AppLocalizations {
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 
+  // Alert list, alert dialog, manual entry and day view
+  readonly actions = 'Åtgärd';
+  readonly risk_for_burnout = 'Risk för utbrändhet';
+  readonly health_alert_for = 'Hälsovarning för';
+  readonly alert_done = 'Gjort';
+  readonly alert_not_interested = 'EJ INTRESSERAD';
+  readonly please_select_appropriate_time = 'Välj lämplig tid';
+  readonly duration_between = 'Varaktighet måste vara mellan 1 minut och 24 timmar';
+  readonly weight_updated_successfully = 'Vikt uppdaterad';
+  readonly sleep_added_successfully = 'Sömn tillagd';
+  readonly went_to_bed = 'Gick till sängs';
+  readonly time = 'Tid';
+  readonly woke_up = 'Vaknade';
+  readonly update = 'Uppdatera';
+  readonly today = 'Idag';
+  readonly yesterday = 'Igår';
+  readonly apply = 'Ange';
+  readonly kg = 'kg';
+  readonly a11y_weight_kilograms = 'Vikt, hela kilogram';
+  readonly a11y_weight_hundredths = 'Vikt, hundradels kilogram';
+  readonly a11y_choose_date = 'Välj datum';
+  readonly a11y_choose_time = 'Välj tid';
+  readonly no_readings_available = 'Ingen tillgänglig data';
+  readonly delete_record_question = 'Är det säkert att du vill radera den här registreringen?';
+  readonly systolic_short = 'Systolisk';
+  readonly diastolic_short = 'Diastolisk';
+  readonly sleep_time = 'Sov tid';
+  readonly deep_sleep = 'Djup sömn';
+  readonly went_to_sleep = 'Somnade';
+  readonly you_were_feeling = 'Du kände dig';
+  readonly question_energy_level = 'Hur är din energinivå nu?';
+  readonly question_mood = 'Hur är din känslonivå nu?';
+  readonly question_stress = 'Hur är din stressnivå nu?';
+  readonly question_anxiety = 'Hur är din orolighetsnivå nu?';
+  readonly question_depression = 'Hur är din depessionsnivå nu?';
+  readonly a11y_rating = 'Betyg från 1 till 7';
+  // (end of alert list, alert dialog, manual entry and day view)
+
   // Onboarding
   readonly email = 'E-post';
   readonly personal_information = 'Personlig information';

@@ -56,7 +56,7 @@ const table = {
   dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
   organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
   graphScreen: lazyPage(() => import('../features/graphs/view/GraphScreen').then((m) => m.GraphScreen)),
-  actionScreen: page(placeholderScreen('actionScreen')),
+  actionScreen: lazyPage(() => import('../features/action/view/ActionScreen').then((m) => m.ActionScreen)),
   shareScreen: page(placeholderScreen('shareScreen')),
   ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),
   imageViewScreen: lazyPage(() => import('../features/record/view/ImageViewScreen').then((m) => m.ImageViewScreen)),

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ClosePicture from '../../../../assets/images/ic_close.svg';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import type { ScreenContext } from '../../../platform/ScreenContext';
+import { Helper } from '../../../utils/Helper';
+import { TimeUtils } from '../../../utils/TimeUtils';
+import { fontFamilies } from '../../../values/fonts';
+import type { AnalyticsRes } from '../../action/model/AnalyticsRes';
+import { dialogHeading, dialogMessage, isSleepAlert, isSystolicAlert } from '../../action/view_model/alertTexts';
+import type { StatsRes } from '../../home/model/StatsRes';
+
+const WHITE = '#FFFFFF';
+
+/** A value with its unit; no unit, no space. */
+const withUnit = (value: string, unit: string | undefined) => (unit ? `${value} ${unit}` : value);
+const twoDecimals = (value: number | undefined) => {
+  const rounded = Helper.roundOfTwoDecimal(value);
+  return rounded === undefined ? '' : String(rounded);
+};
+
+/**
+ * The latest value as the dialog shows it: "7hr 30m" for sleep, "128/84 mmHg" for blood
+ * pressure (the systolic value alone when its pair is missing), else the value and its unit.
+ */
+export function alertValueText(alert: AnalyticsRes, latest: StatsRes): string {
+  if (isSleepAlert(alert.name)) {
+    return latest.value === undefined ? '' : TimeUtils.convertSecondsToHoursMinutes(Math.trunc(latest.value));
+  }
+  const unit = latest.units?.unit;
+  if (isSystolicAlert(alert.name)) {
+    const systolic = twoDecimals(latest.value);
+    const pair = twoDecimals(latest.pairValue);
+    return withUnit(pair === '' ? systolic : `${systolic}/${pair}`, unit);
+  }
+  return withUnit(twoDecimals(latest.value), unit);
+}
+
+interface CardProps {
+  alert: AnalyticsRes;
+  latest: StatsRes;
+  onClose: () => void;
+}
+
+function AlertDialogCard({ alert, latest, onClose }: CardProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const name = latest.name ?? '';
+  const background = Helper.colorToCss(Helper.hexToColor(Helper.getColorFromValue(name, latest.value).color ?? ''));
+  return (
+    <View style={[styles.card, { backgroundColor: background }]} testID={`alertDialog-${alert.id}`}>
+      <Pressable
+        testID="btnCloseAlertDialog"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11y_close}
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <ClosePicture width={18} height={18} color={WHITE} aria-hidden />
+      </Pressable>
+      <Text style={[theme.textStyles.bodyLarge, styles.bold, styles.white]} testID="txtAlertValue">
+        {alertValueText(alert, latest)}
+      </Text>
+      <Text style={[theme.textStyles.bodyMedium, styles.bold, styles.white]} testID="txtAlertHeading">
+        {dialogHeading(strings, alert.name)}
+      </Text>
+      <Text style={[theme.textStyles.bodyMedium, styles.white]} testID="txtAlertMessage">
+        {dialogMessage(strings, alert.name, alert.message)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The dialog of one alert of the trend screen's parameter, in the grade colour of its latest
+ * value. Several open one over another; each closes by its own cross.
+ */
+export function alertDialog(context: ScreenContext, alert: AnalyticsRes, latest: StatsRes): Promise<void> {
+  return context.navigator
+    .showDialog<void>((close) => <AlertDialogCard alert={alert} latest={latest} onClose={() => close()} />, {
+      barrierColor: 'transparent',
+      accessibilityLabel: dialogHeading(context.strings, alert.name),
+    })
+    .then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 30, borderRadius: 15, padding: 20, paddingTop: 28, gap: 6, alignSelf: 'stretch' },
+  close: { position: 'absolute', top: 10, right: 10, padding: 2 },
+  bold: { fontFamily: fontFamilies.bold },
+  white: { color: WHITE },
+});
