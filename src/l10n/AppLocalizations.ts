@@ -178,13 +178,11 @@ export interface AppLocalizations {
   readonly update: string;
   readonly today: string;
   readonly yesterday: string;
-  readonly apply: string;
   readonly kg: string;
   readonly a11y_weight_kilograms: string;
   readonly a11y_weight_hundredths: string;
   readonly a11y_choose_date: string;
   readonly a11y_choose_time: string;
-  readonly no_readings_available: string;
   readonly delete_record_question: string;
   readonly systolic_short: string;
   readonly diastolic_short: string;

@@ -173,13 +173,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly update = 'Update';
   readonly today = 'Today';
   readonly yesterday = 'Yesterday';
-  readonly apply = 'Apply';
   readonly kg = 'kg';
   readonly a11y_weight_kilograms = 'Weight, whole kilograms';
   readonly a11y_weight_hundredths = 'Weight, hundredths of a kilogram';
   readonly a11y_choose_date = 'Choose the date';
   readonly a11y_choose_time = 'Choose the time';
-  readonly no_readings_available = 'No readings available';
   readonly delete_record_question = 'Are you sure you want to delete this Record?';
   readonly systolic_short = 'Systolic';
   readonly diastolic_short = 'Diastolic';

@@ -173,13 +173,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly update = 'Uppdatera';
   readonly today = 'Idag';
   readonly yesterday = 'Igår';
-  readonly apply = 'Ange';
   readonly kg = 'kg';
   readonly a11y_weight_kilograms = 'Vikt, hela kilogram';
   readonly a11y_weight_hundredths = 'Vikt, hundradels kilogram';
   readonly a11y_choose_date = 'Välj datum';
   readonly a11y_choose_time = 'Välj tid';
-  readonly no_readings_available = 'Ingen tillgänglig data';
   readonly delete_record_question = 'Är det säkert att du vill radera den här registreringen?';
   readonly systolic_short = 'Systolisk';
   readonly diastolic_short = 'Diastolisk';
