@@ -141,6 +141,24 @@ test.describe('documents', () => {
     ]);
   });
 
+  test('the lab-data sheet links to the walkthrough video, which plays in a loop', async ({ page, signIn, pageErrors }) => {
+    await signIn({ healthStore: 'empty' });
+    await openRecords(page);
+    await page.getByTestId('tile_LAB_DATA').click();
+    await overlayGone(page);
+    await page.getByTestId('btnAddMedicalRecords').click();
+    await page.getByTestId('lnkWalkthroughVideo').click();
+    await expect(page.getByTestId('walkthroughVideoScreen')).toBeVisible();
+    const video = page.locator('video');
+    await expect(video).toHaveJSProperty('loop', true);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toMatch(/\/media\/videos\/1177-walkthrough-video\.mp4$/);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expectNoA11yViolations(page);
+    await page.getByTestId('btnBack').click();
+    await expect(page.getByTestId('labDataSheet')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an .xls sheet is refused before anything is stored', async ({ page, request, signIn }) => {
     const user = await signIn({ healthStore: 'empty' });
     await openRecords(page);

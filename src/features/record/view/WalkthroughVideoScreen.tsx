@@ -36,8 +36,11 @@ export function WalkthroughVideoScreen() {
   const player = useVideoPlayer(`${AppConfig.serviceBaseUrl}${WALKTHROUGH_VIDEO_PATH}`, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once its view is there: a browser's player drops a start asked for before.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   useAwakeWhilePlaying(isPlaying);
 
