@@ -57,7 +57,7 @@ const table = {
   organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
   graphScreen: lazyPage(() => import('../features/graphs/view/GraphScreen').then((m) => m.GraphScreen)),
   actionScreen: lazyPage(() => import('../features/action/view/ActionScreen').then((m) => m.ActionScreen)),
-  shareScreen: page(placeholderScreen('shareScreen')),
+  shareScreen: lazyPage(() => import('../features/share/view/ShareScreen').then((m) => m.ShareScreen)),
   ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),
   imageViewScreen: lazyPage(() => import('../features/record/view/ImageViewScreen').then((m) => m.ImageViewScreen)),
   walkthroughVideoScreen: lazyPage(() =>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
 import { colors } from '../../values/colors';
@@ -15,10 +15,11 @@ interface RadioButtonProps<T> {
   testID?: string;
   /** The ring and dot when on; the accent unless given. */
   activeColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A round radio mark with its label, both one tap target; read as a radio named by the label. */
-export function RadioButton<T>({ value, groupValue, onChanged, label, testID, activeColor = colors.accent }: RadioButtonProps<T>) {
+export function RadioButton<T>({ value, groupValue, onChanged, label, testID, activeColor = colors.accent, labelStyle }: RadioButtonProps<T>) {
   const theme = useTheme();
   const on = groupValue === value;
   return (
@@ -35,7 +36,7 @@ export function RadioButton<T>({ value, groupValue, onChanged, label, testID, ac
       <View style={[styles.ring, { borderColor: on ? activeColor : theme.hint }]}>
         {on ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
       </View>
-      <Text style={[theme.textStyles.bodyLarge, styles.label]}>{label}</Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
