@@ -309,7 +309,6 @@ export interface AppLocalizations {
   readonly delete_account: string;
   readonly logout_confirm: string;
   readonly delete_account_confirm: string;
-  readonly update: string;
   readonly profile_updated: string;
   readonly share: string;
   readonly share_select_recipient: string;

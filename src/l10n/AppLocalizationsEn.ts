@@ -291,7 +291,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly delete_account = 'DELETE ACCOUNT';
   readonly logout_confirm = 'Are you sure you want to logout?';
   readonly delete_account_confirm = 'Are you sure you want to delete account?';
-  readonly update = 'Update';
   readonly profile_updated = 'Profile details updated successfully';
   readonly share = 'Share';
   readonly share_select_recipient = 'Select who you want to share you medical details to';

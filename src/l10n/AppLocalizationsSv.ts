@@ -291,7 +291,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly delete_account = 'TA BORT KONTO';
   readonly logout_confirm = 'Säker du vill logga ut?';
   readonly delete_account_confirm = 'Säker att du vill ta bort kontot?';
-  readonly update = 'Uppdatera';
   readonly profile_updated = 'Profil lagt till';
   readonly share = 'Dela';
   readonly share_select_recipient = 'Välj vem du vill dela dina Hälsodata med';
