@@ -1,0 +1,83 @@
+/**
+ * The web build in Chromium against the service stand-in: the time from opening the app on a
+ * signed-in user with the seeded browser health store to every home card having drawn its
+ * chart, for the first opening (the month of readings goes to the service first) and for the
+ * openings after it (median). Needs the web build in dist/ (`npm run bench` makes it first).
+ * Prints figures; fails nothing.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, request, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { startService } from '../e2e/serviceProcess';
+import { createUser, storedPreferences } from '../e2e/signedIn';
+
+const root = path.resolve(__dirname, '..');
+const REOPENINGS = 5;
+/** The home cards that draw a chart. */
+const CHARTED_CARDS = [1, 2, 3, 4, 5];
+
+function say(name: string, value: string) {
+  process.stdout.write(`bench: ${name}: ${value}\n`);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from the navigation's start until every card's chart is drawn. */
+async function openHome(page: Page): Promise<number> {
+  await page.goto('/');
+  for (const position of CHARTED_CARDS) {
+    await page.locator(`[data-testid="homeCard${position}-chart"] svg`).waitFor({ timeout: 120_000 });
+  }
+  return page.evaluate(() => performance.now());
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    say('web home drawn', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
+    return;
+  }
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+    say('web home drawn', 'not measured: no web build in dist/');
+    return;
+  }
+  const service = await startService();
+  const api = await request.newContext({ baseURL: service.url });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const latestCode = async (phone: string) => {
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const outbox = (await (await api.get('/dev/outbox')).json()) as { to: string; code: string }[];
+        const entry = [...outbox].reverse().find((item) => item.to === phone);
+        if (entry) return entry.code;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`no code was sent to ${phone}`);
+    };
+    const user = await createUser(api, latestCode, 0);
+    const context = await browser.newContext({ baseURL: service.url, viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto('/dev/outbox');
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storedPreferences(user));
+    const first = await openHome(page);
+    // Let the first sync finish before the reopenings.
+    await page.locator('[data-testid="healthSyncLoader"]').waitFor({ state: 'detached', timeout: 120_000 });
+    const again: number[] = [];
+    for (let opening = 0; opening < REOPENINGS; opening += 1) again.push(await openHome(page));
+    say('web home drawn, first opening (seeded store, 5 charted cards)', `${first.toFixed(0)} ms`);
+    say(`web home drawn, later openings (median of ${REOPENINGS})`, `${median(again).toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    await api.dispose();
+    await service.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stdout.write(`bench: web home figures could not be taken: ${String(error)}\n`);
+});
