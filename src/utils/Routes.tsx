@@ -55,7 +55,7 @@ const table = {
   ),
   dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
   organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
-  graphScreen: lazyPage(() => import('../features/graphs/view/GraphScreen').then((m) => m.GraphScreen)),
+  graphScreen: lazyPage(() => import('../features/graphs/view/GraphDashBoardScreen').then((m) => m.GraphDashBoardScreen)),
   actionScreen: lazyPage(() => import('../features/action/view/ActionScreen').then((m) => m.ActionScreen)),
   shareScreen: lazyPage(() => import('../features/share/view/ShareScreen').then((m) => m.ShareScreen)),
   ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),

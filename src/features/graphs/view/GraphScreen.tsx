@@ -1,37 +1,93 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { useViewModel } from '../../../platform/state/hooks';
+import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { GraphsViewModel } from '../view_model/GraphsViewModel';
+import { withOpacity } from '../../../values/colors';
+import { NoDataWidget } from '../../custom_view/NoDataWidget';
+import { GraphsViewModel, SwipeDirection } from '../view_model/GraphsViewModel';
+import { TrendChart } from './charts/TrendChart';
+import { chartKindOf, paddedPoints } from './charts/trendChartModel';
 
-/**
- * The trend screen until its charts are built: the title and parameter handed over by the card
- * that opened it, and the way back.
- */
-export function GraphScreen() {
-  const theme = useTheme();
-  const context = useScreenContext();
-  const vm = useViewModel(GraphsViewModel);
+/** A drag on a view without a chart: the last sideways movement decides; none pages back. */
+export function swipeToPageGesture(onSwipe: (direction: SwipeDirection) => void) {
+  const noted = { direction: SwipeDirection.TOP as SwipeDirection };
+  return Gesture.Pan()
+    .runOnJS(true)
+    .onBegin(() => {
+      noted.direction = SwipeDirection.TOP;
+    })
+    .onChange((event) => {
+      noted.direction = event.changeX < 0 ? SwipeDirection.LEFT : SwipeDirection.RIGHT;
+    })
+    .onEnd(() => onSwipe(noted.direction === SwipeDirection.LEFT ? SwipeDirection.LEFT : SwipeDirection.RIGHT));
+}
+
+/** The lines and boxes that stand where the chart will be while its points load. */
+function ChartPlaceholder() {
   return (
-    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="graphScreen">
-      <View style={styles.back}>
-        <LeadingBackButton onTap={() => context.navigator.pop()} />
+    <View style={styles.placeholder} testID="chartPlaceholder" aria-hidden>
+      {Array.from({ length: 15 }, (_, index) => (
+        <View key={index} style={styles.thinLine} />
+      ))}
+      <View style={styles.baseLine} />
+      <View style={styles.boxes}>
+        {Array.from({ length: 7 }, (_, index) => (
+          <View key={index} style={styles.box} />
+        ))}
       </View>
-      <ScreenTitle style={theme.textStyles.displaySmall} testID="txtGraphTitle">
-        {vm.screenTitle}
-      </ScreenTitle>
-      <Text style={theme.textStyles.bodyMedium} testID="txtGraphParameter">
-        {vm.selectedName}
-      </Text>
-    </ScreenFrame>
+    </View>
   );
 }
 
+/** The chart page of the trend screen: the period's chart, the no-readings view or the placeholder. */
+export function GraphScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(GraphsViewModel));
+  const swipe = useMemo(() => swipeToPageGesture((direction) => vm.performSwipe(direction)), [vm]);
+  const kind = chartKindOf(vm.selectedName, vm.selectedGraphType);
+  const points = useMemo(() => (kind === null ? [] : paddedPoints(vm.graphList, kind)), [vm.graphList, kind]);
+  if (vm.isNoData) {
+    return (
+      <GestureDetector gesture={swipe}>
+        <View style={styles.fill} testID="noDataSwipeArea">
+          <NoDataWidget text={context.strings.no_readings} />
+        </View>
+      </GestureDetector>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="graphPage">
+      <Text style={[context.theme.textStyles.bodyMedium, styles.unit]} testID="txtUnit">
+        {vm.unitText}
+      </Text>
+      <View style={styles.centre}>
+        {kind === null || points.length === 0 ? (
+          <ChartPlaceholder />
+        ) : (
+          <TrendChart
+            key={`${vm.selectedGraphType}-${vm.periodLabel}-${vm.graphList.length}`}
+            kind={kind}
+            name={vm.selectedName}
+            unit={vm.unitText}
+            points={points}
+            onSwipe={(towardsEnd) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const GREY = '#B2B0C1';
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 40, left: 0 },
+  fill: { flex: 1, justifyContent: 'center' },
+  unit: { paddingHorizontal: 16, marginBottom: 20 },
+  centre: { flex: 1, justifyContent: 'center' },
+  placeholder: { height: 280, justifyContent: 'space-evenly' },
+  thinLine: { height: 0.1, backgroundColor: GREY },
+  baseLine: { height: 0.3, backgroundColor: GREY },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  box: { width: 30, height: 15, borderRadius: 4, backgroundColor: withOpacity(GREY, 0.1) },
 });

@@ -16,31 +16,11 @@ import { StatsRes } from '../../home/model/StatsRes';
 import { UploadDataReq } from '../../home/model/UploadDataReq';
 import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
 import { candidateOfSwipe, ratingTimeStamp } from './trendPeriods';
+import { GraphPage, GraphType, SwipeDirection } from './GraphType';
 import { toChartPoint } from './trendPoints';
 import { displayNameOf, unitAndTitleOf } from './trendTexts';
 
-/** The period kinds, in the order of the trend screen's tabs. */
-export enum GraphType {
-  TREND = 'TREND',
-  DAY = 'DAY',
-  WEEK = 'WEEK',
-  MONTH = 'MONTH',
-  YEAR = 'YEAR',
-}
-export const GRAPH_TYPES: readonly GraphType[] = [GraphType.TREND, GraphType.DAY, GraphType.WEEK, GraphType.MONTH, GraphType.YEAR];
-
-/** `LEFT` pages forward in time, anything else back; `TOP` is a drag's direction before it moved sideways. */
-export enum SwipeDirection {
-  LEFT = 'LEFT',
-  RIGHT = 'RIGHT',
-  TOP = 'TOP',
-}
-
-/** What the trend screen's body shows: the chart page or the day page. */
-export enum GraphPage {
-  chart = 'chart',
-  day = 'day',
-}
+export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from './GraphType';
 
 /** A hook through which the alert dialog is shown over the trend screen (set by the alerts feature's view). */
 export type AlertDialogOpener = (context: ScreenContext, alert: AnalyticsRes, latest: StatsRes) => void;

@@ -1,0 +1,175 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AddPicture from '../../../../assets/images/ic_add.svg';
+import DropDownPicture from '../../../../assets/images/ic_drop_down.svg';
+import MorePicture from '../../../../assets/images/ic_more.svg';
+import SharePicture from '../../../../assets/images/share.svg';
+import { useListen, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { ParameterName } from '../../../services/model/ParameterNames';
+import { TimeUtils } from '../../../utils/TimeUtils';
+import { colors, withOpacity } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { useTapLock } from '../../custom_view/useTapLock';
+import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_model/GraphsViewModel';
+import { DayPageSlot } from './DayPageSlot';
+import { GraphScreen } from './GraphScreen';
+import { openPeriodPicker, type PickerKind } from './PeriodPickers';
+
+const TAB_KEYS: Record<GraphType, string> = {
+  TREND: 'btnTrendGraph',
+  DAY: 'btnDayGraph',
+  WEEK: 'btnWeekGraph',
+  MONTH: 'btnMonthGraph',
+  YEAR: 'btnYearGraph',
+};
+
+/** The trend screen: one parameter over the chosen kind of period. */
+export function GraphDashBoardScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(GraphsViewModel));
+  const insets = useSafeAreaInsets();
+  const tap = useTapLock();
+  const { theme, strings } = context;
+
+  useEffect(() => {
+    vm.initModel(context);
+    return () => vm.resetModel();
+  }, [vm, context]);
+
+  const tabText: Record<GraphType, string> = {
+    TREND: strings.trend,
+    DAY: strings.day,
+    WEEK: strings.week,
+    MONTH: strings.month,
+    YEAR: strings.year,
+  };
+  const type = vm.selectedGraphType;
+  const canAdd = vm.selectedName === ParameterName.BMI || vm.selectedName === ParameterName.Sleep;
+
+  const openPicker = async () => {
+    const kinds: Partial<Record<GraphType, PickerKind>> = { DAY: 'day', WEEK: 'week', MONTH: 'month', YEAR: 'year' };
+    const kind = kinds[type];
+    if (!kind) return;
+    let opened: string;
+    try {
+      opened =
+        type === GraphType.DAY
+          ? vm.selectedDay
+          : type === GraphType.WEEK
+            ? TimeUtils.parseLabel(vm.selectedWeekDate, 'MMM dd, yyyy')
+            : type === GraphType.MONTH
+              ? TimeUtils.parseLabel(vm.periodLabel, 'MMMM, yyyy')
+              : TimeUtils.parseLabel(vm.periodLabel, 'yyyy');
+    } catch {
+      opened = TimeUtils.getCurrentDateTimeInLocal();
+    }
+    const chosen = await openPeriodPicker(context, kind, opened, TimeUtils.getCurrentDateTimeInLocal());
+    if (chosen !== undefined && context.mounted) vm.setDateValue(context, type, chosen);
+  };
+
+  return (
+    <ScreenFrame testID="graphScreen" style={{ backgroundColor: theme.pageBackground }}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+        <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]} testID="txtGraphTitle">
+          {vm.screenTitle}
+        </ScreenTitle>
+        {canAdd ? (
+          <Pressable accessibilityRole="button" onPress={() => tap(() => vm.addButtonClick(context))} style={styles.add}>
+            <AddPicture width={14} height={14} color={colors.accent} aria-hidden />
+            <Text testID="btnAdd" style={styles.addText}>
+              {strings.add}
+            </Text>
+          </Pressable>
+        ) : (
+          <View style={styles.addSpace} />
+        )}
+        <Pressable
+          testID="btnShare"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11y_share}
+          hitSlop={8}
+          onPress={() => tap(() => context.navigator.pushNamed('shareScreen'))}
+          style={styles.action}
+        >
+          <SharePicture width={22} height={22} color={theme.indicator} />
+        </Pressable>
+        <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} hitSlop={8} style={styles.action}>
+          <MorePicture width={22} height={22} color={theme.indicator} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{vm.currentPage === GraphPage.day ? <DayPageSlot /> : <GraphScreen />}</View>
+      <View style={styles.divider} />
+      <Pressable
+        testID="periodLabel"
+        accessibilityRole="button"
+        accessibilityLabel={type === GraphType.TREND ? vm.periodLabel : strings.a11y_choose_period.replace('%s', vm.periodLabel)}
+        disabled={type === GraphType.TREND}
+        onPress={() => tap(openPicker)}
+        style={styles.periodRow}
+      >
+        <Text testID="txtPeriodLabel" style={[theme.textStyles.bodyLarge, styles.bold]}>
+          {vm.periodLabel}
+        </Text>
+        {type === GraphType.TREND ? null : <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden />}
+      </Pressable>
+      <View style={[styles.tabs, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" accessibilityLabel={strings.a11y_period_tabs}>
+        {GRAPH_TYPES.map((tab) => {
+          const selected = tab === type;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => vm.selectFilterType(context, tab)}
+              style={[
+                styles.tab,
+                selected
+                  ? { backgroundColor: withOpacity(colors.accent, 0.3) }
+                  : { borderWidth: 0.4, borderColor: colors.mutedText },
+              ]}
+            >
+              <Text
+                testID={TAB_KEYS[tab]}
+                allowFontScaling={false}
+                style={[styles.tabText, { color: selected ? colors.accent : theme.isDark ? colors.white : colors.mutedText }]}
+              >
+                {tabText[tab]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  title: { flex: 1, fontFamily: fontFamilies.bold },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: withOpacity(colors.accent, 0.2),
+  },
+  addText: { color: colors.accent, fontFamily: fontFamilies.bold },
+  addSpace: { width: 0 },
+  action: { padding: 8 },
+  body: { flex: 1 },
+  divider: { marginTop: 20, height: 0.3, backgroundColor: colors.mutedText, marginBottom: 5 },
+  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, borderRadius: 20 },
+  bold: { fontFamily: fontFamilies.bold },
+  tabs: { flexDirection: 'row', height: 65, alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  tab: { flex: 1, height: 35, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 12 },
+});

@@ -1,0 +1,298 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { useTheme } from '../../../platform/AppEnvironment';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { ScreenContext } from '../../../platform/ScreenContext';
+import { colors, withOpacity } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { applyCalendarLanguage } from '../../vaccination/view/calendarLocale';
+
+const HIGHLIGHT = '#04CDCC';
+
+/** A day as the pickers keep it. */
+export interface Day {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+export const compactOf = (day: Day) => `${day.year}${pad(day.month)}${pad(day.day)}`;
+export const dayOfCompact = (text: string): Day => ({
+  year: Number(text.slice(0, 4)),
+  month: Number(text.slice(4, 6)),
+  day: Number(text.slice(6, 8)),
+});
+const isoOf = (day: Day) => `${day.year}-${pad(day.month)}-${pad(day.day)}`;
+const utcOf = (day: Day) => Date.UTC(day.year, day.month - 1, day.day);
+const dayOfUtc = (ms: number): Day => {
+  const date = new Date(ms);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+};
+
+/** The Monday to Sunday of the week of `day`. */
+export function weekOf(day: Day): Day[] {
+  const ms = utcOf(day);
+  const monday = ms - ((new Date(ms).getUTCDay() + 6) % 7) * 86_400_000;
+  return Array.from({ length: 7 }, (_, index) => dayOfUtc(monday + index * 86_400_000));
+}
+
+/** The two buttons under every picker. */
+export function CancelAndApply({ onCancel, onApply }: { onCancel: () => void; onApply: () => void }) {
+  const strings = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <View style={styles.buttons}>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="btnPickerCancel">
+        <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.cancel}</Text>
+      </Pressable>
+      <View style={styles.apply}>
+        <ElevatedButton testID="txt_daypicker -------" label={strings.apply} enabled onPressed={onApply} />
+      </View>
+    </View>
+  );
+}
+
+function Card({ children }: { children: React.ReactNode }) {
+  const theme = useTheme();
+  return <View style={[styles.card, { backgroundColor: theme.pageBackground }]}>{children}</View>;
+}
+
+interface CalendarPickerProps {
+  today: Day;
+  opened: Day;
+  week: boolean;
+  onCancel: () => void;
+  onApply: (day: Day) => void;
+  onChange?: (day: Day) => void;
+}
+
+/** The month calendar of the day and week pickers: Monday first, no day after today. */
+function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: CalendarPickerProps) {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  applyCalendarLanguage(strings.localeName);
+  const [chosen, setChosen] = useState(week ? weekOf(opened)[0] : opened);
+  const days = week ? weekOf(chosen) : [chosen];
+  const marked = Object.fromEntries(
+    days.map((day, index) => [
+      isoOf(day),
+      week
+        ? { color: HIGHLIGHT, textColor: colors.white, startingDay: index === 0, endingDay: index === days.length - 1 }
+        : { selected: true, selectedColor: HIGHLIGHT },
+    ]),
+  );
+  return (
+    <Card>
+      <View testID={week ? 'weekPicker' : 'dayPicker'}>
+        <Calendar
+          key={strings.localeName}
+          current={isoOf(opened)}
+          maxDate={isoOf(today)}
+          firstDay={1}
+          showWeekNumbers={week}
+          showSixWeeks
+          monthFormat="MMMM yyyy"
+          markingType={week ? 'period' : undefined}
+          markedDates={marked}
+          onDayPress={(picked: DateData) => {
+            const day = { year: picked.year, month: picked.month, day: picked.day };
+            const next = week ? weekOf(day)[0] : day;
+            setChosen(next);
+            onChange?.(next);
+          }}
+          theme={{
+            calendarBackground: 'transparent',
+            dayTextColor: theme.text,
+            monthTextColor: theme.text,
+            textSectionTitleColor: theme.hint,
+            textDisabledColor: withOpacity(theme.text, 0.3),
+            todayTextColor: HIGHLIGHT,
+            arrowColor: colors.accent,
+            textMonthFontFamily: fontFamilies.bold,
+            textMonthFontSize: 24,
+            weekVerticalMargin: 2,
+          }}
+        />
+      </View>
+      <CancelAndApply onCancel={onCancel} onApply={() => onApply(chosen)} />
+    </Card>
+  );
+}
+
+interface GridProps {
+  title: string;
+  cells: { label: string; value: number; enabled: boolean }[];
+  chosen: number;
+  onChoose: (value: number) => void;
+  onPage: (step: 1 | -1) => void;
+  canPageOn: boolean;
+  testID: string;
+}
+
+/** Our own grid of months or years, with the page's arrows. */
+function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, testID }: GridProps) {
+  const theme = useTheme();
+  const strings = useAppLocalizations();
+  return (
+    <View testID={testID}>
+      <View style={styles.gridHeader}>
+        <Text style={[theme.textStyles.displaySmall, styles.bold, styles.gridTitle]} allowFontScaling={false} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings.a11y_previous_month} onPress={() => onPage(-1)} style={styles.arrow}>
+          <Text style={[theme.textStyles.bodyLarge, { color: colors.accent }]}>‹</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11y_next_month}
+          accessibilityState={{ disabled: !canPageOn }}
+          disabled={!canPageOn}
+          onPress={() => onPage(1)}
+          style={styles.arrow}
+        >
+          <Text style={[theme.textStyles.bodyLarge, { color: canPageOn ? colors.accent : theme.hint }]}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {cells.map((cell) => {
+          const isChosen = cell.value === chosen;
+          return (
+            <Pressable
+              key={cell.value}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: isChosen, disabled: !cell.enabled }}
+              disabled={!cell.enabled}
+              onPress={() => onChoose(cell.value)}
+              style={[styles.cell, isChosen ? { backgroundColor: HIGHLIGHT } : null]}
+              testID={`pickerCell-${cell.label}`}
+            >
+              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? colors.white : cell.enabled ? theme.text : theme.hint }]}>
+                {cell.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const MONTHS = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  sv: ['januari', 'februari', 'mars', 'april', 'maj', 'juni', 'juli', 'augusti', 'september', 'oktober', 'november', 'december'],
+};
+
+function MonthPicker({ today, opened, onCancel, onApply }: { today: Day; opened: Day; onCancel: () => void; onApply: (day: Day) => void }) {
+  const strings = useAppLocalizations();
+  const [year, setYear] = useState(opened.year);
+  const [month, setMonth] = useState(opened.year * 12 + opened.month - 1);
+  const cells = MONTHS[strings.localeName].map((label, index) => ({
+    label,
+    value: year * 12 + index,
+    enabled: year < today.year || (year === today.year && index <= today.month - 1),
+  }));
+  return (
+    <Card>
+      <Grid
+        testID="monthPicker"
+        title={String(year)}
+        cells={cells}
+        chosen={month}
+        onChoose={setMonth}
+        onPage={(step) => setYear(year + step)}
+        canPageOn={year < today.year}
+      />
+      <CancelAndApply onCancel={onCancel} onApply={() => onApply({ year: Math.floor(month / 12), month: (month % 12) + 1, day: 1 })} />
+    </Card>
+  );
+}
+
+function YearPicker({ today, opened, onCancel, onApply }: { today: Day; opened: Day; onCancel: () => void; onApply: (day: Day) => void }) {
+  const [decade, setDecade] = useState(Math.floor(opened.year / 10) * 10);
+  const [year, setYear] = useState(opened.year);
+  const cells = Array.from({ length: 10 }, (_, index) => ({
+    label: String(decade + index),
+    value: decade + index,
+    enabled: decade + index <= today.year,
+  }));
+  return (
+    <Card>
+      <Grid
+        testID="yearPicker"
+        title={`${decade} – ${decade + 9}`}
+        cells={cells}
+        chosen={year}
+        onChoose={setYear}
+        onPage={(step) => setDecade(decade + step * 10)}
+        canPageOn={decade + 10 <= today.year}
+      />
+      <CancelAndApply onCancel={onCancel} onApply={() => onApply({ year, month: 1, day: 1 })} />
+    </Card>
+  );
+}
+
+export type PickerKind = 'day' | 'week' | 'month' | 'year';
+
+/**
+ * Opens a period picker in a bottom sheet on `opened` ("yyyyMMdd"); the chosen period's first
+ * day, or nothing for Cancel. The day picker also gives the day chosen last when its sheet is
+ * closed another way (back, a tap outside).
+ */
+export async function openPeriodPicker(context: ScreenContext, kind: PickerKind, opened: string, today: string): Promise<string | undefined> {
+  const start = dayOfCompact(opened);
+  const now = dayOfCompact(today);
+  let lastDay: Day = start;
+  const CANCELLED = 'cancelled';
+  const result = await context.navigator.showDialog<string>(
+    (close) => {
+      const apply = (day: Day) => close(compactOf(day));
+      const cancel = () => close(CANCELLED);
+      switch (kind) {
+        case 'year':
+          return <YearPicker today={now} opened={start} onCancel={cancel} onApply={apply} />;
+        case 'month':
+          return <MonthPicker today={now} opened={start} onCancel={cancel} onApply={apply} />;
+        default:
+          return (
+            <CalendarPicker
+              today={now}
+              opened={start}
+              week={kind === 'week'}
+              onCancel={cancel}
+              onApply={apply}
+              onChange={(day) => (lastDay = day)}
+            />
+          );
+      }
+    },
+    { placement: 'bottom', barrierColor: colors.transparent, accessibilityLabel: context.strings.a11y_choose_period.replace('%s', '') },
+  );
+  if (result === CANCELLED) return undefined;
+  if (result === undefined) return kind === 'day' ? compactOf(lastDay) : undefined;
+  return result;
+}
+
+/** The day picker that manual entry uses too. */
+export function dayPicker(context: ScreenContext, date: string): Promise<string | undefined> {
+  const today = new Date();
+  const compact = `${today.getFullYear()}${pad(today.getMonth() + 1)}${pad(today.getDate())}`;
+  return openPeriodPicker(context, 'day', date, compact);
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, margin: 8, gap: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+  cancel: { paddingHorizontal: 16, paddingVertical: 12 },
+  apply: { minWidth: 120 },
+  bold: { fontFamily: fontFamilies.bold },
+  gridHeader: { flexDirection: 'row', alignItems: 'center' },
+  gridTitle: { flex: 1, textAlign: 'left' },
+  arrow: { paddingHorizontal: 14, paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  cell: { width: '31%', paddingVertical: 12, alignItems: 'center', borderRadius: 20 },
+});

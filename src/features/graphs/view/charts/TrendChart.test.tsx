@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react-native';
+import { Path, Rect } from 'react-native-svg';
+
+import { StatsRes } from '../../../home/model/StatsRes';
+import { cacheTestRanges, GRADE } from '../../../../testing/referenceRanges';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { TrendChart } from './TrendChart';
+import { pagesOf, paddedPoints, referenceBandsOf, segmentColors, tooltipOf, TRANSPARENT, type TrendChartKind } from './trendChartModel';
+
+beforeEach(cacheTestRanges);
+
+const points = (values: (number | undefined)[], pairs: (number | undefined)[] = []) =>
+  values.map((value, index) => new StatsRes({ id: index, value, pairValue: pairs[index], date: `0${index + 1}/01` }));
+
+function draw(kind: TrendChartKind, name: string, list: StatsRes[]) {
+  renderWithProviders(<TrendChart kind={kind} name={name} unit="u" points={paddedPoints(list, kind)} />);
+  const attributes = [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)].flatMap((node) =>
+    Object.values(node.props).filter((value) => typeof value === 'number' || typeof value === 'string').map(String),
+  );
+  return {
+    segments: screen.UNSAFE_queryAllByType(Path).filter((path) => String(path.props.testID ?? '').startsWith('segment')),
+    columns: screen.queryAllByTestId('column'),
+    dumbbells: screen.queryAllByTestId('dumbbell'),
+    attributes,
+  };
+}
+
+describe('trend charts', () => {
+  it('colours each segment of a line by the next value, the padding segment transparent', () => {
+    const colours = segmentColors(paddedPoints(points([40, undefined, 70, 120]), 'spline'), 'Pulse');
+    expect(colours.map((colour) => colour.toLowerCase())).toEqual(
+      [GRADE.normal, GRADE.normal, GRADE.high, GRADE.high, TRANSPARENT].map((colour) => colour.toLowerCase()),
+    );
+  });
+
+  it.each([
+    ['spline', 'Pulse', points([60, 70, 80]), 3],
+    ['splineTrend', 'Pulse', points([60, undefined, 80]), 2],
+    ['doubleLine', 'Systolic', points([120, 125], [80, 82]), 4],
+  ] as const)('draws a %s of %s with its segments', (kind, name, list, count) => {
+    expect(draw(kind, name, [...list]).segments).toHaveLength(count);
+  });
+
+  it('draws a column per year point from 0 and a dumbbell per blood-pressure point', () => {
+    expect(draw('column', 'Steps', points([3000, undefined, 9000])).columns).toHaveLength(2);
+    screen.unmount();
+    expect(draw('dumbbell', 'Systolic', points([120, 135], [80, 90])).dumbbells).toHaveLength(2);
+  });
+
+  it.each([
+    ['one point', [70]],
+    ['all equal', [5, 5, 5, 5]],
+    ['negative', [-5, -10, 3]],
+    ['no values', [undefined, undefined]],
+    ['ten thousand', Array.from({ length: 10_000 }, (_, index) => index % 97)],
+  ])('draws %s without a NaN in any attribute', (_what, values) => {
+    for (const kind of values.length > 1000 ? (['splineTrend'] as const) : (['spline', 'splineTrend', 'column'] as const)) {
+      const drawn = draw(kind, 'Pulse', points(values));
+      expect(drawn.attributes.filter((value) => value.includes('NaN'))).toEqual([]);
+      screen.unmount();
+    }
+  });
+});
+
+describe('chart pieces', () => {
+  it('pads a single reading into three equal points with its label in the middle', () => {
+    expect(paddedPoints(points([128], [84]), 'doubleLine').map((p) => [p.value, p.pairValue, p.date])).toEqual([
+      [128, 84, ''],
+      [128, 84, '01/01'],
+      [128, 84, ' '],
+    ]);
+  });
+
+  it('pages 70 points by 32, newest first', () => {
+    expect(pagesOf(70)).toEqual({ starts: [38, 6, 0], ends: [69, 37, 5] });
+  });
+
+  it('draws the BMI bands just outside the normal zone', () => {
+    expect(referenceBandsOf('BMI').map((band) => [band.from, band.to])).toEqual([[18.5, 16.5], [25, 27], [30, 32]]);
+  });
+
+  it.each([
+    ['Sleep', new StatsRes({ value: 7.5, date: '07/01' }), '7hr 30m', ''],
+    ['Systolic', new StatsRes({ value: 128, pairValue: 84, date: '07/01' }), '128/84', ' (mmHg)'],
+    ['Pulse', new StatsRes({ value: 61.456, date: '07/01' }), '61.46', ' (mmHg)'],
+  ])('writes the %s tooltip as "%s"', (name, point, value, unit) => {
+    expect(tooltipOf(point, name, 'mmHg')).toMatchObject({ label: '07/01', value, unit: name === 'Sleep' ? '' : unit });
+  });
+
+  it('shows no tooltip for a padding point', () => {
+    expect(tooltipOf(new StatsRes({ value: 1, date: '' }), 'Pulse', 'u')).toBeNull();
+    expect(tooltipOf(new StatsRes({ value: 1, date: ' ' }), 'Pulse', 'u')).toBeNull();
+  });
+});
