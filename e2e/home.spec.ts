@@ -90,7 +90,7 @@ test.describe('home', () => {
     await page.getByTestId('organItem-1').click();
     await expect(page.getByTestId('graphScreen')).toBeVisible();
     await expect(page.getByTestId('txtGraphTitle')).toHaveText('Blood pressure');
-    await expect(page.getByTestId('txtGraphParameter')).toHaveText('Systolic');
+    await expect(page.getByTestId('txtUnit')).toHaveText('mmHg');
     await expectNoA11yViolations(page);
     await page.getByTestId('graphScreen').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('organScreen')).toBeVisible();
