@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
+import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { RecordType } from '../model/DocumentKind';
 import { serveForEachTest } from '../../../testing/testServer';
 import { RecordScreen } from './RecordScreen';
+import { RecordTypeTiles } from './RecordTypeTiles';
 
 const server = serveForEachTest();
 
@@ -46,5 +50,18 @@ describe('RecordScreen', () => {
     expect(shownIds('image')).toEqual([3, 1, 2]);
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     expect(screen.getByText('06/03/2024')).toBeTruthy();
+  });
+});
+
+describe('the kind tiles', () => {
+  it('break the records label after it in Swedish only, and the lab-data label in both languages', () => {
+    fakes().locale.setLanguages('sv-SE');
+    const onSelect = jest.fn();
+    renderWithProviders(<RecordTypeTiles selected={RecordType.LAB_DATA} onSelect={onSelect} />, { strings: new AppLocalizationsSv() });
+    expect(screen.getByText('Journaldata\n')).toBeTruthy();
+    expect(screen.getByText('Lab data\n')).toBeTruthy();
+    expect(screen.getByTestId('tile_LAB_DATA').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('tile_MEDICAL_IMAGE'));
+    expect(onSelect).toHaveBeenCalledWith(RecordType.MEDICAL_IMAGE);
   });
 });
