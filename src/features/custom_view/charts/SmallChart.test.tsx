@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { LinearGradient, Path, Rect, Stop, TSpan } from 'react-native-svg';
 
 import { StatsRes } from '../../home/model/StatsRes';
 import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Pref } from '../../../utils/Pref';
 import { withLeadingCopy } from './chartPoints';
 import { SmallChart, smallChartKind } from './SmallChart';
 
@@ -115,6 +116,17 @@ describe('SmallChart', () => {
     const heights = chart.columns.map((column) => column.height as number);
     if (count > 1) expect(heights[0]).toBeLessThan(heights[1]);
     expect(chart.labels).toHaveLength(count * 2);
+  });
+
+  it('draws its columns again in their grades when new reference ranges arrive', async () => {
+    Pref.setConfig([]);
+    const points = series(2, (index) => ({ value: index === 0 ? 1000 : 8000 }));
+    const fills = () =>
+      screen.UNSAFE_queryAllByType(Rect).map((rect) => rect.props.fill).filter((fill) => fill !== undefined);
+    renderWithProviders(<SmallChart name="Steps" series={points} background={BACKGROUND} labelColor="#EEEEF2" testID="chart" />);
+    expect(fills()).toEqual(['#EEEEF2', '#EEEEF2']);
+    await act(cacheTestRanges);
+    expect(fills()).toEqual([GRADE.moderate, GRADE.normal]);
   });
 
   it.each([

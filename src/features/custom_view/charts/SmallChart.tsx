@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { ParameterName } from '../../../services/model/ParameterNames';
+import { useReferenceRanges } from '../useReferenceRanges';
 import { SmallAreaChart } from './SmallAreaChart';
 import { SmallColumnChart } from './SmallColumnChart';
 import { SmallDoubleAreaChart } from './SmallDoubleAreaChart';
@@ -17,9 +18,11 @@ export function smallChartKind(name: string): SmallChartKind {
 
 /**
  * A card's small chart, of the kind its parameter asks for. A card is replaced whenever any
- * card changes, but its series stays the same object: the chart is drawn again only for a new one.
+ * card changes, but its series stays the same object: the chart is drawn again only for a new
+ * one, or when new reference ranges arrive (its grade colours come from them).
  */
 export const SmallChart = memo(function SmallChart(props: SmallChartProps) {
+  useReferenceRanges();
   switch (smallChartKind(props.name)) {
     case 'columns':
       return <SmallColumnChart {...props} />;
