@@ -103,6 +103,10 @@ describe('DashBoardScreen', () => {
     expect(await screen.findByTestId(animation, { includeHiddenElements: true })).toBeTruthy();
     const label = alerts.length > 0 ? 'Health alerts: new alerts are waiting' : 'Health alerts';
     expect(screen.getByTestId('btnAction').props.accessibilityLabel).toBe(label);
+    // The system bars in the page colour of the theme, dark status-bar icons, no divider.
+    const page = isDark ? '#181144' : '#FFFFFF';
+    expect(fakes().systemUi.statusBar).toEqual({ color: page, darkIcons: true });
+    expect(fakes().systemUi.navigationBar).toEqual({ color: page, lightIcons: isDark, dividerColor: 'transparent' });
   });
 
   it('opens the alert list and the share page from its buttons', async () => {
