@@ -37,6 +37,17 @@ async function openShell(options: { isDark?: boolean; strings?: AppLocalizations
 const mountedPages = () =>
   ['homeScreen', 'recordScreen', 'vaccinationScreen', 'settingsScreen'].filter((id) => screen.queryByTestId(id));
 
+// The tab pages load on first showing; loading their modules once up front keeps each test's
+// waits about the shell, not about a busy machine's first require.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../home/view/HomeScreen'),
+    import('../../record/view/RecordScreen'),
+    import('../../vaccination/view/VaccinationScreen'),
+    import('../../settings/view/SettingsScreen'),
+  ]);
+}, 60_000);
+
 beforeEach(() => serve());
 
 describe('DashBoardScreen', () => {
