@@ -7,6 +7,7 @@ import { cacheTestRanges } from '../../testing/referenceRanges';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Pref } from '../../utils/Pref';
 import { StatsRes } from '../home/model/StatsRes';
+import { loadSmallCharts } from './charts/lazySmallChart';
 import { HealthItem, type HealthCardData } from './HealthItem';
 
 const points = (count: number) =>
@@ -25,6 +26,8 @@ function tagText() {
   return tag ? (tag.props.children as string) : null;
 }
 
+// The charts come on first use; loaded once here, the cards draw them at once.
+beforeAll(() => loadSmallCharts());
 beforeEach(cacheTestRanges);
 
 describe('HealthItem', () => {

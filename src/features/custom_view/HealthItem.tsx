@@ -8,7 +8,7 @@ import { fontFamilies } from '../../values/fonts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ParameterName } from '../../services/model/ParameterNames';
 import type { StatsRes } from '../home/model/StatsRes';
-import { SmallChart } from './charts/SmallChart';
+import { LazySmallChart } from './charts/lazySmallChart';
 import { SMALL_CHART_HEIGHT } from './charts/SmallChartFrame';
 
 const healthStorePicture = require('../../../assets/images/health_connect.png') as number;
@@ -76,7 +76,7 @@ export function HealthItem({ item, onPress, testID }: Props) {
       */}
       <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
         {series && series.length > 0 && item.name ? (
-          <SmallChart
+          <LazySmallChart
             name={item.name}
             series={series}
             background={theme.pageBackground}
