@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,8 @@ export function StateUploadScreen() {
     return () => vm.resetModel();
   }, [vm, context]);
 
-  const today = toWallClock(platform().locale.timeZone(), Date.now());
+  // The newest day the date inputs offer: today, as the screen opened.
+  const [today] = useState(() => toWallClock(platform().locale.timeZone(), Date.now()));
   const Tile = ({ label, day, time, testID, onDay, onTime }: TileProps) => (
     <View style={styles.tile} testID={testID}>
       <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{label}</Text>
