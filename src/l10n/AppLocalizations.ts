@@ -175,7 +175,6 @@ export interface AppLocalizations {
   readonly went_to_bed: string;
   readonly time: string;
   readonly woke_up: string;
-  readonly update: string;
   readonly today: string;
   readonly yesterday: string;
   readonly kg: string;

@@ -170,7 +170,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly went_to_bed = 'Went To Bed';
   readonly time = 'Time';
   readonly woke_up = 'Woke up';
-  readonly update = 'Update';
   readonly today = 'Today';
   readonly yesterday = 'Yesterday';
   readonly kg = 'kg';

@@ -170,7 +170,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly went_to_bed = 'Gick till sängs';
   readonly time = 'Tid';
   readonly woke_up = 'Vaknade';
-  readonly update = 'Uppdatera';
   readonly today = 'Idag';
   readonly yesterday = 'Igår';
   readonly kg = 'kg';

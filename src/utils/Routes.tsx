@@ -72,7 +72,9 @@ const table = {
   profileInfoScreen: lazyPage(() =>
     import('../features/settings/profile_info/view/ProfileInfoScreen').then((m) => m.ProfileInfoScreen),
   ),
-  stateUploadScreen: page(placeholderScreen('stateUploadScreen')),
+  stateUploadScreen: lazyPage(() =>
+    import('../features/state_upload/view/StateUploadScreen').then((m) => m.StateUploadScreen),
+  ),
   privacyPolicyScreen: lazyPage(() =>
     import('../features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
   ),

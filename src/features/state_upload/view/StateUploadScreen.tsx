@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../../../platform';
+import { useListen, useViewModel } from '../../../platform/state/hooks';
+import { useScreenContext } from '../../../platform/useScreenContext';
+import { ParameterName } from '../../../services/model/ParameterNames';
+import { TimeUtils, type TimeOfDay } from '../../../utils/TimeUtils';
+import { toWallClock } from '../../../utils/time/zone';
+import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
+import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
+import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { StateUploadViewModel } from '../view_model/StateUploadViewModel';
+import { MomentPicker } from './MomentPicker';
+import { WeightWheels } from './WeightWheels';
+
+interface TileProps {
+  label: string;
+  day: number;
+  time: TimeOfDay;
+  testID: string;
+  onDay: (day: number) => void;
+  onTime: (time: TimeOfDay | null) => void;
+}
+
+/** A weight or a night's sleep, entered by hand. */
+export function StateUploadScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(StateUploadViewModel));
+  const insets = useSafeAreaInsets();
+  const { theme, strings } = context;
+  const isSleep = vm.name === ParameterName.Sleep;
+
+  useEffect(() => {
+    vm.initModel(context);
+    return () => vm.resetModel();
+  }, [vm, context]);
+
+  // The newest day the date inputs offer: today, as the screen opened.
+  const [today] = useState(() => toWallClock(platform().locale.timeZone(), Date.now()));
+  const Tile = ({ label, day, time, testID, onDay, onTime }: TileProps) => (
+    <View style={styles.tile} testID={testID}>
+      <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{label}</Text>
+      <View style={styles.moment}>
+        <MomentPicker
+          mode="date"
+          day={day}
+          time={time}
+          today={today}
+          text={vm.displayDate(context, day)}
+          accessibilityLabel={`${label}: ${strings.a11y_choose_date}`}
+          testID={`${testID}-date`}
+          textStyle={theme.textStyles.bodyLarge}
+          onDay={onDay}
+          onTime={onTime}
+        />
+        <MomentPicker
+          mode="time"
+          day={day}
+          time={time}
+          text={TimeUtils.formatTimeOfToAMPM(time)}
+          accessibilityLabel={`${label}: ${strings.a11y_choose_time}`}
+          testID={`${testID}-time`}
+          textStyle={[theme.textStyles.bodyLarge, styles.bold]}
+          onDay={onDay}
+          onTime={onTime}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenFrame testID="stateUploadScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <LeadingBackButton onTap={() => context.navigator.pop()} />
+        <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]} testID="txtStateUploadTitle">
+          {isSleep ? strings.sleep : strings.weight}
+        </ScreenTitle>
+        <View style={styles.balance} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {Tile({
+          label: isSleep ? strings.went_to_bed : strings.time,
+          day: vm.date1,
+          time: vm.time1,
+          testID: 'tileFirst',
+          onDay: (day) => vm.setDate1(day),
+          onTime: (time) => vm.setTime1(time),
+        })}
+        {isSleep ? (
+          Tile({
+            label: strings.woke_up,
+            day: vm.date2,
+            time: vm.time2,
+            testID: 'tileSecond',
+            onDay: (day) => vm.setDate2(day),
+            onTime: (time) => vm.setTime2(time),
+          })
+        ) : (
+          <View style={styles.tile} testID="tileWeight">
+            <Text style={[theme.textStyles.bodyLarge, styles.bold]}>
+              {strings.weight} ({strings.kg})
+            </Text>
+            <WeightWheels weight={vm.weight} onChange={(weight) => vm.setWeightValue(weight)} />
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <ElevatedButton
+          testID="btnUpdate"
+          label={strings.update}
+          enabled={isSleep || vm.weight > 0}
+          onPressed={() => void vm.updateBtnClick(context)}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
+  balance: { width: 58 },
+  body: { padding: 20, gap: 16 },
+  tile: { borderRadius: 12, borderWidth: 1, borderColor: colors.disabledText, padding: 16, gap: 10 },
+  moment: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontFamily: fontFamilies.bold },
+  bottom: { paddingHorizontal: 20 },
+});
