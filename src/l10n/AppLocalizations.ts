@@ -314,6 +314,8 @@ export interface AppLocalizations {
   readonly healthcare_provider: string;
   readonly relative_friend: string;
   readonly research: string;
+  readonly medical_history_updated: string;
+  readonly family_medical_history_updated: string;
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform

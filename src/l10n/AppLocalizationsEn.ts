@@ -296,6 +296,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly healthcare_provider = 'Healthcare provider';
   readonly relative_friend = 'Relative/Friend';
   readonly research = 'Research';
+  readonly medical_history_updated = 'Your medical history updated successfully';
+  readonly family_medical_history_updated = 'Your family medical history updated successfully';
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform

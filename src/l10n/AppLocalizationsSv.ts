@@ -296,6 +296,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly healthcare_provider = 'Vårdgivare';
   readonly relative_friend = 'Släkt/Vän';
   readonly research = 'Forska';
+  readonly medical_history_updated = 'Din sjukdomshistoria uppdaterad';
+  readonly family_medical_history_updated = 'Din ärftlighet och familjedata uppdaterad';
   // (end of settings, profile, sharing, medical history and devices)
 
   // Android platform
