@@ -146,6 +146,7 @@ export interface AppLocalizations {
   readonly record_deleted: string;
   readonly no_readings: string;
   readonly apply: string;
+  readonly update: string;
   readonly systolic_name: string;
   readonly diastolic_name: string;
   readonly unit_beats_per_minute: string;

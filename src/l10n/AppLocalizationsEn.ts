@@ -141,6 +141,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly record_deleted = 'The record has been deleted successfully.';
   readonly no_readings = 'No readings available';
   readonly apply = 'Apply';
+  readonly update = 'Update';
   readonly systolic_name = 'Systolic';
   readonly diastolic_name = 'Diastolic';
   readonly unit_beats_per_minute = 'slag/min';

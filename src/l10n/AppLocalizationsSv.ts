@@ -141,6 +141,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly record_deleted = 'Registreringen har raderats.';
   readonly no_readings = 'Ingen tillgänglig data';
   readonly apply = 'Ange';
+  readonly update = 'Uppdatera';
   readonly systolic_name = 'Systoliskt';
   readonly diastolic_name = 'Diastoliskt';
   readonly unit_beats_per_minute = 'slag/min';
