@@ -319,6 +319,22 @@ export interface AppLocalizations {
   readonly family_medical_history_updated: string;
   // (end of settings, profile, sharing, medical history and devices)
 
+  // Medical devices (the last two lines also serve the medical history)
+  readonly your_devices: string;
+  readonly heart_rate_devices: string;
+  readonly blood_pressure_devices: string;
+  readonly weight_devices: string;
+  readonly glucose_devices: string;
+  readonly choose_medical_devices: string;
+  readonly currently_selected: string;
+  readonly not_monitoring: string;
+  readonly devices_updated: string;
+  /** The kinds' icon buttons, read as "Weight monitoring devices" and so on. */
+  readonly a11y_device_kinds: string;
+  readonly cant_find_looking_for: string;
+  readonly let_us_know: string;
+  // (end of medical devices)
+
   // Android platform
   /** The privacy policy: the page Health Connect's privacy link opens, and the settings entry. */
   readonly privacy_policy: string;

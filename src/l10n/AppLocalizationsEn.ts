@@ -301,6 +301,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly family_medical_history_updated = 'Your family medical history updated successfully';
   // (end of settings, profile, sharing, medical history and devices)
 
+  // Medical devices (the last two lines also serve the medical history)
+  readonly your_devices = 'Your devices';
+  readonly heart_rate_devices = 'Heart rate monitoring devices';
+  readonly blood_pressure_devices = 'Blood pressure monitoring devices';
+  readonly weight_devices = 'Weight monitoring devices';
+  readonly glucose_devices = 'Glucose monitoring devices';
+  readonly choose_medical_devices = 'Choose the medical devices you have';
+  readonly currently_selected = 'Currently selected:';
+  readonly not_monitoring = 'Not monitoring';
+  readonly devices_updated = 'Your devices updated successfully';
+  readonly a11y_device_kinds = 'Kinds of device';
+  readonly cant_find_looking_for = "Can't find what are you looking for ?";
+  readonly let_us_know = 'Let us know';
+  // (end of medical devices)
+
   // Android platform
   readonly privacy_policy = 'Privacy policy';
   // (end of android platform)

@@ -301,6 +301,21 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly family_medical_history_updated = 'Din ärftlighet och familjedata uppdaterad';
   // (end of settings, profile, sharing, medical history and devices)
 
+  // Medical devices (the last two lines also serve the medical history)
+  readonly your_devices = 'Dina enheter';
+  readonly heart_rate_devices = 'Pulsmätare';
+  readonly blood_pressure_devices = 'Blodtrycksmätare';
+  readonly weight_devices = 'Våg';
+  readonly glucose_devices = 'Glykosmätare';
+  readonly choose_medical_devices = 'Välj den medicinska mätapparatur du har';
+  readonly currently_selected = 'Valda:';
+  readonly not_monitoring = 'Övervakas ej';
+  readonly devices_updated = 'Dina enheter uppdaterade';
+  readonly a11y_device_kinds = 'Typer av mätare';
+  readonly cant_find_looking_for = 'Kan inte hitta vad du letar efter?';
+  readonly let_us_know = 'Berätta för oss';
+  // (end of medical devices)
+
   // Android platform
   readonly privacy_policy = 'Integritets policy';
   // (end of android platform)

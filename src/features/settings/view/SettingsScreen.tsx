@@ -14,6 +14,7 @@ import { fontFamilies } from '../../../values/fonts';
 import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { practiceGuideBottomSheet } from '../../custom_view/practiceGuideBottomSheet';
+import { DevicesViewModel } from '../../signup/devices/view_model/DevicesViewModel';
 import { SettingViewModel } from '../view_model/SettingViewModel';
 import { bottomSheetThemeList } from './bottomSheetThemeList';
 
@@ -75,7 +76,14 @@ export function SettingsScreen() {
       </View>
       <SectionTitle title={strings.data_source} />
       <View style={styles.entries}>
-        <SettingsEntry title={strings.devices} testID="btnDevices" onPress={push('devicesScreen')} />
+        <SettingsEntry
+          title={strings.devices}
+          testID="btnDevices"
+          onPress={() => {
+            context.read(DevicesViewModel).setIsSetting();
+            push('devicesScreen')();
+          }}
+        />
         <SettingsEntry title={strings.units_and_measures} testID="btnUnits" />
         <SettingsEntry
           title={strings.select_steps_data}

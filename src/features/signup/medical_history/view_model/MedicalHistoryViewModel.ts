@@ -4,6 +4,7 @@ import { TextController } from '../../../../platform/state/TextController';
 import { callService } from '../../../../services/callService';
 import { asListOf } from '../../../../utils/json';
 import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
+import { filterByName } from '../model/filterByName';
 import { medicalConditionCalls, type ConditionKind } from '../model/medicalConditionCalls';
 import { MedicalDataReq } from '../model/MedicalDataReq';
 import { MedicalDataRes } from '../model/MedicalDataRes';
@@ -197,10 +198,4 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     this.storedElsewhere = { self: [], family: [] };
     this.searBoxController = null;
   }
-}
-
-/** The entries whose name holds `text`, ignoring case; a condition without a name counts as "". */
-function filterByName(list: MedicalDataRes[], text: string): MedicalDataRes[] {
-  const wanted = text.toLowerCase();
-  return list.filter((entry) => (entry.name ?? '').toLowerCase().includes(wanted));
 }
