@@ -12,18 +12,14 @@ import { chromium, request, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startService } from '../e2e/serviceProcess';
-import { createUser, storedPreferences } from '../e2e/signedIn';
+import { storedPreferences } from '../e2e/signedIn';
+import { median, say } from './report';
+import { benchUser } from './standInUser';
 
 const root = path.resolve(__dirname, '..');
 const REOPENINGS = 5;
 /** The home cards that draw a chart. */
 const CHARTED_CARDS = [1, 2, 3, 4, 5];
-
-function say(name: string, value: string) {
-  process.stdout.write(`bench: ${name}: ${value}\n`);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds from the navigation's start until every card's chart is drawn. */
 async function openHome(page: Page): Promise<number> {
@@ -48,16 +44,7 @@ async function main() {
   const api = await request.newContext({ baseURL: service.url });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const latestCode = async (phone: string) => {
-      for (let attempt = 0; attempt < 50; attempt += 1) {
-        const outbox = (await (await api.get('/dev/outbox')).json()) as { to: string; code: string }[];
-        const entry = [...outbox].reverse().find((item) => item.to === phone);
-        if (entry) return entry.code;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      throw new Error(`no code was sent to ${phone}`);
-    };
-    const user = await createUser(api, latestCode, 0);
+    const user = await benchUser(api);
     const context = await browser.newContext({ baseURL: service.url, viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.goto('/dev/outbox');

@@ -20,3 +20,13 @@ export function medianMs(work: () => void, runs = 5): number {
 export function reportCount(name: string, count: number, unit: string): void {
   process.stdout.write(`bench: ${name}: ${count} ${unit}\n`);
 }
+
+/** Prints a figure of the browser and stand-in benches, whose values are texts of their own. */
+export function say(name: string, value: string): void {
+  process.stdout.write(`bench: ${name}: ${value}\n`);
+}
+
+/** The middle value (of an even count, the upper of the two middle ones). */
+export function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
