@@ -20,6 +20,26 @@ jest.mock('../features/dashboard/view/DashBoardScreen', () => {
   return jest.requireActual('../features/dashboard/view/DashBoardScreen');
 });
 
+/** The libraries of the trend charts and pickers and the manual-entry wheels, as they were evaluated. */
+const mockLibraries: string[] = [];
+
+jest.mock('d3-shape', () => {
+  mockLibraries.push('d3-shape');
+  return jest.requireActual('d3-shape');
+});
+jest.mock('react-native-calendars', () => {
+  mockLibraries.push('react-native-calendars');
+  return jest.requireActual('react-native-calendars');
+});
+jest.mock('@quidone/react-native-wheel-picker', () => {
+  mockLibraries.push('@quidone/react-native-wheel-picker');
+  return jest.requireActual('@quidone/react-native-wheel-picker');
+});
+jest.mock('../features/graphs/view/PeriodPickers', () => {
+  mockLibraries.push('PeriodPickers');
+  return jest.requireActual('../features/graphs/view/PeriodPickers');
+});
+
 let app: typeof import('../MyApp');
 
 // The whole app loads here, outside the test's own time.
@@ -38,6 +58,8 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   await act(async () => {});
   expect(screen.getByTestId('splashScreen')).toBeTruthy();
   expect(mockEvaluated).toEqual([]);
+  // Charts, calendars and wheels come with the screens that draw them, never with the first one.
+  expect(mockLibraries).toEqual([]);
 
   const shown: [RouteName, string][] = [
     ['termsScreen', 'termsScreen'],
