@@ -90,6 +90,8 @@ export interface AppLocalizations {
   /** The code field, one field for all six digits. */
   readonly a11y_one_time_code: string;
   readonly a11y_more: string;
+  /** A selectable row or tag whose item has no name. */
+  readonly a11y_unnamed_item: string;
   // (end of accessibility names)
 
   // Shell and data-source apps

@@ -83,6 +83,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_country_picker = 'Choose country';
   readonly a11y_one_time_code = 'One-time code, 6 digits';
   readonly a11y_more = 'More options';
+  readonly a11y_unnamed_item = 'No name';
   // (end of accessibility names)
 
   // Shell and data-source apps

@@ -83,6 +83,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_country_picker = 'Välj land';
   readonly a11y_one_time_code = 'Engångskod, 6 siffror';
   readonly a11y_more = 'Fler val';
+  readonly a11y_unnamed_item = 'Utan namn';
   // (end of accessibility names)
 
   // Shell and data-source apps

@@ -33,11 +33,19 @@ export function RadioButton<T>({ value, groupValue, onChanged, label, testID, ac
       style={styles.button}
       hitSlop={4}
     >
-      <View style={[styles.ring, { borderColor: on ? activeColor : theme.hint }]}>
-        {on ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
-      </View>
+      <RadioMark on={on} activeColor={activeColor} />
       <Text style={[theme.textStyles.bodyLarge, styles.label, labelStyle]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The round mark alone: a ring in the theme's hint colour, with a dot when on. */
+export function RadioMark({ on, activeColor = colors.accent }: { on: boolean; activeColor?: string }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.ring, { borderColor: on ? activeColor : theme.hint }]} aria-hidden>
+      {on ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
+    </View>
   );
 }
 
