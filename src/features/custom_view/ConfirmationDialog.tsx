@@ -52,7 +52,9 @@ function ConfirmationCard({ icon: Icon, message, name, actionLabel, onCancel, on
 
 /**
  * The red confirmation dialog before a deletion or sign-out. The confirm button runs
- * `onConfirm` and leaves closing to it; Cancel and the back button close the dialog. The reader
+ * `onConfirm` and leaves closing to it: it is handed this dialog's own close, which closes this
+ * dialog once and nothing else however often it is called (a double tap on the confirm button
+ * must not close the screen beneath). Cancel and the back button close the dialog. The reader
  * hears an alert dialog named by its message (and the name), then its two buttons by their labels.
  */
 export async function confirmationDialog(
@@ -61,7 +63,7 @@ export async function confirmationDialog(
   message: string,
   name: string,
   actionLabel: string,
-  onConfirm: () => void,
+  onConfirm: (closeDialog: () => void) => void,
 ): Promise<void> {
   await context.navigator.showDialog<void>(
     (close) => (
@@ -71,7 +73,7 @@ export async function confirmationDialog(
         name={name}
         actionLabel={actionLabel}
         onCancel={() => close()}
-        onConfirm={onConfirm}
+        onConfirm={() => onConfirm(() => close())}
       />
     ),
     {

@@ -6,12 +6,14 @@ import type { ScreenContext } from '../../platform/ScreenContext';
 import { colors, withOpacity } from '../../values/colors';
 
 /** The empty state of lists: a large pale circle with a picture and a line of text; only the text is read. */
-export function NoDataWidget({ text }: { text: string }) {
+export function NoDataWidget({ text, textTestID }: { text: string; textTestID?: string }) {
   const theme = useTheme();
   return (
     <View style={styles.circle} testID="noData">
       <NoReading width={96} height={96} color={colors.mutedText} aria-hidden />
-      <Text style={[theme.textStyles.bodyLarge, styles.text]}>{text}</Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.text]} testID={textTestID}>
+        {text}
+      </Text>
     </View>
   );
 }

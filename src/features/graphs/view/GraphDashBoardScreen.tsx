@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { useTapLock } from '../../custom_view/useTapLock';
 import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_model/GraphsViewModel';
-import { DayPageSlot } from './DayPageSlot';
+import { DayScreen } from './day/DayScreen';
 import { GraphScreen } from './GraphScreen';
 import { openPeriodPicker, type PickerKind } from './PeriodPickers';
 
@@ -104,7 +104,7 @@ export function GraphDashBoardScreen() {
           <MorePicture width={22} height={22} color={theme.indicator} />
         </Pressable>
       </View>
-      <View style={styles.body}>{vm.currentPage === GraphPage.day ? <DayPageSlot /> : <GraphScreen />}</View>
+      <View style={styles.body}>{vm.currentPage === GraphPage.day ? <DayScreen /> : <GraphScreen />}</View>
       <View style={styles.divider} />
       <Pressable
         testID="periodLabel"

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DeletePicture from '../../../../../assets/images/ic_delete.svg';
+import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import { colors } from '../../../../values/colors';
+
+/** Where the timeline's line runs, from the page's left edge; its dots sit on it. */
+export const TIMELINE_X = 20;
+export const TIMELINE_WIDTH = 2;
+
+interface Props {
+  /** The time written above the card. */
+  time: string;
+  /** The grade colour of the reading: the card's border. */
+  color: string;
+  onDelete: () => void;
+  testID: string;
+  /** Draws the delete button itself (the sleep row places it in its first line). */
+  children: (deleteButton: ReactNode) => ReactNode;
+}
+
+/** The delete icon of a row, named with the row's time for the reader. */
+export function DeleteButton({ time, onPress, testID }: { time: string; onPress: () => void; testID: string }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={time === '' ? strings.a11y_delete : strings.a11y_delete_named.replace('%s', time)}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.delete}
+    >
+      <DeletePicture width={20} height={20} color={theme.indicator} aria-hidden />
+    </Pressable>
+  );
+}
+
+/**
+ * One reading on the day's timeline: a dot on the line, the time, and under it a rounded card
+ * bordered in the reading's grade colour with the delete icon in its top right corner.
+ */
+export function DayRowFrame({ time, color, onDelete, testID, children }: Props) {
+  const theme = useTheme();
+  const deleteButton = <DeleteButton time={time} onPress={onDelete} testID={`${testID}-delete`} />;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.dot} />
+      <View style={styles.content}>
+        <Text style={[theme.textStyles.bodyMedium, styles.time]} testID={`${testID}-time`}>
+          {time}
+        </Text>
+        <View style={[styles.card, { borderColor: color, backgroundColor: theme.card }]} testID={`${testID}-card`}>{children(deleteButton)}</View>
+      </View>
+    </View>
+  );
+}
+
+const DOT = 8;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingRight: 16, marginBottom: 16 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: colors.disabledText,
+    backgroundColor: colors.white,
+    marginLeft: TIMELINE_X + TIMELINE_WIDTH / 2 - DOT / 2,
+    marginTop: 4,
+  },
+  content: { flex: 1, marginLeft: 14 },
+  time: { marginBottom: 6 },
+  card: { borderRadius: 16, borderWidth: 2.5, padding: 14 },
+  delete: { padding: 2 },
+});

@@ -1,0 +1,130 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import DeletePicture from '../../../../../assets/images/ic_delete.svg';
+import { useListen, useViewModel } from '../../../../platform/state/hooks';
+import { useScreenContext } from '../../../../platform/useScreenContext';
+import { ParameterName } from '../../../../services/model/ParameterNames';
+import { colors } from '../../../../values/colors';
+import { confirmationDialog } from '../../../custom_view/ConfirmationDialog';
+import { NoDataWidget } from '../../../custom_view/NoDataWidget';
+import { useTapLock } from '../../../custom_view/useTapLock';
+import type { StatsRes } from '../../../home/model/StatsRes';
+import { GraphsViewModel, SwipeDirection } from '../../view_model/GraphsViewModel';
+import { swipeToPageGesture } from '../GraphScreen';
+import { BpDayItem } from './BpDayItem';
+import { DayItem } from './DayItem';
+import { TIMELINE_WIDTH, TIMELINE_X } from './DayRowFrame';
+import { MindCustomSlider } from './MindCustomSlider';
+import { MindDayItem } from './MindDayItem';
+import { SleepDayItem } from './SleepDayItem';
+
+/**
+ * A sideways drag that pages the day. It starts only once the drag has gone sideways and gives
+ * way to a vertical one, so scrolling the day's column does not page.
+ */
+function useDaySwipe(vm: GraphsViewModel, testId: string) {
+  return useMemo(
+    () =>
+      swipeToPageGesture((direction: SwipeDirection) => vm.performSwipe(direction))
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-20, 20])
+        .withTestId(testId),
+    [vm, testId],
+  );
+}
+
+/** The row of one reading, by the kind of parameter. */
+function buildDayItem(vm: GraphsViewModel, point: StatsRes, testID: string, onDelete: () => void) {
+  const name = vm.selectedName;
+  if (name === ParameterName.Systolic) return <BpDayItem key={testID} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
+  if (name === ParameterName.Sleep) return <SleepDayItem key={testID} point={point} onDelete={onDelete} testID={testID} />;
+  if (vm.isMindItemsWithoutSleep()) {
+    return <MindDayItem key={testID} name={name} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
+  }
+  return <DayItem key={testID} name={name} title={vm.titleText} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
+}
+
+/**
+ * The day page of the trend screen: the day's readings as a timeline of cards, each with its
+ * delete button, and for a well-being parameter the slider that rates the day. Sideways drags
+ * page the day. `isSending` lasts as long as this page is shown.
+ */
+export function DayScreen() {
+  const context = useScreenContext();
+  const vm = useListen(useViewModel(GraphsViewModel));
+  const [isSending, setSending] = useState(false);
+  // A second press can come before the page has redrawn with the button disabled.
+  const sent = useRef(false);
+  const tap = useTapLock();
+  const { strings } = context;
+  const swipeEmpty = useDaySwipe(vm, 'daySwipeEmpty');
+  const swipeRows = useDaySwipe(vm, 'daySwipeRows');
+  const swipeRest = useDaySwipe(vm, 'daySwipeRest');
+
+  const confirmDeletion = (point: StatsRes) =>
+    tap(() =>
+      confirmationDialog(context, DeletePicture, strings.delete_record_question, '', strings.delete, (closeDialog) => {
+        void vm.deleteStatsId(context, false, String(point.id), closeDialog);
+      }),
+    );
+
+  const update = () => {
+    if (sent.current) return;
+    sent.current = true;
+    setSending(true);
+    void vm.putStatsHealthParam(context);
+  };
+
+  if (vm.isNoData) {
+    return (
+      <GestureDetector gesture={swipeEmpty}>
+        <View style={styles.empty} testID="dayPage">
+          <NoDataWidget text={strings.no_readings} textTestID="txtNoReadingsAvailable" />
+        </View>
+      </GestureDetector>
+    );
+  }
+  return (
+    <View style={styles.page} testID="dayPage">
+      <View style={styles.timeline} aria-hidden />
+      <ScrollView contentContainerStyle={styles.column} testID="dayTimeline">
+        <GestureDetector gesture={swipeRows}>
+          <View collapsable={false}>
+            {vm.graphList.map((point, index) =>
+              buildDayItem(vm, point, `dayItem-${point.id ?? `at${index}`}`, () => confirmDeletion(point)),
+            )}
+          </View>
+        </GestureDetector>
+        {vm.isMindItemsWithoutSleep() ? (
+          <MindCustomSlider
+            name={vm.selectedName}
+            value={vm.seekBarValue}
+            onChange={(value) => vm.updateSeekBarValue(value)}
+            isSending={isSending}
+            onUpdate={update}
+          />
+        ) : null}
+        <GestureDetector gesture={swipeRest}>
+          <View style={styles.rest} collapsable={false} />
+        </GestureDetector>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+  timeline: {
+    position: 'absolute',
+    left: TIMELINE_X,
+    top: 0,
+    bottom: 0,
+    width: TIMELINE_WIDTH,
+    backgroundColor: colors.disabledText,
+  },
+  column: { flexGrow: 1, paddingTop: 10 },
+  rest: { flexGrow: 1, minHeight: 40 },
+});
