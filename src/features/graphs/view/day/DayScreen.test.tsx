@@ -1,4 +1,5 @@
-import { Slider } from '@miblanchard/react-native-slider';
+import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State, type PanGesture } from 'react-native-gesture-handler';
@@ -13,7 +14,9 @@ import { cacheTestRanges, GRADE, TEST_RANGES } from '../../../../testing/referen
 import { renderWithProviders, type RenderedScreen } from '../../../../testing/renderWithProviders';
 import { shownBars } from '../../../../testing/shownBars';
 import { serveForEachTest } from '../../../../testing/testServer';
+import { ViewModelRegistry } from '../../../../platform/state/ViewModelRegistry';
 import { Pref } from '../../../../utils/Pref';
+import { appStateTypes } from '../../../../viewModelTypes';
 import { StatsRes, type StatsResFields } from '../../../home/model/StatsRes';
 import { GraphsViewModel, GraphType, SwipeDirection } from '../../view_model/GraphsViewModel';
 import { DayScreen } from './DayScreen';
@@ -48,24 +51,23 @@ interface Day {
   title?: string;
   points: StatsResFields[];
   strings?: AppLocalizations;
+  isNoData?: boolean;
 }
 
 /** The day page of `name` on Tuesday 7 January 2025, with the points as the view model made them. */
-function showDay({ name, unit = 'unit', title = 'Title', points, strings }: Day): { vm: GraphsViewModel; shown: RenderedScreen } {
-  const shown = renderWithProviders(<DayScreen />, { strings });
-  const vm = shown.registry.read(GraphsViewModel);
-  act(() => {
-    vm.setSelectedType(name, title);
-    vm.timeZone = 'Europe/Stockholm';
-    vm.selectedGraphType = GraphType.DAY;
-    vm.selectedDay = '20250107';
-    vm.periodLabel = 'Jan 7, 2025';
-    vm.unitText = unit;
-    vm.titleText = title;
-    vm.graphList = points.map((point) => new StatsRes(point));
-    vm.notifyListeners();
-  });
-  return { vm, shown };
+function showDay({ name, unit = 'unit', title = 'Title', points, strings, isNoData = false }: Day): { vm: GraphsViewModel; shown: RenderedScreen } {
+  const registry = new ViewModelRegistry(appStateTypes);
+  const vm = registry.read(GraphsViewModel);
+  vm.setSelectedType(name, title);
+  vm.timeZone = 'Europe/Stockholm';
+  vm.selectedGraphType = GraphType.DAY;
+  vm.selectedDay = '20250107';
+  vm.periodLabel = 'Jan 7, 2025';
+  vm.unitText = unit;
+  vm.titleText = title;
+  vm.graphList = points.map((point) => new StatsRes(point));
+  vm.isNoData = isNoData;
+  return { vm, shown: renderWithProviders(<DayScreen />, { strings, registry }) };
 }
 
 const text = (testID: string) => {
@@ -138,11 +140,7 @@ describe('the rows of a day', () => {
   });
 
   it('shows the no-readings view when the day has none', () => {
-    const { vm } = showDay({ name: 'Pulse', points: [] });
-    act(() => {
-      vm.isNoData = true;
-      vm.notifyListeners();
-    });
+    showDay({ name: 'Pulse', points: [], isNoData: true });
     expect(text('txtNoReadingsAvailable')).toBe('No readings available');
   });
 });
@@ -196,7 +194,8 @@ describe('deleting a reading', () => {
 });
 
 describe('the rating slider', () => {
-  const slider = () => screen.UNSAFE_getByType(Slider);
+  // The library's class declares its defaults more loosely than its props.
+  const slider = () => screen.UNSAFE_getByType(Slider as unknown as ComponentType<SliderProps>);
 
   it('stands alone on a day without ratings and follows the handle: label, picture, colours', () => {
     const { vm } = showDay({ name: 'Mood', unit: 'Mood', points: [] });
@@ -204,7 +203,9 @@ describe('the rating slider', () => {
     expect([text('txtRatingQuestion'), text('txtRatingLabel'), slider().props.value]).toEqual(["How's your mood level now?", 'Okay', 4]);
     expect(screen.getByTestId('ratingSlider').props['aria-valuenow']).toBe(4);
 
-    act(() => slider().props.onValueChange([6], 0));
+    act(() => {
+      slider().props.onValueChange([6], 0);
+    });
     expect(vm.seekBarValue).toBe(6);
     expect(text('txtRatingLabel')).toBe('Very good');
     expect(screen.getByTestId('txtRatingLabel')).toHaveStyle({ color: GRADE.normal });
@@ -212,7 +213,9 @@ describe('the rating slider', () => {
     expect(slider().props.minimumTrackStyle).toMatchObject({ backgroundColor: GRADE.normal });
     expect(within(screen.getByTestId('ratingHandle')).UNSAFE_getByType(ScalePicture).props).toMatchObject({ step: 6, name: 'Mood' });
 
-    act(() => slider().props.onValueChange([2], 0));
+    act(() => {
+      slider().props.onValueChange([2], 0);
+    });
     expect(slider().props.minimumTrackStyle).toMatchObject({ backgroundColor: GRADE.high });
   });
 
@@ -228,7 +231,9 @@ describe('the rating slider', () => {
   it('stores the rating once however often Update is pressed, then closes the trend screen', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 0, 8, 20, 30, 0));
     const { shown } = showDay({ name: 'Mood', unit: 'Mood', points: [] });
-    act(() => slider().props.onValueChange([6], 0));
+    act(() => {
+      slider().props.onValueChange([6], 0);
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('txtUpdate'));
       fireEvent.press(screen.getByTestId('txtUpdate'));
