@@ -337,6 +337,15 @@ export interface AppLocalizations {
   readonly let_us_know: string;
   // (end of medical devices)
 
+  // Medical history
+  readonly your_medical_history: string;
+  readonly your_family_history: string;
+  readonly medical_history_description: string;
+  readonly family_history_description: string;
+  /** The tags of the marked conditions, as one list. */
+  readonly a11y_chosen_conditions: string;
+  // (end of medical history)
+
   // Android platform
   /** The privacy policy: the page Health Connect's privacy link opens, and the settings entry. */
   readonly privacy_policy: string;

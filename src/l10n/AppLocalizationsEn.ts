@@ -317,6 +317,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly let_us_know = 'Let us know';
   // (end of medical devices)
 
+  // Medical history
+  readonly your_medical_history = 'Your medical history';
+  readonly your_family_history = 'Your family history';
+  readonly medical_history_description = 'Let us know if there any precondition you have and this will guide us to monitor your health journey.';
+  readonly family_history_description = "Tell us about your family's health history to help us understand your genetic risks and create a personalized health options for you.";
+  readonly a11y_chosen_conditions = 'Chosen conditions';
+  // (end of medical history)
+
   // Android platform
   readonly privacy_policy = 'Privacy policy';
   // (end of android platform)

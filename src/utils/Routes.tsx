@@ -48,7 +48,9 @@ const table = {
   heightWeightScreen: lazyPage(() =>
     import('../features/signup/personal_info/view/HeightWeightScreen').then((m) => m.HeightWeightScreen),
   ),
-  medicalHistoryScreen: page(placeholderScreen('medicalHistoryScreen')),
+  medicalHistoryScreen: lazyPage(() =>
+    import('../features/signup/medical_history/view/MedicalHistoryScreen').then((m) => m.MedicalHistoryScreen),
+  ),
   devicesScreen: page(placeholderScreen('devicesScreen')),
   signUpAnimationScreen: lazyPage(() =>
     import('../features/signup/view/SignUpAnimationScreen').then((m) => m.SignUpAnimationScreen),

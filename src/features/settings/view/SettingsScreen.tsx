@@ -15,6 +15,7 @@ import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { practiceGuideBottomSheet } from '../../custom_view/practiceGuideBottomSheet';
 import { DevicesViewModel } from '../../signup/devices/view_model/DevicesViewModel';
+import { MedicalHistoryViewModel } from '../../signup/medical_history/view_model/MedicalHistoryViewModel';
 import { SettingViewModel } from '../view_model/SettingViewModel';
 import { bottomSheetThemeList } from './bottomSheetThemeList';
 
@@ -65,13 +66,17 @@ export function SettingsScreen() {
   vm.getAppThemesList(strings.theme_dark, strings.theme_light);
   const gaps = theme.isDark ? withOpacity(colors.mutedText, 0.2) : colors.lightGrey;
   const push = (route: Parameters<typeof context.navigator.pushNamed>[0]) => () => void context.navigator.pushNamed(route);
+  const openMedicalHistory = (isFamily: boolean) => () => {
+    context.read(MedicalHistoryViewModel).setIsFamily(isFamily, true);
+    push('medicalHistoryScreen')();
+  };
   return (
     <ScrollView style={{ backgroundColor: gaps }} contentContainerStyle={styles.content} testID="settingsScreen">
       <SectionTitle title={strings.main_info} />
       <View style={styles.entries}>
         <SettingsEntry title={strings.profile_info} testID="btnProfileInfo" onPress={push('profileInfoScreen')} />
-        <SettingsEntry title={strings.medical_history} testID="btnMedicalHistory" onPress={push('medicalHistoryScreen')} />
-        <SettingsEntry title={strings.family_medical_history} testID="btnFamilyMedicalHistory" />
+        <SettingsEntry title={strings.medical_history} testID="btnMedicalHistory" onPress={openMedicalHistory(false)} />
+        <SettingsEntry title={strings.family_medical_history} testID="btnFamilyMedicalHistory" onPress={openMedicalHistory(true)} />
         <SettingsEntry title={strings.dna_info} testID="btnDnaInfo" />
       </View>
       <SectionTitle title={strings.data_source} />

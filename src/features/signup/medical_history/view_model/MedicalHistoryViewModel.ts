@@ -51,6 +51,8 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
   async initModel(context: ScreenContext): Promise<void> {
     const visit = ++this.visit;
     this.searBoxController = new TextController();
+    // The screen draws its search box from this controller, so it is drawn again with it.
+    this.notifyListeners();
     if (!this.isSetting) return;
     context.overlay.show();
     try {

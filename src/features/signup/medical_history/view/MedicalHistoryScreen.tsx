@@ -1,0 +1,158 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+
+import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import type { TextController } from '../../../../platform/state/TextController';
+import { useListen, useViewModel } from '../../../../platform/state/hooks';
+import { useScreenContext } from '../../../../platform/useScreenContext';
+import { fontFamilies } from '../../../../values/fonts';
+import { ElevatedButton } from '../../../custom_view/ElevatedButton';
+import { LeadingBackButton } from '../../../custom_view/LeadingBackButton';
+import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
+import { PageIndicator } from '../../../custom_view/PageIndicator';
+import { ScreenFrame } from '../../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../../custom_view/ScreenTitle';
+import { SearchBox } from '../../../custom_view/SearchBox';
+import { SelectableList } from '../../../custom_view/SelectableList';
+import { SkipButton } from '../../../custom_view/SkipButton';
+import { TagChips } from '../../../custom_view/TagChips';
+import type { MedicalDataRes } from '../model/MedicalDataRes';
+import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
+
+const nameOf = (entry: MedicalDataRes) => entry.name ?? '';
+
+/** The search box, the tags of the marked conditions and the filtered list, redrawn on every typed change. */
+function Conditions({ vm, search }: { vm: MedicalHistoryViewModel; search: TextController }) {
+  const strings = useStrings();
+  const tagArea = useRef<ScrollView>(null);
+  useListen(search);
+  const all = vm.isFamily ? vm.familyConditions : vm.yourConditions;
+  const showTags = vm.isFamily ? vm.showFamilyTags : vm.showYourTags;
+  const shown = vm.isFamily ? vm.getFamilyFilteredItems(search.text) : vm.getYourFilteredItems(search.text);
+  return (
+    <>
+      <SearchBox text={search.text} onChangeText={(text) => search.edit(text)} style={styles.search} />
+      {showTags ? (
+        <TagChips
+          items={all.filter((entry) => entry.isChecked)}
+          labelOf={nameOf}
+          onDelete={(entry) => vm.onTagDelete(entry, vm.isFamily)}
+          testIDPrefix="btnFamilyMedHisTags_"
+          accessibilityLabel={strings.a11y_chosen_conditions}
+          scrollRef={tagArea}
+          style={styles.tags}
+          testID="tagsMedicalHistory"
+        />
+      ) : (
+        <View style={styles.noTags} />
+      )}
+      <SelectableList<MedicalDataRes>
+        testID="listMedicalHistory"
+        style={styles.list}
+        items={shown}
+        extraData={vm.getVersion()}
+        keyOf={(entry) => String(entry.id ?? '')}
+        labelOf={nameOf}
+        isSelected={(entry) => entry.isChecked}
+        onPress={(entry) => vm.onCheckBoxClick(entry)}
+      />
+    </>
+  );
+}
+
+function BottomRow({ vm }: { vm: MedicalHistoryViewModel }) {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <View style={styles.bottomRow}>
+      {vm.isSetting ? null : (
+        <Pressable
+          testID="btnMedicalHistoryBack"
+          accessibilityRole="button"
+          onPress={() => vm.cancelButtonClick(context)}
+          style={styles.back}
+        >
+          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
+        </Pressable>
+      )}
+      <View style={styles.next}>
+        <ElevatedButton
+          testID="btnNextYourMedicalHistory"
+          label={vm.isSetting ? strings.update : strings.next}
+          enabled={vm.canUpdate}
+          onPressed={() => vm.submitBtnClick(context)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The own or the family medical history: search the offered conditions, mark the ones that
+ * apply, see them as tags, and send them. From settings it loads the lists and offers Update;
+ * in the sign-up chain it offers Skip, Back and Next and keeps its marks when it goes.
+ */
+export function MedicalHistoryScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useViewModel(MedicalHistoryViewModel);
+  useListen(vm);
+  // Before the first paint: the search box's new controller is drawn with the screen.
+  useLayoutEffect(() => {
+    const isSetting = vm.isSetting;
+    void vm.initModel(context);
+    return () => {
+      if (isSetting) vm.resetModel();
+    };
+  }, [vm, context]);
+
+  const title = vm.isFamily ? strings.your_family_history : strings.your_medical_history;
+  const search = vm.searBoxController;
+  return (
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="medicalHistoryScreen">
+      {vm.isSetting ? (
+        <View style={styles.appBar}>
+          <LeadingBackButton onTap={() => context.navigator.pop()} />
+          <ScreenTitle style={[theme.textStyles.bodyLarge, styles.barTitle]}>{title}</ScreenTitle>
+          <View style={styles.barEnd} />
+        </View>
+      ) : (
+        <View style={styles.signUpTop}>
+          <PageIndicator pageIndex={vm.isFamily ? 3 : 2} />
+          <SkipButton />
+        </View>
+      )}
+      <View style={styles.body}>
+        {vm.isSetting ? null : (
+          <ScreenTitle style={[theme.textStyles.displaySmall, styles.heading]}>{title}</ScreenTitle>
+        )}
+        <Text style={[theme.textStyles.bodyLarge, { color: theme.hint }]} testID="txtYourMedFamilyDescription">
+          {vm.isFamily ? strings.family_history_description : strings.medical_history_description}
+        </Text>
+        {search ? <Conditions vm={vm} search={search} /> : <View style={styles.list} />}
+        <LetUsKnowRow />
+      </View>
+      <BottomRow vm={vm} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
+  barEnd: { width: 48 },
+  signUpTop: { height: 50 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  heading: { marginTop: 10, marginBottom: 8 },
+  bold: { fontFamily: fontFamilies.bold },
+  search: { marginTop: 12 },
+  tags: { marginTop: 10 },
+  noTags: { height: 5 },
+  list: { flex: 1 },
+  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
+  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  next: { flex: 1 },
+});
