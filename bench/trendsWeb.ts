@@ -1,8 +1,8 @@
 /**
  * The trend screen of the web build in Chromium against the service stand-in, for a user with
- * five years of heart rate, one reading a minute: for a week, a month and a year, the time from
- * a swipe on the chart to the next period's chart drawn, the series request within it, and the
- * same request alone from Node, so the app's own share shows (medians of several swipes back
+ * five years of heart rate, one reading a minute: for a day (its 1,440 rows), a week, a month
+ * and a year, the time from a swipe to the next period drawn, the series request within it, and
+ * the same request alone from Node, so the app's own share shows (medians of several swipes back
  * and forth). Needs the web build in dist/ (`npm run bench` makes it first).
  * Prints figures; fails nothing.
  */
@@ -28,14 +28,15 @@ const REPEATS = 3;
 interface PeriodKind {
   name: string;
   tab: string;
-  /** The chart this period of heart rate is drawn with. */
-  chart: string;
+  /** What the period of heart rate is drawn as: the chart with this test id, or the day's rows. */
+  drawn: { chart: string } | 'rows';
 }
 
 const PERIOD_KINDS: PeriodKind[] = [
-  { name: 'week', tab: 'btnWeekGraph', chart: 'chart-spline' },
-  { name: 'month', tab: 'btnMonthGraph', chart: 'chart-spline' },
-  { name: 'year', tab: 'btnYearGraph', chart: 'chart-column' },
+  { name: 'day', tab: 'btnDayGraph', drawn: 'rows' },
+  { name: 'week', tab: 'btnWeekGraph', drawn: { chart: 'chart-spline' } },
+  { name: 'month', tab: 'btnMonthGraph', drawn: { chart: 'chart-spline' } },
+  { name: 'year', tab: 'btnYearGraph', drawn: { chart: 'chart-column' } },
 ];
 
 /** One swipe as the page saw it, in milliseconds of the page's clock. */
@@ -48,22 +49,26 @@ interface Swipe {
   requestEnd: number;
   url: string;
   label: string;
+  /** The rows of the day page drawn. */
+  rows: number;
 }
 
 type Watched = Window & { trendSwipe?: { up: number | null; result: Swipe | null } };
 
 /**
  * Runs in the page before a swipe: notes when the pointer is let go, then waits for a chart
- * element other than the one shown now, drawn after the swipe's series answer arrived and at
- * the width its layout gave it, and notes the frame after it.
+ * element (or a first row of the day page) other than the one shown now, drawn after the
+ * swipe's series answer arrived (a chart at the width its layout gave it), and notes the frame
+ * after it.
  */
-function watchNextChart(): void {
+function watchNextPeriod(rows: boolean): void {
   // Inline functions only: the page gets this function's text, without the helpers tsx adds to named ones.
   const page = window as Watched;
   const state: { up: number | null; result: Swipe | null } = { up: null, result: null };
   page.trendSwipe = state;
   performance.clearResourceTimings();
-  const shown = document.querySelector('[data-testid="trendChart"]');
+  const selector = rows ? '[data-testid^="dayItem-"]' : '[data-testid="trendChart"]';
+  const shown = document.querySelector(selector);
   window.addEventListener(
     'pointerup',
     (event) => {
@@ -79,10 +84,12 @@ function watchNextChart(): void {
       .filter((entry) => entry.name.includes('/stats/timeseries/') && entry.startTime >= up)
       .at(-1) as PerformanceResourceTiming | undefined;
     if (!answer || answer.responseEnd === 0) return;
-    const chart = document.querySelector('[data-testid="trendChart"]');
-    const svg = chart?.querySelector('svg');
-    if (!chart || chart === shown || !svg) return;
-    if (Math.abs(Number(svg.getAttribute('width')) - chart.getBoundingClientRect().width) > 1) return;
+    const next = document.querySelector(selector);
+    if (!next || next === shown) return;
+    if (!rows) {
+      const svg = next.querySelector('svg');
+      if (!svg || Math.abs(Number(svg.getAttribute('width')) - next.getBoundingClientRect().width) > 1) return;
+    }
     observer.disconnect();
     requestAnimationFrame(() => {
       state.result = {
@@ -92,18 +99,20 @@ function watchNextChart(): void {
         requestEnd: answer.responseEnd,
         url: answer.name,
         label: document.querySelector('[data-testid="txtPeriodLabel"]')?.textContent ?? '',
+        rows: document.querySelectorAll('[data-testid^="dayItem-"][data-testid$="-card"]').length,
       };
     });
   });
   observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['width'] });
 }
 
-/** A drag across the middle of the chart: towards the start (left to right) pages back. */
-async function swipe(page: Page, back: boolean): Promise<Swipe> {
-  const box = await page.getByTestId('trendChart').boundingBox();
-  if (!box) throw new Error('the chart is not on the screen');
-  await page.evaluate(watchNextChart);
-  const y = box.y + box.height / 2;
+/** A drag across the middle of the chart or the day's rows: towards the start (left to right) pages back. */
+async function swipe(page: Page, kind: PeriodKind, back: boolean): Promise<Swipe> {
+  const rows = kind.drawn === 'rows';
+  const box = await page.getByTestId(rows ? 'dayTimeline' : 'trendChart').boundingBox();
+  if (!box) throw new Error(`the ${kind.name} is not on the screen`);
+  await page.evaluate(watchNextPeriod, rows);
+  const y = box.y + Math.min(box.height, 600) / 2;
   const [from, to] = back ? [0.2, 0.8] : [0.8, 0.2];
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
@@ -171,10 +180,13 @@ async function main() {
 
     for (const kind of PERIOD_KINDS) {
       await page.getByTestId(kind.tab).click();
-      await page.getByTestId(kind.chart).waitFor({ timeout: 60_000 });
+      await page
+        .locator(kind.drawn === 'rows' ? '[data-testid^="dayItem-"]' : `[data-testid="${kind.drawn.chart}"]`)
+        .first()
+        .waitFor({ timeout: 60_000 });
       const swipes: Swipe[] = [];
-      for (let step = 0; step < SWIPES_BACK; step += 1) swipes.push(await swipe(page, true));
-      for (let step = 1; step < SWIPES_BACK; step += 1) swipes.push(await swipe(page, false));
+      for (let step = 0; step < SWIPES_BACK; step += 1) swipes.push(await swipe(page, kind, true));
+      for (let step = 1; step < SWIPES_BACK; step += 1) swipes.push(await swipe(page, kind, false));
       const labels = new Set(swipes.map((taken) => taken.label));
       if (labels.size < SWIPES_BACK) throw new Error(`the ${kind.name} swipes showed only ${[...labels].join(', ')}`);
       const alone = await requestsAlone(
@@ -182,9 +194,10 @@ async function main() {
         user.token,
       );
       const over = `median of ${swipes.length} swipes back and forth`;
+      const drawn = kind.drawn === 'rows' ? `, ${median(swipes.map((taken) => taken.rows)).toLocaleString('en')} rows a day` : '';
       say(`web trend swipe, pulse ${kind.name}, series request alone (from Node)`, `${ms(median(alone))} (median of ${alone.length})`);
       say(`web trend swipe, pulse ${kind.name}, series request in the app`, `${ms(median(swipes.map((taken) => taken.requestEnd - taken.requestStart)))} (${over})`);
-      say(`web trend swipe, pulse ${kind.name}, swipe to the new chart drawn`, `${ms(median(swipes.map((taken) => taken.drawn - taken.up)))} (${over})`);
+      say(`web trend swipe, pulse ${kind.name}, swipe to the new ${kind.drawn === 'rows' ? 'rows' : 'chart'} drawn${drawn}`, `${ms(median(swipes.map((taken) => taken.drawn - taken.up)))} (${over})`);
       const before = median(swipes.map((taken) => taken.requestStart - taken.up));
       const after = median(swipes.map((taken) => taken.drawn - taken.requestEnd));
       say(
