@@ -51,7 +51,7 @@ const table = {
   medicalHistoryScreen: lazyPage(() =>
     import('../features/signup/medical_history/view/MedicalHistoryScreen').then((m) => m.MedicalHistoryScreen),
   ),
-  devicesScreen: page(placeholderScreen('devicesScreen')),
+  devicesScreen: lazyPage(() => import('../features/signup/devices/view/DevicesScreen').then((m) => m.DevicesScreen)),
   signUpAnimationScreen: lazyPage(() =>
     import('../features/signup/view/SignUpAnimationScreen').then((m) => m.SignUpAnimationScreen),
   ),

@@ -1,0 +1,208 @@
+import { useLayoutEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import { headingProps } from '../../../../platform/headingProps';
+import type { TextController } from '../../../../platform/state/TextController';
+import { useListen, useViewModel } from '../../../../platform/state/hooks';
+import { useScreenContext } from '../../../../platform/useScreenContext';
+import { colors } from '../../../../values/colors';
+import { fontFamilies } from '../../../../values/fonts';
+import { ElevatedButton } from '../../../custom_view/ElevatedButton';
+import { LeadingBackButton } from '../../../custom_view/LeadingBackButton';
+import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
+import { PageIndicator } from '../../../custom_view/PageIndicator';
+import { RadioButton } from '../../../custom_view/RadioButton';
+import { ScreenFrame } from '../../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../../custom_view/ScreenTitle';
+import { SearchBox } from '../../../custom_view/SearchBox';
+import { SelectableList } from '../../../custom_view/SelectableList';
+import { SkipButton } from '../../../custom_view/SkipButton';
+import type { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
+import { DevicesViewModel } from '../view_model/DevicesViewModel';
+import { DeviceKindIcons } from './DeviceKindIcons';
+
+/** The search box, drawn from and writing to the view model's controller. */
+function DeviceSearch({ controller }: { controller: TextController }) {
+  useListen(controller);
+  return (
+    <SearchBox
+      text={controller.text}
+      onChangeText={(text) => controller.edit(text)}
+      clearTestID="btnSearchTextAreaClear"
+      style={styles.search}
+    />
+  );
+}
+
+/** The current kind's devices filtered by the search text, then "Not monitoring". */
+function DeviceChoices({ vm, controller }: { vm: DevicesViewModel; controller: TextController }) {
+  const strings = useStrings();
+  const context = useScreenContext();
+  useListen(controller);
+  const kind = vm.selectedMachine;
+  return (
+    <>
+      <SelectableList<MedicalDataRes>
+        testID="listDevices"
+        style={styles.list}
+        items={vm.getDeviceFilteredItems(controller.text)}
+        keyOf={(entry) => String(entry.id ?? '')}
+        labelOf={(entry) => entry.name ?? ''}
+        isSelected={(entry) => entry.isChecked}
+        onPress={(entry) => vm.radioClick(entry, false)}
+        mark="radio"
+        groupLabel={vm.getDeviceSelectionTitle(context)}
+        extraData={vm.getVersion()}
+      />
+      <View style={styles.divider} />
+      <View style={styles.notMonitoring}>
+        <RadioButton
+          value
+          groupValue={vm.notMonitoring[kind]}
+          onChanged={() => vm.radioClick(null, true)}
+          label={strings.not_monitoring}
+          testID="radioNotMonitoring"
+        />
+      </View>
+    </>
+  );
+}
+
+function CurrentlySelected({ vm }: { vm: DevicesViewModel }) {
+  const theme = useTheme();
+  const strings = useStrings();
+  const kind = vm.selectedMachine;
+  // The chosen device's name; "Not monitoring" only when no device is chosen (a nameless one shows no name).
+  const name = vm.notMonitoring[kind] ? strings.not_monitoring : (vm.selectedDeviceNames[kind] ?? '');
+  return (
+    <View style={styles.selectedRow}>
+      <Text style={[styles.selectedLabel, { color: theme.isDark ? colors.white : colors.mutedText }]}>
+        {strings.currently_selected}
+      </Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.selectedName]} numberOfLines={2} testID="txtSelectedDevice">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function BottomRow({ vm }: { vm: DevicesViewModel }) {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <View style={styles.bottomRow}>
+      {vm.isSetting ? null : (
+        <Pressable testID="btnDevicesBack" accessibilityRole="button" onPress={() => vm.cancelButtonClick(context)} style={styles.back}>
+          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
+        </Pressable>
+      )}
+      <View style={styles.next}>
+        <ElevatedButton
+          testID="btnNextDeviceScreen"
+          label={vm.isSetting ? strings.update : strings.next}
+          enabled={vm.canUpdate}
+          onPressed={() => vm.submitBtnClick(context)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The measuring devices: for each of four kinds one device from the service's list, or "Not
+ * monitoring". From settings all kinds are on one page with Update; as the last sign-up step
+ * Next and Back walk the kinds one page at a time.
+ */
+export function DevicesScreen() {
+  const context = useScreenContext();
+  const theme = useTheme();
+  const strings = useStrings();
+  const vm = useViewModel(DevicesViewModel);
+  useListen(vm);
+  const [, setStarted] = useState(false);
+
+  // Before the first paint (drawn again at once with the search box's new controller); a
+  // sign-up visit keeps its state when it goes.
+  useLayoutEffect(() => {
+    const isSetting = vm.isSetting;
+    void vm.initModel(context);
+    setStarted(true);
+    return () => {
+      if (isSetting) vm.resetModel();
+    };
+  }, [vm, context]);
+
+  const controller = vm.searBoxController;
+  const kindTitle = vm.getDeviceSelectionTitle(context);
+  const chooseKind = (kind: Parameters<DevicesViewModel['setDeviceSelection']>[0]) => {
+    if (controller) controller.text = '';
+    Keyboard.dismiss();
+    vm.setDeviceSelection(kind);
+  };
+
+  return (
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="devicesScreen">
+      {vm.isSetting ? (
+        <View style={styles.appBar}>
+          <LeadingBackButton onTap={() => context.navigator.pop()} />
+          <ScreenTitle style={[theme.textStyles.bodyLarge, styles.barTitle]}>{strings.your_devices}</ScreenTitle>
+          <View style={styles.barEnd} />
+        </View>
+      ) : (
+        <View style={styles.signUpTop}>
+          <PageIndicator pageIndex={4} />
+          <SkipButton />
+        </View>
+      )}
+      <View style={styles.body}>
+        {vm.isSetting ? (
+          <Text style={[theme.textStyles.bodyLarge, styles.kindTitle]} testID="txtDevicesName" {...headingProps(2)}>
+            {kindTitle}
+          </Text>
+        ) : (
+          <ScreenTitle style={[theme.textStyles.bodyLarge, styles.kindTitle]} testID="txtDevicesName">
+            {kindTitle}
+          </ScreenTitle>
+        )}
+        <Text style={[theme.textStyles.bodyLarge, styles.choose]}>{strings.choose_medical_devices}</Text>
+        <DeviceKindIcons selected={vm.selectedMachine} onSelect={chooseKind} />
+        <CurrentlySelected vm={vm} />
+        {controller ? (
+          <>
+            <DeviceSearch controller={controller} />
+            <DeviceChoices vm={vm} controller={controller} />
+          </>
+        ) : (
+          <View style={styles.list} />
+        )}
+        <LetUsKnowRow />
+      </View>
+      <BottomRow vm={vm} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
+  barEnd: { width: 48 },
+  signUpTop: { height: 50 },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  bold: { fontFamily: fontFamilies.bold },
+  kindTitle: { fontSize: 18, fontFamily: fontFamilies.bold },
+  choose: { marginTop: 4, marginBottom: 12 },
+  selectedRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 12 },
+  selectedLabel: { fontSize: 12, fontFamily: fontFamilies.regular, flexShrink: 0 },
+  // minWidth 0 lets a name of one long word shrink to the row and wrap, rather than run past the page.
+  selectedName: { flex: 1, minWidth: 0, fontFamily: fontFamilies.bold },
+  search: { marginTop: 12, marginBottom: 4 },
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.disabledText },
+  notMonitoring: { alignItems: 'flex-start' },
+  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
+  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  next: { flex: 1 },
+});
