@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
@@ -121,14 +121,12 @@ export function DevicesScreen() {
   const strings = useStrings();
   const vm = useViewModel(DevicesViewModel);
   useListen(vm);
-  const [, setStarted] = useState(false);
 
-  // Before the first paint (drawn again at once with the search box's new controller); a
-  // sign-up visit keeps its state when it goes.
+  // Before the first paint, so the search box is drawn with the screen; a sign-up visit keeps
+  // its state when it goes.
   useLayoutEffect(() => {
     const isSetting = vm.isSetting;
     void vm.initModel(context);
-    setStarted(true);
     return () => {
       if (isSetting) vm.resetModel();
     };
@@ -136,10 +134,9 @@ export function DevicesScreen() {
 
   const controller = vm.searBoxController;
   const kindTitle = vm.getDeviceSelectionTitle(context);
-  const chooseKind = (kind: Parameters<DevicesViewModel['setDeviceSelection']>[0]) => {
-    if (controller) controller.text = '';
+  const chooseKind = (kind: Parameters<DevicesViewModel['onDeviceIconClick']>[0]) => {
     Keyboard.dismiss();
-    vm.setDeviceSelection(kind);
+    vm.onDeviceIconClick(kind);
   };
 
   return (

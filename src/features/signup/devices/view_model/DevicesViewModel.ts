@@ -52,6 +52,8 @@ export class DevicesViewModel extends ChangeNotifier {
   async initModel(context: ScreenContext): Promise<void> {
     const visit = ++this.visit;
     this.searBoxController = new TextController();
+    // The screen draws its search box once the controller is there.
+    this.notifyListeners();
     if (!this.isSetting) return;
     context.overlay.show();
     try {
@@ -138,6 +140,12 @@ export class DevicesViewModel extends ChangeNotifier {
   setDeviceSelection(index: DeviceKindIndex): void {
     this.selectedMachine = index;
     this.notifyListeners();
+  }
+
+  /** A kind's icon was tapped: its list is shown from an empty search. */
+  onDeviceIconClick(index: DeviceKindIndex): void {
+    this.clearSearch();
+    this.setDeviceSelection(index);
   }
 
   getDeviceSelectionTitle(context: ScreenContext): string {
