@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
-import { placeholderScreen } from '../features/custom_view/PlaceholderScreen';
 import { LoginScreen } from '../features/login/view/LoginScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
 import type { ScreenLoader } from '../platform/navigation/lazyScreen';
