@@ -75,13 +75,14 @@ test.describe('devices', () => {
     await expect(page.getByRole('radio', { name: 'Monitor 1', exact: true })).toBeVisible();
     // The list draws only the rows in view: scroll to its end until the last row is there.
     const last = page.getByRole('radio', { name: longName });
-    await expect(async () => {
-      await list.evaluate((element) => {
-        const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+    await list.evaluate(async (element, name) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+      for (let step = 0; step < 400 && !element.querySelector(`[aria-label="${name}"]`); step += 1) {
         scroller.scrollTop = scroller.scrollHeight;
-      });
-      await expect(last).toBeVisible({ timeout: 500 });
-    }).toPass();
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    }, longName);
+    await expect(last).toBeVisible();
     await last.click();
     await expect(last).toBeChecked();
     await expect(page.getByTestId('txtSelectedDevice')).toHaveText(longName);

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   search: { marginTop: 12, marginBottom: 4 },
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.disabledText },
-  notMonitoring: { alignItems: 'flex-start' },
+  // In line with the list's marks: the radio button has a small inset of its own.
+  notMonitoring: { alignItems: 'flex-start', marginLeft: -4 },
   bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
   back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   next: { flex: 1 },
