@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheTestRanges } from '../../../testing/referenceRanges';
-import type { RouteName } from '../../../utils/Routes';
+import { holdPushes } from '../../../testing/holdPushes';
 import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
 import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
 import { Pref } from '../../../utils/Pref';
@@ -52,16 +52,6 @@ async function showHome(): Promise<RenderedScreen> {
   await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/, HIDDEN_TOO)).toHaveLength(5), { timeout: 20_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   return rendered;
-}
-
-/** Keeps every push pending, as while the pushed screen is shown; the function returned closes them. */
-function holdPushes(rendered: RenderedScreen) {
-  const closes: (() => void)[] = [];
-  rendered.navigator.pushNamed = (name: RouteName) => {
-    rendered.navigator.steps.push({ kind: 'pushNamed', name });
-    return new Promise((resolve) => closes.push(() => resolve(undefined)));
-  };
-  return () => closes.splice(0).forEach((close) => close());
 }
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestContext } from '../../../testing/createTestContext';
 import { cacheTestRanges } from '../../../testing/referenceRanges';
-import type { RouteName } from '../../../utils/Routes';
+import { holdPushes } from '../../../testing/holdPushes';
 import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
 import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
 import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
@@ -37,16 +37,6 @@ async function showOrgan(organ: string): Promise<RenderedScreen> {
   const charted = organ === 'Heart' ? 4 : 1;
   await waitFor(() => expect(screen.queryAllByTestId(/^organItem-\d-chart$/, HIDDEN_TOO)).toHaveLength(charted), { timeout: 20_000 });
   return rendered;
-}
-
-/** Keeps every push pending, as while the pushed screen is shown; the function returned closes them. */
-function holdPushes(rendered: RenderedScreen) {
-  const closes: (() => void)[] = [];
-  rendered.navigator.pushNamed = (name: RouteName) => {
-    rendered.navigator.steps.push({ kind: 'pushNamed', name });
-    return new Promise((resolve) => closes.push(() => resolve(undefined)));
-  };
-  return () => closes.splice(0).forEach((close) => close());
 }
 
 const statsCalls = () => server.requests.filter((request) => request.url.startsWith('/stats?')).length;
