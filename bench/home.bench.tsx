@@ -15,7 +15,7 @@ import { loadingOverlay } from '../src/platform/overlay/OverlayController';
 import { RegistryContext } from '../src/platform/state/hooks';
 import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
 import { RecordingNavigator } from '../src/testing/createTestContext';
-import { loadSmallCharts } from '../src/features/custom_view/charts/lazySmallChart';
+import { loadCharts } from '../src/features/custom_view/charts/lazyCharts';
 import { cacheTestRanges } from '../src/testing/referenceRanges';
 import { Helper } from '../src/utils/Helper';
 import { buildThemeData } from '../src/values/buildThemeData';
@@ -43,7 +43,7 @@ const scores = ['Total', 'Lungs', 'Liver', 'Mind', 'Heart'].map((name, index) =>
 
 test('home render', async () => {
   await cacheTestRanges();
-  await loadSmallCharts();
+  await loadCharts();
   const registry = new ViewModelRegistry(appStateTypes);
   const environment = {
     strings: currentAppLocalizations(),

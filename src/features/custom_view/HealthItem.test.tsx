@@ -7,7 +7,7 @@ import { cacheTestRanges } from '../../testing/referenceRanges';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Pref } from '../../utils/Pref';
 import { StatsRes } from '../home/model/StatsRes';
-import { loadSmallCharts } from './charts/lazySmallChart';
+import { loadCharts } from './charts/lazyCharts';
 import { HealthItem, type HealthCardData } from './HealthItem';
 
 const points = (count: number) =>
@@ -27,7 +27,7 @@ function tagText() {
 }
 
 // The charts come on first use; loaded once here, the cards draw them at once.
-beforeAll(() => loadSmallCharts());
+beforeAll(() => loadCharts());
 beforeEach(cacheTestRanges);
 
 describe('HealthItem', () => {

@@ -8,7 +8,7 @@ import { fontFamilies } from '../../values/fonts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ParameterName } from '../../services/model/ParameterNames';
 import type { StatsRes } from '../home/model/StatsRes';
-import { LazySmallChart } from './charts/lazySmallChart';
+import { LazySmallChart } from './charts/lazyCharts';
 import { SMALL_CHART_HEIGHT } from './charts/SmallChartFrame';
 
 const healthStorePicture = require('../../../assets/images/health_connect.png') as number;

@@ -1,28 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { withOpacity } from '../../../values/colors';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
 import { GraphsViewModel, SwipeDirection } from '../view_model/GraphsViewModel';
-import { TrendChart } from './charts/TrendChart';
-import { chartKindOf, paddedPoints } from './charts/trendChartModel';
-
-/** A drag on a view without a chart: the last sideways movement decides; none pages back. */
-export function swipeToPageGesture(onSwipe: (direction: SwipeDirection) => void) {
-  const noted = { direction: SwipeDirection.TOP as SwipeDirection };
-  return Gesture.Pan()
-    .runOnJS(true)
-    .onBegin(() => {
-      noted.direction = SwipeDirection.TOP;
-    })
-    .onChange((event) => {
-      noted.direction = event.changeX < 0 ? SwipeDirection.LEFT : SwipeDirection.RIGHT;
-    })
-    .onEnd(() => onSwipe(noted.direction === SwipeDirection.LEFT ? SwipeDirection.LEFT : SwipeDirection.RIGHT));
-}
+import { LazySwipeArea, LazyTrendChart } from '../../custom_view/charts/lazyCharts';
+import { chartKindOf, paddedPoints } from '../../custom_view/charts/trendChartModel';
 
 /** The lines and boxes that stand where the chart will be while its points load. */
 function ChartPlaceholder() {
@@ -45,16 +30,19 @@ function ChartPlaceholder() {
 export function GraphScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(GraphsViewModel));
-  const swipe = useMemo(() => swipeToPageGesture((direction) => vm.performSwipe(direction)), [vm]);
+  const swipe = useCallback(
+    (towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT),
+    [vm],
+  );
   const kind = chartKindOf(vm.selectedName, vm.selectedGraphType);
   const points = useMemo(() => (kind === null ? [] : paddedPoints(vm.graphList, kind)), [vm.graphList, kind]);
   if (vm.isNoData) {
     return (
-      <GestureDetector gesture={swipe}>
+      <LazySwipeArea onSwipe={swipe}>
         <View style={styles.fill} testID="noDataSwipeArea">
           <NoDataWidget text={context.strings.no_readings} />
         </View>
-      </GestureDetector>
+      </LazySwipeArea>
     );
   }
   return (
@@ -66,13 +54,13 @@ export function GraphScreen() {
         {kind === null || points.length === 0 ? (
           <ChartPlaceholder />
         ) : (
-          <TrendChart
+          <LazyTrendChart
             key={`${vm.selectedGraphType}-${vm.periodLabel}-${vm.graphList.length}`}
             kind={kind}
             name={vm.selectedName}
             unit={vm.unitText}
             points={points}
-            onSwipe={(towardsEnd) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT)}
+            onSwipe={swipe}
           />
         )}
       </View>

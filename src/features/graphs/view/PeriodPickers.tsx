@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { useTheme } from '../../../platform/AppEnvironment';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
@@ -8,7 +8,7 @@ import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { applyCalendarLanguage } from '../../vaccination/view/calendarLocale';
+import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
 
 const HIGHLIGHT = '#04CDCC';
 
@@ -75,7 +75,6 @@ interface CalendarPickerProps {
 function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: CalendarPickerProps) {
   const theme = useTheme();
   const strings = useAppLocalizations();
-  applyCalendarLanguage(strings.localeName);
   const [chosen, setChosen] = useState(week ? weekOf(opened)[0] : opened);
   const days = week ? weekOf(chosen) : [chosen];
   const marked = Object.fromEntries(
@@ -89,7 +88,7 @@ function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: Ca
   return (
     <Card>
       <View testID={week ? 'weekPicker' : 'dayPicker'}>
-        <Calendar
+        <LazyCalendar
           key={strings.localeName}
           current={isoOf(opened)}
           maxDate={isoOf(today)}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import UploadIcon from '../../../../assets/images/ic_upload.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { CachedImage } from '../../custom_view/CachedImage';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -27,7 +27,7 @@ function LabDataSheet({ close }: { close: () => void }) {
   return (
     <View style={[styles.card, { backgroundColor: theme.pageBackground }]} testID="labDataSheet">
       <View style={styles.header}>
-        <Image source={videoPicture} style={styles.video} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+        <CachedImage source={videoPicture} style={styles.video} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
         <View style={styles.headerTexts}>
           <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.upload_lab_data_from_1177}</Text>
           <Text

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { headingProps } from '../../../platform/headingProps';
@@ -10,8 +10,7 @@ import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { calendarDayOf, nowOnWallClock, pickedDay } from '../model/vaccinationDates';
 import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { applyCalendarLanguage } from './calendarLocale';
+import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
 
 const MAX_NAME_LENGTH = 30;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -21,7 +20,6 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
   const theme = useTheme();
   const strings = useStrings();
   const vm = useViewModel(VaccinationViewModel);
-  applyCalendarLanguage(strings.localeName);
   const [name, setName] = useState(vm.nameText);
   const [opened] = useState(nowOnWallClock);
   const [chosen, setChosen] = useState(opened);
@@ -51,7 +49,7 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
       />
       <View style={[styles.divider, { backgroundColor: theme.indicator }]} />
       <View testID="vaccinationCalendar">
-        <Calendar
+        <LazyCalendar
           key={`${strings.localeName}-${theme.isDark}`}
           current={dateString}
           markedDates={{ [dateString]: { selected: true, selectedColor: colors.accent } }}
@@ -60,7 +58,7 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
           monthFormat="MMMM"
           enableSwipeMonths
           hideExtraDays
-          customHeader={CalendarMonthHeader}
+          withMonthHeader
           theme={{
             calendarBackground: theme.pageBackground,
             dayTextColor: theme.text,

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { StatsRes } from '../../../home/model/StatsRes';
-import { cacheTestRanges, GRADE } from '../../../../testing/referenceRanges';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { StatsRes } from '../../home/model/StatsRes';
+import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TrendChart } from './TrendChart';
 import { pagesOf, paddedPoints, referenceBandsOf, segmentColors, tooltipOf, TRANSPARENT, type TrendChartKind } from './trendChartModel';
 

@@ -1,11 +1,11 @@
-import { ParameterName, WELL_BEING_NAMES } from '../../../../services/model/ParameterNames';
-import { Helper } from '../../../../utils/Helper';
-import { roundOfTwoDecimal } from '../../../../utils/helper/grading';
-import { TimeUtils } from '../../../../utils/TimeUtils';
-import type { ReferenceBand } from '../../../custom_view/charts/ReferenceBands';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
-import { StatsRes } from '../../../home/model/StatsRes';
-import { GraphType } from '../../view_model/GraphType';
+import { ParameterName, WELL_BEING_NAMES } from '../../../services/model/ParameterNames';
+import { Helper } from '../../../utils/Helper';
+import { roundOfTwoDecimal } from '../../../utils/helper/grading';
+import { TimeUtils } from '../../../utils/TimeUtils';
+import type { ReferenceBand } from './ReferenceBands';
+import { gradeColor } from './gradeColor';
+import { StatsRes } from '../../home/model/StatsRes';
+import { GraphType } from '../../graphs/view_model/GraphType';
 
 /** The five trend charts: a period's line, the last records' line, blood pressure's two lines, its dumbbells, a year's columns. */
 export type TrendChartKind = 'spline' | 'splineTrend' | 'doubleLine' | 'dumbbell' | 'column';

@@ -3,20 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useTheme } from '../../../../platform/AppEnvironment';
-import { useAppLocalizations } from '../../../../l10n/useAppLocalizations';
-import { ParameterName } from '../../../../services/model/ParameterNames';
-import { colors } from '../../../../values/colors';
-import { ChartGradient } from '../../../custom_view/charts/ChartGradient';
-import { monotoneSegments, type XY } from '../../../custom_view/charts/paths';
-import { ReferenceBands } from '../../../custom_view/charts/ReferenceBands';
-import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from '../../../custom_view/charts/scales';
-import { labelLinesOf } from '../../../custom_view/charts/chartPoints';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
-import { useMeasuredWidth } from '../../../custom_view/charts/useMeasuredWidth';
-import { useSvgId } from '../../../custom_view/charts/useSvgId';
-import { AXIS_LABEL_SIZE, XAxisLabels } from '../../../custom_view/charts/XAxisLabels';
-import type { StatsRes } from '../../../home/model/StatsRes';
+import { useTheme } from '../../../platform/AppEnvironment';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { ParameterName } from '../../../services/model/ParameterNames';
+import { colors } from '../../../values/colors';
+import { ChartGradient } from './ChartGradient';
+import { monotoneSegments, type XY } from './paths';
+import { ReferenceBands } from './ReferenceBands';
+import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
+import { labelLinesOf } from './chartPoints';
+import { gradeColor } from './gradeColor';
+import { useMeasuredWidth } from './useMeasuredWidth';
+import { useSvgId } from './useSvgId';
+import { AXIS_LABEL_SIZE, XAxisLabels } from './XAxisLabels';
+import type { StatsRes } from '../../home/model/StatsRes';
 import {
   diastolicLine,
   fixedMaximum,

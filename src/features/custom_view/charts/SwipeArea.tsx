@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+/** A drag on a view without a chart: the last sideways movement decides; none pages back. */
+function swipeToPageGesture(onSwipe: (towardsEnd: boolean) => void) {
+  const noted = { towardsEnd: false };
+  return Gesture.Pan()
+    .runOnJS(true)
+    .onBegin(() => {
+      noted.towardsEnd = false;
+    })
+    .onChange((event) => {
+      noted.towardsEnd = event.changeX < 0;
+    })
+    .onEnd(() => onSwipe(noted.towardsEnd));
+}
+
+interface Props {
+  /** Called at the end of a drag: `towardsEnd` for a drag to the left. */
+  onSwipe: (towardsEnd: boolean) => void;
+  children: ReactNode;
+}
+
+/** `children` that page like the chart does when dragged sideways. */
+export function SwipeArea({ onSwipe, children }: Props) {
+  const swipe = useMemo(() => swipeToPageGesture(onSwipe), [onSwipe]);
+  return <GestureDetector gesture={swipe}>{children}</GestureDetector>;
+}
