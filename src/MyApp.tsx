@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
 import { AppBlurTarget } from './platform/blur/BlurTarget';
+import { GestureRoot } from './platform/GestureRoot';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { messageBars } from './platform/messages/MessageBarQueue';
 import { AppStack, type StackRoute } from './platform/navigation/AppStack';
@@ -131,13 +131,13 @@ export function MyApp() {
   }, [navigator]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RegistryContext.Provider value={registry}>
           <ThemedApp registry={registry} navigator={navigator} />
         </RegistryContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,74 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createWebStackNavigator, nextCards } from './WebStack';
+
+describe('the cards drawn after a change of the stack', () => {
+  const shown = (...keys: string[]) => keys.map((key) => ({ key, phase: 'shown' as const }));
+  it.each([
+    ['a push slides the new top in over the old', shown('a'), ['a', 'b'], [['a', 'shown'], ['b', 'opening']]],
+    ['a pop slides the old top out over the one beneath', shown('a', 'b'), ['a'], [['a', 'shown'], ['b', 'closing']]],
+    ['a replacement keeps the old top beneath until the slide ends', shown('a', 'b'), ['a', 'c'], [['a', 'shown'], ['b', 'leaving'], ['c', 'opening']]],
+    ['a reset to a new page keeps only the old top beneath it', shown('a', 'b'), ['c'], [['b', 'leaving'], ['c', 'opening']]],
+    ['a page removed beneath the top simply goes', shown('a', 'b', 'c'), ['a', 'c'], [['a', 'shown'], ['c', 'shown']]],
+    ['a page closing is not the top a push slides over', [...shown('a'), { key: 'b', phase: 'closing' as const }], ['a', 'c'], [['a', 'shown'], ['c', 'opening']]],
+  ])('%s', (_, before, after, expected) => {
+    expect(nextCards(before, after).map((card) => [card.key, card.phase])).toEqual(expected);
+  });
+});
+
+describe('the browser stack', () => {
+  const Stack = createWebStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const page = (name: string) =>
+    function Page() {
+      return <Text testID={name}>{name}</Text>;
+    };
+  const Home = page('home');
+  const Sheet = page('sheet');
+  const Detail = page('detail');
+
+  function renderStack() {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ backgroundColor: '#000' }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="detail" component={Detail} />
+          <Stack.Screen name="sheet" component={Sheet} options={{ transition: 'slideUp' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  /** Whether the card holding `testID` is read out (the reader skips cards beneath the top). */
+  function readable(testID: string) {
+    for (let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent; node; node = node.parent) {
+      if (node.props['aria-hidden'] === true) return false;
+    }
+    return true;
+  }
+
+  it('draws a pushed page on top, hides the one beneath from readers, and drops a popped page after its slide', async () => {
+    renderStack();
+    expect(readable('home')).toBe(true);
+
+    act(() => ref.dispatch(StackActions.push('detail')));
+    expect(readable('detail')).toBe(true);
+    expect(readable('home')).toBe(false);
+
+    act(() => ref.dispatch(StackActions.pop()));
+    expect(readable('home')).toBe(true);
+    // Drawn while it slides out, then gone.
+    expect(screen.getByTestId('detail', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('detail', { includeHiddenElements: true })).toBeNull());
+  });
+
+  it('keeps the old top drawn beneath a reset until the new page has slid in', async () => {
+    renderStack();
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'sheet' }] })));
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+    expect(readable('sheet')).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('home', { includeHiddenElements: true })).toBeNull());
+    expect(ref.getCurrentRoute()?.name).toBe('sheet');
+  });
+});
