@@ -5,8 +5,8 @@
 import { render } from '@testing-library/react-native';
 
 import { StatsRes } from '../src/features/home/model/StatsRes';
-import { TrendChart } from '../src/features/graphs/view/charts/TrendChart';
-import { paddedPoints, type TrendChartKind } from '../src/features/graphs/view/charts/trendChartModel';
+import { TrendChart } from '../src/features/custom_view/charts/TrendChart';
+import { paddedPoints, type TrendChartKind } from '../src/features/custom_view/charts/trendChartModel';
 import { currentAppLocalizations } from '../src/l10n/languageChoice';
 import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
 import { loadingOverlay } from '../src/platform/overlay/OverlayController';
