@@ -17,6 +17,7 @@ import { serveForEachTest } from '../../../../testing/testServer';
 import { ViewModelRegistry } from '../../../../platform/state/ViewModelRegistry';
 import { Pref } from '../../../../utils/Pref';
 import { appStateTypes } from '../../../../viewModelTypes';
+import { loadCharts } from '../../../custom_view/charts/lazyCharts';
 import { StatsRes, type StatsResFields } from '../../../home/model/StatsRes';
 import { GraphsViewModel, GraphType, SwipeDirection } from '../../view_model/GraphsViewModel';
 import { DayScreen } from './DayScreen';
@@ -24,6 +25,9 @@ import { ScalePicture } from './ScalePicture';
 import { sleepRowTexts } from './sleepRowTexts';
 
 const server = serveForEachTest();
+
+// The paging gesture comes with the chart code; loaded once here, the page has it at once.
+beforeAll(() => loadCharts());
 const PATIENT = { timeout: 10_000 };
 
 /** Mood graded 1–2 red, 3–5 orange, 6–7 green. */

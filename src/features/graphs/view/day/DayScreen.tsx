@@ -1,39 +1,23 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import DeletePicture from '../../../../../assets/images/ic_delete.svg';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { ParameterName } from '../../../../services/model/ParameterNames';
 import { colors } from '../../../../values/colors';
+import { LazySwipeArea } from '../../../custom_view/charts/lazyCharts';
 import { confirmationDialog } from '../../../custom_view/ConfirmationDialog';
 import { NoDataWidget } from '../../../custom_view/NoDataWidget';
 import { useTapLock } from '../../../custom_view/useTapLock';
 import type { StatsRes } from '../../../home/model/StatsRes';
 import { GraphsViewModel, SwipeDirection } from '../../view_model/GraphsViewModel';
-import { swipeToPageGesture } from '../GraphScreen';
 import { BpDayItem } from './BpDayItem';
 import { DayItem } from './DayItem';
 import { TIMELINE_WIDTH, TIMELINE_X } from './DayRowFrame';
 import { MindCustomSlider } from './MindCustomSlider';
 import { MindDayItem } from './MindDayItem';
 import { SleepDayItem } from './SleepDayItem';
-
-/**
- * A sideways drag that pages the day. It starts only once the drag has gone sideways and gives
- * way to a vertical one, so scrolling the day's column does not page.
- */
-function useDaySwipe(vm: GraphsViewModel, testId: string) {
-  return useMemo(
-    () =>
-      swipeToPageGesture((direction: SwipeDirection) => vm.performSwipe(direction))
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-20, 20])
-        .withTestId(testId),
-    [vm, testId],
-  );
-}
 
 /** The row of one reading, by the kind of parameter. */
 function buildDayItem(vm: GraphsViewModel, point: StatsRes, testID: string, onDelete: () => void) {
@@ -59,9 +43,11 @@ export function DayScreen() {
   const sent = useRef(false);
   const tap = useTapLock();
   const { strings } = context;
-  const swipeEmpty = useDaySwipe(vm, 'daySwipeEmpty');
-  const swipeRows = useDaySwipe(vm, 'daySwipeRows');
-  const swipeRest = useDaySwipe(vm, 'daySwipeRest');
+  // Sideways drags page the day; vertical ones scroll its column.
+  const swipe = useCallback(
+    (towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT),
+    [vm],
+  );
 
   const confirmDeletion = (point: StatsRes) =>
     tap(() =>
@@ -79,24 +65,24 @@ export function DayScreen() {
 
   if (vm.isNoData) {
     return (
-      <GestureDetector gesture={swipeEmpty}>
+      <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeEmpty">
         <View style={styles.empty} testID="dayPage">
           <NoDataWidget text={strings.no_readings} textTestID="txtNoReadingsAvailable" />
         </View>
-      </GestureDetector>
+      </LazySwipeArea>
     );
   }
   return (
     <View style={styles.page} testID="dayPage">
       <View style={styles.timeline} aria-hidden />
       <ScrollView contentContainerStyle={styles.column} testID="dayTimeline">
-        <GestureDetector gesture={swipeRows}>
+        <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRows">
           <View collapsable={false}>
             {vm.graphList.map((point, index) =>
               buildDayItem(vm, point, `dayItem-${point.id ?? `at${index}`}`, () => confirmDeletion(point)),
             )}
           </View>
-        </GestureDetector>
+        </LazySwipeArea>
         {vm.isMindItemsWithoutSleep() ? (
           <MindCustomSlider
             name={vm.selectedName}
@@ -106,9 +92,9 @@ export function DayScreen() {
             onUpdate={update}
           />
         ) : null}
-        <GestureDetector gesture={swipeRest}>
+        <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRest">
           <View style={styles.rest} collapsable={false} />
-        </GestureDetector>
+        </LazySwipeArea>
       </ScrollView>
     </View>
   );
