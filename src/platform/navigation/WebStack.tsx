@@ -42,14 +42,17 @@ export function nextCards(before: Card[], after: string[]): Card[] {
   const oldTop = [...before].reverse().find((card) => card.phase !== 'closing' && card.phase !== 'leaving');
   const newTop = after[after.length - 1];
   const cards: Card[] = after.map((key) => ({ key, phase: 'shown' }));
-  if (!oldTop || oldTop.key === newTop) return cards;
+  // A page sliding out finishes its slide whatever comes next: it goes only when that ends.
+  const stillClosing = before.filter((card) => card.phase === 'closing' && !after.includes(card.key));
+  if (!oldTop || oldTop.key === newTop) return [...cards, ...stillClosing];
   if (!before.some((card) => card.key === newTop)) {
     cards[cards.length - 1] = { key: newTop, phase: 'opening' };
-    if (!after.includes(oldTop.key)) cards.splice(cards.length - 1, 0, { key: oldTop.key, phase: 'leaving' });
+    const beneath = after.includes(oldTop.key) ? [] : [{ key: oldTop.key, phase: 'leaving' as const }];
+    cards.splice(cards.length - 1, 0, ...stillClosing, ...beneath);
     return cards;
   }
-  if (!after.includes(oldTop.key)) cards.push({ key: oldTop.key, phase: 'closing' });
-  return cards;
+  if (!after.includes(oldTop.key)) stillClosing.push({ key: oldTop.key, phase: 'closing' });
+  return [...cards, ...stillClosing];
 }
 
 interface CardViewProps {

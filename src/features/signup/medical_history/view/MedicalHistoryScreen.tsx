@@ -103,8 +103,9 @@ export function MedicalHistoryScreen() {
   useLayoutEffect(() => {
     const isSetting = vm.isSetting;
     void vm.initModel(context);
+    const visit = vm.currentVisit;
     return () => {
-      if (isSetting) vm.resetModel();
+      if (isSetting) vm.resetModel(visit);
     };
   }, [vm, context]);
 

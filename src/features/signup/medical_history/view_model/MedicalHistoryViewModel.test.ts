@@ -93,6 +93,20 @@ describe('MedicalHistoryViewModel in settings', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('a page still leaving does not clear the history opened after it', async () => {
+    serve({ family: { status: 200, body: [{ id: 4, name: 'Migraine' }] } });
+    vm.setIsFamily(false, true);
+    await vm.initModel(context);
+    const leaving = vm.currentVisit;
+    vm.setIsFamily(true, true);
+    await vm.initModel(context);
+    vm.resetModel(leaving);
+    expect(vm.isFamily).toBe(true);
+    expect(marked(vm.familyConditions)).toEqual(['Migraine']);
+    vm.resetModel(vm.currentVisit);
+    expect([vm.isFamily, vm.familyConditions]).toEqual([false, []]);
+  });
+
   it('sends back stored conditions that are not among the offered ones unchanged', async () => {
     serve({ self: { status: 200, body: [{ id: 2, name: 'Diabetes' }, { id: 250, name: 'Gout' }] } });
     vm.setIsFamily(false, true);

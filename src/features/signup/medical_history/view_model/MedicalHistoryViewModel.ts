@@ -188,7 +188,17 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     context.navigator.pop();
   }
 
-  resetModel(): void {
+  /** The visit the latest `initModel` began. */
+  get currentVisit(): number {
+    return this.visit;
+  }
+
+  /**
+   * Forgets the histories. Given the visit of a screen that leaves, only while no later visit
+   * has begun: a screen still sliding out must not clear the one just opened.
+   */
+  resetModel(ofVisit?: number): void {
+    if (ofVisit !== undefined && ofVisit !== this.visit) return;
     this.visit += 1;
     this.isFamily = false;
     this.showYourTags = false;
