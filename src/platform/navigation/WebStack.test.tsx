@@ -57,6 +57,10 @@ describe('the browser stack', () => {
     expect(readable('detail')).toBe(true);
     expect(readable('home')).toBe(false);
 
+    // No taps reach the pages while they slide.
+    expect(screen.getByTestId('stackSliding', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('stackSliding', { includeHiddenElements: true })).toBeNull());
+
     act(() => ref.dispatch(StackActions.pop()));
     expect(readable('home')).toBe(true);
     // Drawn while it slides out, then gone.

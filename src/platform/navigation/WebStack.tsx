@@ -181,6 +181,9 @@ function WebStackView({ state, descriptors }: ViewProps) {
           </CardView>
         );
       })}
+      {/* No taps while pages slide, as on the phone: a page that is leaving is still drawn with
+          its screen mounted, and a second page must not open before the first has settled. */}
+      {sliding ? <View style={StyleSheet.absoluteFill} aria-hidden testID="stackSliding" /> : null}
     </View>
   );
 }
