@@ -1,4 +1,14 @@
-import mime from 'mime';
+import { Mime } from 'mime/lite';
+import standardTypes from 'mime/types/standard.js';
+
+/**
+ * The standard media types and the two spreadsheet types lab data comes in: the whole table of
+ * vendor types would weigh 40 KB in the first web script for nothing any document kind takes.
+ */
+const mime = new Mime(standardTypes, {
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
+  'application/vnd.ms-excel': ['xls', 'xlm', 'xla', 'xlc', 'xlt', 'xlw'],
+});
 
 /** A kind of stored document: its tag on the service, the files the picker offers, its sample file. */
 export interface DocumentKind {
