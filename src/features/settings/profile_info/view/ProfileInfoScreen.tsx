@@ -4,13 +4,11 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text,
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
-import { fontFamilies } from '../../../../values/fonts';
+import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
 import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../../custom_view/LeadingBackButton';
 import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
 import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import {
   EMAIL_MAX_LENGTH,
   HEIGHT_MAX_LENGTH,
@@ -117,11 +115,7 @@ export function ProfileInfoScreen() {
 
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="profileInfoScreen">
-      <View style={styles.appBar}>
-        <LeadingBackButton onTap={() => context.navigator.pop()} />
-        <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]}>{strings.profile_info}</ScreenTitle>
-        <View style={styles.barEnd} />
-      </View>
+      <CentredTitleAppBar title={strings.profile_info} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ProfileForm vm={vm} />
@@ -134,9 +128,6 @@ export function ProfileInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
-  barEnd: { width: 48 },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8, marginLeft: 8 },
   radios: { gap: 30 },

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { headingProps } from '../../../../platform/headingProps';
@@ -8,17 +8,15 @@ import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
-import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../../custom_view/LeadingBackButton';
+import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
 import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
 import { RadioButton } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SearchBox } from '../../../custom_view/SearchBox';
 import { SelectableList } from '../../../custom_view/SelectableList';
-import { SkipButton } from '../../../custom_view/SkipButton';
 import type { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
+import { SignUpBottomBar, SignUpTopBar } from '../../view/SignUpBars';
 import { DevicesViewModel } from '../view_model/DevicesViewModel';
 import { DeviceKindIcons } from './DeviceKindIcons';
 
@@ -87,29 +85,6 @@ function CurrentlySelected({ vm }: { vm: DevicesViewModel }) {
   );
 }
 
-function BottomRow({ vm }: { vm: DevicesViewModel }) {
-  const context = useScreenContext();
-  const theme = useTheme();
-  const strings = useStrings();
-  return (
-    <View style={styles.bottomRow}>
-      {vm.isSetting ? null : (
-        <Pressable testID="btnDevicesBack" accessibilityRole="button" onPress={() => vm.cancelButtonClick(context)} style={styles.back}>
-          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
-        </Pressable>
-      )}
-      <View style={styles.next}>
-        <ElevatedButton
-          testID="btnNextDeviceScreen"
-          label={vm.isSetting ? strings.update : strings.next}
-          enabled={vm.canUpdate}
-          onPressed={() => vm.submitBtnClick(context)}
-        />
-      </View>
-    </View>
-  );
-}
-
 /**
  * The measuring devices: for each of four kinds one device from the service's list, or "Not
  * monitoring". From settings all kinds are on one page with Update; as the last sign-up step
@@ -141,18 +116,7 @@ export function DevicesScreen() {
 
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="devicesScreen">
-      {vm.isSetting ? (
-        <View style={styles.appBar}>
-          <LeadingBackButton onTap={() => context.navigator.pop()} />
-          <ScreenTitle style={[theme.textStyles.bodyLarge, styles.barTitle]}>{strings.your_devices}</ScreenTitle>
-          <View style={styles.barEnd} />
-        </View>
-      ) : (
-        <View style={styles.signUpTop}>
-          <PageIndicator pageIndex={4} />
-          <SkipButton />
-        </View>
-      )}
+      {vm.isSetting ? <CentredTitleAppBar title={strings.your_devices} /> : <SignUpTopBar pageIndex={4} />}
       <View style={styles.body}>
         {vm.isSetting ? (
           <Text style={[theme.textStyles.bodyLarge, styles.kindTitle]} testID="txtDevicesName" {...headingProps(2)}>
@@ -176,19 +140,21 @@ export function DevicesScreen() {
         )}
         <LetUsKnowRow />
       </View>
-      <BottomRow vm={vm} />
+      <SignUpBottomBar
+        onBack={vm.isSetting ? undefined : () => vm.cancelButtonClick(context)}
+        backTestID="btnDevicesBack"
+        nextTestID="btnNextDeviceScreen"
+        nextLabel={vm.isSetting ? strings.update : strings.next}
+        nextEnabled={vm.canUpdate}
+        onNext={() => vm.submitBtnClick(context)}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
-  barEnd: { width: 48 },
-  signUpTop: { height: 50 },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  bold: { fontFamily: fontFamilies.bold },
   kindTitle: { fontSize: 18, fontFamily: fontFamilies.bold },
   choose: { marginTop: 4, marginBottom: 12 },
   selectedRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 12 },
@@ -200,7 +166,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.disabledText },
   // In line with the list's marks: the radio button has a small inset of its own.
   notMonitoring: { alignItems: 'flex-start', marginLeft: -4 },
-  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  next: { flex: 1 },
 });

@@ -1,22 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import type { TextController } from '../../../../platform/state/TextController';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
-import { fontFamilies } from '../../../../values/fonts';
-import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../../custom_view/LeadingBackButton';
+import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
 import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SearchBox } from '../../../custom_view/SearchBox';
 import { SelectableList } from '../../../custom_view/SelectableList';
-import { SkipButton } from '../../../custom_view/SkipButton';
 import { TagChips } from '../../../custom_view/TagChips';
 import type { MedicalDataRes } from '../model/MedicalDataRes';
+import { SignUpBottomBar, SignUpTopBar } from '../../view/SignUpBars';
 import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
 
 const nameOf = (entry: MedicalDataRes) => entry.name ?? '';
@@ -60,34 +57,6 @@ function Conditions({ vm, search }: { vm: MedicalHistoryViewModel; search: TextC
   );
 }
 
-function BottomRow({ vm }: { vm: MedicalHistoryViewModel }) {
-  const context = useScreenContext();
-  const theme = useTheme();
-  const strings = useStrings();
-  return (
-    <View style={styles.bottomRow}>
-      {vm.isSetting ? null : (
-        <Pressable
-          testID="btnMedicalHistoryBack"
-          accessibilityRole="button"
-          onPress={() => vm.cancelButtonClick(context)}
-          style={styles.back}
-        >
-          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
-        </Pressable>
-      )}
-      <View style={styles.next}>
-        <ElevatedButton
-          testID="btnNextYourMedicalHistory"
-          label={vm.isSetting ? strings.update : strings.next}
-          enabled={vm.canUpdate}
-          onPressed={() => vm.submitBtnClick(context)}
-        />
-      </View>
-    </View>
-  );
-}
-
 /**
  * The own or the family medical history: search the offered conditions, mark the ones that
  * apply, see them as tags, and send them. From settings it loads the lists and offers Update;
@@ -113,18 +82,7 @@ export function MedicalHistoryScreen() {
   const search = vm.searBoxController;
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="medicalHistoryScreen">
-      {vm.isSetting ? (
-        <View style={styles.appBar}>
-          <LeadingBackButton onTap={() => context.navigator.pop()} />
-          <ScreenTitle style={[theme.textStyles.bodyLarge, styles.barTitle]}>{title}</ScreenTitle>
-          <View style={styles.barEnd} />
-        </View>
-      ) : (
-        <View style={styles.signUpTop}>
-          <PageIndicator pageIndex={vm.isFamily ? 3 : 2} />
-          <SkipButton />
-        </View>
-      )}
+      {vm.isSetting ? <CentredTitleAppBar title={title} /> : <SignUpTopBar pageIndex={vm.isFamily ? 3 : 2} />}
       <View style={styles.body}>
         {vm.isSetting ? null : (
           <ScreenTitle style={[theme.textStyles.displaySmall, styles.heading]}>{title}</ScreenTitle>
@@ -135,25 +93,24 @@ export function MedicalHistoryScreen() {
         {search ? <Conditions vm={vm} search={search} /> : <View style={styles.list} />}
         <LetUsKnowRow />
       </View>
-      <BottomRow vm={vm} />
+      <SignUpBottomBar
+        onBack={vm.isSetting ? undefined : () => vm.cancelButtonClick(context)}
+        backTestID="btnMedicalHistoryBack"
+        nextTestID="btnNextYourMedicalHistory"
+        nextLabel={vm.isSetting ? strings.update : strings.next}
+        nextEnabled={vm.canUpdate}
+        onNext={() => vm.submitBtnClick(context)}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.bold },
-  barEnd: { width: 48 },
-  signUpTop: { height: 50 },
   body: { flex: 1, paddingHorizontal: 20 },
   heading: { marginTop: 10, marginBottom: 8 },
-  bold: { fontFamily: fontFamilies.bold },
   search: { marginTop: 12 },
   tags: { marginTop: 10 },
   noTags: { height: 5 },
   list: { flex: 1 },
-  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  next: { flex: 1 },
 });

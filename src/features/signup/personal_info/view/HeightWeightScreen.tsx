@@ -8,12 +8,12 @@ import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
 import { bottomSheetAppList } from '../../../custom_view/bottomSheetAppList';
-import { ElevatedButton } from '../../../custom_view/ElevatedButton';
 import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
 import { PageIndicator } from '../../../custom_view/PageIndicator';
 import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
+import { SignUpBottomBar } from '../../view/SignUpBars';
 import { HEIGHT_MAX_LENGTH, HeightWeightViewModel, WEIGHT_MAX_LENGTH, type Gender } from '../view_model/HeightWeightViewModel';
 
 /** The box that shows the chosen data-source app and opens the app-list sheet. */
@@ -95,23 +95,17 @@ function HeightWeightForm({ vm }: { vm: HeightWeightViewModel }) {
 
 function BottomRow({ vm }: { vm: HeightWeightViewModel }) {
   const context = useScreenContext();
-  const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
   return (
-    <View style={styles.bottomRow}>
-      <Pressable testID="btnHeightWeightBack" accessibilityRole="button" onPress={() => vm.cancelBtnClick(context)} style={styles.back}>
-        <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
-      </Pressable>
-      <View style={styles.nextBox}>
-        <ElevatedButton
-          testID="txtHeightWeightNext"
-          label={strings.next}
-          enabled={vm.isFormValid}
-          onPressed={() => void vm.submitBtnClick(context)}
-        />
-      </View>
-    </View>
+    <SignUpBottomBar
+      onBack={() => vm.cancelBtnClick(context)}
+      backTestID="btnHeightWeightBack"
+      nextTestID="txtHeightWeightNext"
+      nextLabel={strings.next}
+      nextEnabled={vm.isFormValid}
+      onNext={() => void vm.submitBtnClick(context)}
+    />
   );
 }
 
@@ -168,8 +162,4 @@ const styles = StyleSheet.create({
   noIcon: { width: 10 },
   appName: { flexShrink: 1 },
   dropDown: { transform: [{ rotate: '-90deg' }] },
-  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  bold: { fontFamily: fontFamilies.bold },
-  nextBox: { flex: 1 },
 });

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { fontFamilies } from '../../../values/fonts';
+import { ElevatedButton } from '../../custom_view/ElevatedButton';
+import { PageIndicator } from '../../custom_view/PageIndicator';
+import { SkipButton } from '../../custom_view/SkipButton';
+
+/** The top of a sign-up step that may be skipped: the step's place in the chain and "Skip". */
+export function SignUpTopBar({ pageIndex }: { pageIndex: number }) {
+  return (
+    <View style={styles.top}>
+      <PageIndicator pageIndex={pageIndex} />
+      <SkipButton />
+    </View>
+  );
+}
+
+interface BottomBarProps {
+  /** Back to the step before; no "Back" without it (a page opened from settings). */
+  onBack?: () => void;
+  backTestID: string;
+  nextTestID: string;
+  /** "Next" in the sign-up chain, "Update" from settings. */
+  nextLabel: string;
+  nextEnabled: boolean;
+  onNext: () => void;
+}
+
+/** The bar under a sign-up step: "Back" beside the filled button that goes on. */
+export function SignUpBottomBar({ onBack, backTestID, nextTestID, nextLabel, nextEnabled, onNext }: BottomBarProps) {
+  const theme = useTheme();
+  const strings = useStrings();
+  return (
+    <View style={styles.bottom}>
+      {onBack ? (
+        <Pressable testID={backTestID} accessibilityRole="button" onPress={onBack} style={styles.back}>
+          <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.next}>
+        <ElevatedButton testID={nextTestID} label={nextLabel} enabled={nextEnabled} onPressed={onNext} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 50 },
+  bottom: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
+  back: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  bold: { fontFamily: fontFamilies.bold },
+  next: { flex: 1 },
+});
