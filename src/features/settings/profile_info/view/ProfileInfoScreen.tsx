@@ -1,83 +1,33 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
 import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
+import { HeightWeightFields, NameEmailFields } from '../../../custom_view/ProfileFields';
 import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import {
-  EMAIL_MAX_LENGTH,
-  HEIGHT_MAX_LENGTH,
-  NAME_MAX_LENGTH,
-  ProfileViewModel,
-  WEIGHT_MAX_LENGTH,
-} from '../view_model/ProfileViewModel';
+import { ProfileViewModel } from '../view_model/ProfileViewModel';
 
 function ProfileForm({ vm }: { vm: ProfileViewModel }) {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const email = useRef<TextInput>(null);
-  const weight = useRef<TextInput>(null);
   useListen(vm);
   if (!vm.hasFields) return null;
   const label = [theme.textStyles.bodyMedium, styles.label];
   const choose = (value: 'M' | 'F') => vm.setGender(context, value);
   return (
     <>
-      <Text style={label}>{strings.name}</Text>
-      <OutlinedTextField
-        testID="textBoxName"
-        kind="name"
-        value={vm.nameController.text}
-        onChangeText={(text) => vm.nameController.edit(text)}
-        accessibilityLabel={strings.name}
-        maxLength={NAME_MAX_LENGTH}
-        returnKeyType="next"
-        onSubmitEditing={() => email.current?.focus()}
-      />
-      <Text style={label}>{strings.email}</Text>
-      <OutlinedTextField
-        ref={email}
-        testID="textBoxEmail"
-        kind="email"
-        value={vm.emailController.text}
-        onChangeText={(text) => vm.emailController.edit(text)}
-        accessibilityLabel={strings.email}
-        maxLength={EMAIL_MAX_LENGTH}
-      />
+      <NameEmailFields name={vm.nameController} email={vm.emailController} labelStyle={label} />
       <Text style={label}>{strings.gender}</Text>
       <RadioGroup accessibilityLabel={strings.gender} style={styles.radios}>
         <RadioButton value="M" groupValue={vm.gender} onChanged={choose} label={strings.male} testID="radioMale" />
         <RadioButton value="F" groupValue={vm.gender} onChanged={choose} label={strings.female} testID="radioFemale" />
       </RadioGroup>
-      <Text style={label}>{strings.height}</Text>
-      <OutlinedTextField
-        testID="textBoxHeight"
-        kind="digits"
-        value={vm.heightController.text}
-        onChangeText={(text) => vm.heightController.edit(text)}
-        accessibilityLabel={strings.a11y_height_in_cm}
-        maxLength={HEIGHT_MAX_LENGTH}
-        suffix={strings.unit_cm}
-        returnKeyType="next"
-        onSubmitEditing={() => weight.current?.focus()}
-      />
-      <Text style={label}>{strings.weight}</Text>
-      <OutlinedTextField
-        ref={weight}
-        testID="textBoxWeight"
-        kind="decimal"
-        value={vm.weightController.text}
-        onChangeText={(text) => vm.weightController.edit(text)}
-        accessibilityLabel={strings.a11y_weight_in_kg}
-        maxLength={WEIGHT_MAX_LENGTH}
-        suffix={strings.unit_kg}
-      />
+      <HeightWeightFields height={vm.heightController} weight={vm.weightController} labelStyle={label} />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
@@ -8,13 +8,13 @@ import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
 import { bottomSheetAppList } from '../../../custom_view/bottomSheetAppList';
-import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
 import { PageIndicator } from '../../../custom_view/PageIndicator';
+import { HeightWeightFields } from '../../../custom_view/ProfileFields';
 import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SignUpBottomBar } from '../../view/SignUpBars';
-import { HEIGHT_MAX_LENGTH, HeightWeightViewModel, WEIGHT_MAX_LENGTH, type Gender } from '../view_model/HeightWeightViewModel';
+import { HeightWeightViewModel, type Gender } from '../view_model/HeightWeightViewModel';
 
 /** The box that shows the chosen data-source app and opens the app-list sheet. */
 function DataSourceBox({ vm }: { vm: HeightWeightViewModel }) {
@@ -48,7 +48,6 @@ function HeightWeightForm({ vm }: { vm: HeightWeightViewModel }) {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const weight = useRef<TextInput>(null);
   useListen(vm);
   if (!vm.hasFields) return null;
   const label = [theme.textStyles.bodyLarge, styles.label];
@@ -61,31 +60,7 @@ function HeightWeightForm({ vm }: { vm: HeightWeightViewModel }) {
         <RadioButton value="F" groupValue={vm.selectedGender} onChanged={choose} label={strings.female} testID="radioFemale" />
       </RadioGroup>
       <View style={styles.column}>
-        <Text style={label}>{strings.height}</Text>
-        <OutlinedTextField
-          testID="textBoxHeight"
-          kind="digits"
-          value={vm.heightController.text}
-          onChangeText={(text) => vm.heightController.edit(text)}
-          accessibilityLabel={strings.a11y_height_in_cm}
-          maxLength={HEIGHT_MAX_LENGTH}
-          suffix={strings.unit_cm}
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={() => weight.current?.focus()}
-        />
-        <Text style={label}>{strings.weight}</Text>
-        <OutlinedTextField
-          ref={weight}
-          testID="textBoxWeight"
-          kind="decimal"
-          value={vm.weightController.text}
-          onChangeText={(text) => vm.weightController.edit(text)}
-          accessibilityLabel={strings.a11y_weight_in_kg}
-          maxLength={WEIGHT_MAX_LENGTH}
-          suffix={strings.unit_kg}
-          returnKeyType="done"
-        />
+        <HeightWeightFields height={vm.heightController} weight={vm.weightController} labelStyle={label} autoFocus />
         <Text style={label}>{strings.steps}</Text>
       </View>
       <DataSourceBox vm={vm} />

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
@@ -7,13 +7,13 @@ import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
-import { OutlinedTextField } from '../../../custom_view/OutlinedTextField';
 import { PageIndicator } from '../../../custom_view/PageIndicator';
+import { NameEmailFields } from '../../../custom_view/ProfileFields';
 import { practiceGuideBottomSheet } from '../../../custom_view/practiceGuideBottomSheet';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { useTapLock } from '../../../custom_view/useTapLock';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, NameEmailViewModel } from '../view_model/NameEmailViewModel';
+import { NameEmailViewModel } from '../view_model/NameEmailViewModel';
 
 /** The round Next button: a forward arrow, in the accent colour once both fields pass the check. */
 function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void }) {
@@ -36,35 +36,12 @@ function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void })
 
 function NameEmailForm({ vm }: { vm: NameEmailViewModel }) {
   const theme = useTheme();
-  const strings = useStrings();
-  const email = useRef<TextInput>(null);
   useListen(vm);
   if (!vm.hasFields) return null;
   const label = [theme.textStyles.bodyLarge, styles.label];
   return (
     <>
-      <Text style={label}>{strings.name}</Text>
-      <OutlinedTextField
-        testID="textBoxName"
-        kind="name"
-        value={vm.nameController.text}
-        onChangeText={(text) => vm.nameController.edit(text)}
-        accessibilityLabel={strings.name}
-        maxLength={NAME_MAX_LENGTH}
-        returnKeyType="next"
-        onSubmitEditing={() => email.current?.focus()}
-      />
-      <Text style={label}>{strings.email}</Text>
-      <OutlinedTextField
-        ref={email}
-        testID="textBoxEmail"
-        kind="email"
-        value={vm.emailController.text}
-        onChangeText={(text) => vm.emailController.edit(text)}
-        accessibilityLabel={strings.email}
-        maxLength={EMAIL_MAX_LENGTH}
-        returnKeyType="done"
-      />
+      <NameEmailFields name={vm.nameController} email={vm.emailController} labelStyle={label} />
     </>
   );
 }

@@ -19,9 +19,6 @@ import { Data, MANUAL_SOURCE } from '../../../home/model/Data';
 import { currentTimeZone, StatsCalls } from '../../../home/model/statsCalls';
 import { UploadDataReq } from '../../../home/model/UploadDataReq';
 
-/** The most characters the user can type into the height and the weight fields. */
-export const HEIGHT_MAX_LENGTH = 3;
-export const WEIGHT_MAX_LENGTH = 3;
 /** A valid height lies strictly between 0 and this many centimetres; a weight below the other, in kilograms. */
 export const HEIGHT_LIMIT_CM = 272;
 export const WEIGHT_LIMIT_KG = 635;

@@ -9,10 +9,6 @@ import { profileCalls } from '../../../../services/profileCalls';
 import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
 import { HeightWeightViewModel } from './HeightWeightViewModel';
 
-/** The most characters the user can type into the name and the e-mail fields. */
-export const NAME_MAX_LENGTH = 30;
-export const EMAIL_MAX_LENGTH = 30;
-
 /**
  * The first sign-up step: the full name and the e-mail address, prefilled from the profile,
  * checked, and handed to the height and weight step. Nothing is sent to the service from here.
