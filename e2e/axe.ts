@@ -126,6 +126,19 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     background: over(fixed.destructive, 0.1, fixed.white),
     reason: 'the confirmation dialog\'s action: red 0xFFEE2B2B on red at 10 %, light page (3.62:1 at 16 px bold)',
   },
+  // White text on a grade colour: the trend chart's tooltip and the trend screen's alert dialog
+  // are boxes in the grade colour of their value, their texts white. The grades are the
+  // service's (its red shown as the app's red).
+  ...[
+    ['#3cc480', 'green "Normal" grade (2.23:1)'],
+    ['#f8c51c', 'yellow grade (1.62:1)'],
+    ['#ff9f43', 'orange grade (2.04:1)'],
+    [fixed.destructive, 'red grade 0xFFEE2B2B (4.18:1)'],
+  ].map(([grade, what]) => ({
+    foreground: fixed.white,
+    background: grade,
+    reason: `white text on the ${what}: the trend tooltip and the alert dialog, in the grade colour of their value`,
+  })),
 ];
 
 interface ContrastData {

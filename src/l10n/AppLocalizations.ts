@@ -162,6 +162,10 @@ export interface AppLocalizations {
   readonly a11y_choose_period: string;
   readonly a11y_trend_chart: string;
   readonly a11y_period_tabs: string;
+  readonly a11y_previous_year: string;
+  readonly a11y_next_year: string;
+  readonly a11y_earlier_years: string;
+  readonly a11y_later_years: string;
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 

@@ -156,6 +156,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11y_choose_period = 'Choose period, now %s';
   readonly a11y_trend_chart = 'Chart of the period; long press to read a value';
   readonly a11y_period_tabs = 'Period';
+  readonly a11y_previous_year = 'Previous year';
+  readonly a11y_next_year = 'Next year';
+  readonly a11y_earlier_years = 'Earlier years';
+  readonly a11y_later_years = 'Later years';
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 

@@ -156,6 +156,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11y_choose_period = 'Välj period, nu %s';
   readonly a11y_trend_chart = 'Diagram för perioden; tryck länge för att läsa ett värde';
   readonly a11y_period_tabs = 'Period';
+  readonly a11y_previous_year = 'Föregående år';
+  readonly a11y_next_year = 'Nästa år';
+  readonly a11y_earlier_years = 'Tidigare år';
+  readonly a11y_later_years = 'Senare år';
   // (end of trend screen and charts)
   // (end of trends, day view, manual entry and alerts)
 

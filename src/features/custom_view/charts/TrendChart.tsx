@@ -7,6 +7,7 @@ import { useTheme } from '../../../platform/AppEnvironment';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
 import { ChartGradient } from './ChartGradient';
 import { monotoneSegments, type XY } from './paths';
 import { ReferenceBands } from './ReferenceBands';
@@ -137,7 +138,8 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
     .onEnd((event) => {
       if (kind === 'dumbbell') setSelected(indexAt(event.x));
     });
-  const gestures = Gesture.Exclusive(pan, longPress, tap);
+  // Whichever comes first wins: a quick sideways drag swipes, a finger held still shows the trackball.
+  const gestures = Gesture.Race(pan, longPress, tap);
 
   const tooltip: Tooltip | null = selected === null ? null : tooltipOf(shown[selected], name, unit);
   const selectedX = selected === null ? 0 : categoryCentre(x, selected);
@@ -162,7 +164,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
           {ticks.map((tick) => (
             <G key={tick}>
               <Line x1={area.left} x2={area.left + area.width} y1={y(tick)} y2={y(tick)} stroke={colors.mutedText} strokeWidth={0.7} />
-              <SvgText x={area.left + 4} y={y(tick) - 3} fontSize={AXIS_LABEL_SIZE} fill={theme.hint}>
+              <SvgText x={area.left + 4} y={y(tick) - 3} fontSize={AXIS_LABEL_SIZE} fontFamily={fontFamilies.regular} fill={theme.hint}>
                 {String(tick)}
               </SvgText>
             </G>
@@ -219,6 +221,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
             x={x}
             top={area.top + area.height + 6}
             color={theme.hint}
+            fontFamily={fontFamilies.regular}
           />
           {selected !== null && tooltip !== null && kind !== 'dumbbell' ? (
             <G testID="trackball">

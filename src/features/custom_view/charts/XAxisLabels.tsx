@@ -27,11 +27,13 @@ interface Props {
 /**
  * The category labels under a chart, centred under their categories, one line per entry
  * (day/month above the year). With many categories only every n-th label is written, counted
- * from the newest.
+ * from the newest label.
  */
 export function XAxisLabels({ labels, x, top, color, fontFamily }: Props) {
   const step = labelStep(x.step());
-  const last = labels.length - 1;
+  // Counted from the newest category that has a label, so a padding point at the end takes no turn.
+  let last = labels.length - 1;
+  while (last > 0 && labels[last].length === 0) last -= 1;
   return (
     <G>
       {labels.map((lines, index) => {

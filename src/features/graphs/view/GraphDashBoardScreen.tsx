@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { useTapLock } from '../../custom_view/useTapLock';
 import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_model/GraphsViewModel';
+import { alertDialog } from './alertDialog';
 import { DayScreen } from './day/DayScreen';
 import { GraphScreen } from './GraphScreen';
 import { openPeriodPicker, type PickerKind } from './PeriodPickers';
@@ -38,6 +39,8 @@ export function GraphDashBoardScreen() {
   const { theme, strings } = context;
 
   useEffect(() => {
+    // The view model cannot draw a dialog itself: it hands each open alert to this one.
+    GraphsViewModel.alertDialogOpener = (opener, alert, latest) => void alertDialog(opener, alert, latest);
     vm.initModel(context);
     return () => vm.resetModel();
   }, [vm, context]);
@@ -74,7 +77,7 @@ export function GraphDashBoardScreen() {
   };
 
   return (
-    <ScreenFrame testID="graphScreen" style={{ backgroundColor: theme.pageBackground }}>
+    <ScreenFrame testID="graphScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]} testID="txtGraphTitle">
@@ -127,6 +130,7 @@ export function GraphDashBoardScreen() {
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => vm.selectFilterType(context, tab)}
               style={[
                 styles.tab,
@@ -151,6 +155,7 @@ export function GraphDashBoardScreen() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   title: { flex: 1, fontFamily: fontFamilies.bold },
   add: {

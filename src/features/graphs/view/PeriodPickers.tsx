@@ -7,10 +7,13 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { TimeUtils } from '../../../utils/TimeUtils';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
 
 const HIGHLIGHT = '#04CDCC';
+/** Text on the highlight: navy reads on it (white does not, 2:1). */
+const ON_HIGHLIGHT = colors.navy;
 
 /** A day as the pickers keep it. */
 export interface Day {
@@ -81,8 +84,8 @@ function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: Ca
     days.map((day, index) => [
       isoOf(day),
       week
-        ? { color: HIGHLIGHT, textColor: colors.white, startingDay: index === 0, endingDay: index === days.length - 1 }
-        : { selected: true, selectedColor: HIGHLIGHT },
+        ? { color: HIGHLIGHT, textColor: ON_HIGHLIGHT, startingDay: index === 0, endingDay: index === days.length - 1 }
+        : { selected: true, selectedColor: HIGHLIGHT, selectedTextColor: ON_HIGHLIGHT },
     ]),
   );
   return (
@@ -130,29 +133,31 @@ interface GridProps {
   onChoose: (value: number) => void;
   onPage: (step: 1 | -1) => void;
   canPageOn: boolean;
+  /** The names of the arrows that page back and on. */
+  pageNames: [string, string];
   testID: string;
 }
 
 /** Our own grid of months or years, with the page's arrows. */
-function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, testID }: GridProps) {
+function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, testID }: GridProps) {
   const theme = useTheme();
-  const strings = useAppLocalizations();
   return (
     <View testID={testID}>
       <View style={styles.gridHeader}>
         <Text style={[theme.textStyles.displaySmall, styles.bold, styles.gridTitle]} allowFontScaling={false} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={strings.a11y_previous_month} onPress={() => onPage(-1)} style={styles.arrow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={pageNames[0]} onPress={() => onPage(-1)} style={styles.arrow} testID="btnPickerBack">
           <Text style={[theme.textStyles.bodyLarge, { color: colors.accent }]}>‹</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.a11y_next_month}
+          accessibilityLabel={pageNames[1]}
           accessibilityState={{ disabled: !canPageOn }}
           disabled={!canPageOn}
           onPress={() => onPage(1)}
           style={styles.arrow}
+          testID="btnPickerOn"
         >
           <Text style={[theme.textStyles.bodyLarge, { color: canPageOn ? colors.accent : theme.hint }]}>›</Text>
         </Pressable>
@@ -164,13 +169,14 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, testID }: Gri
             <Pressable
               key={cell.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isChosen, disabled: !cell.enabled }}
+              accessibilityState={{ checked: isChosen, disabled: !cell.enabled }}
+              aria-checked={isChosen}
               disabled={!cell.enabled}
               onPress={() => onChoose(cell.value)}
               style={[styles.cell, isChosen ? { backgroundColor: HIGHLIGHT } : null]}
               testID={`pickerCell-${cell.label}`}
             >
-              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? colors.white : cell.enabled ? theme.text : theme.hint }]}>
+              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : theme.hint }]}>
                 {cell.label}
               </Text>
             </Pressable>
@@ -205,6 +211,7 @@ function MonthPicker({ today, opened, onCancel, onApply }: { today: Day; opened:
         onChoose={setMonth}
         onPage={(step) => setYear(year + step)}
         canPageOn={year < today.year}
+        pageNames={[strings.a11y_previous_year, strings.a11y_next_year]}
       />
       <CancelAndApply onCancel={onCancel} onApply={() => onApply({ year: Math.floor(month / 12), month: (month % 12) + 1, day: 1 })} />
     </Card>
@@ -212,6 +219,7 @@ function MonthPicker({ today, opened, onCancel, onApply }: { today: Day; opened:
 }
 
 function YearPicker({ today, opened, onCancel, onApply }: { today: Day; opened: Day; onCancel: () => void; onApply: (day: Day) => void }) {
+  const strings = useAppLocalizations();
   const [decade, setDecade] = useState(Math.floor(opened.year / 10) * 10);
   const [year, setYear] = useState(opened.year);
   const cells = Array.from({ length: 10 }, (_, index) => ({
@@ -229,6 +237,7 @@ function YearPicker({ today, opened, onCancel, onApply }: { today: Day; opened: 
         onChoose={setYear}
         onPage={(step) => setDecade(decade + step * 10)}
         canPageOn={decade + 10 <= today.year}
+        pageNames={[strings.a11y_earlier_years, strings.a11y_later_years]}
       />
       <CancelAndApply onCancel={onCancel} onApply={() => onApply({ year, month: 1, day: 1 })} />
     </Card>
@@ -276,11 +285,9 @@ export async function openPeriodPicker(context: ScreenContext, kind: PickerKind,
   return result;
 }
 
-/** The day picker that manual entry uses too. */
+/** The day picker on `date` ("yyyyMMdd"), which manual entry uses too; no day after today (the device's clock, in its zone). */
 export function dayPicker(context: ScreenContext, date: string): Promise<string | undefined> {
-  const today = new Date();
-  const compact = `${today.getFullYear()}${pad(today.getMonth() + 1)}${pad(today.getDate())}`;
-  return openPeriodPicker(context, 'day', date, compact);
+  return openPeriodPicker(context, 'day', date, TimeUtils.getCurrentDateTimeInLocal());
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,7 @@ import { displayNameOf, unitAndTitleOf } from './trendTexts';
 
 export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from './GraphType';
 
-/** A hook through which the alert dialog is shown over the trend screen (set by the alerts feature's view). */
+/** How an open alert is shown over the trend screen: the trend screen sets its alert dialog here when it starts. */
 export type AlertDialogOpener = (context: ScreenContext, alert: AnalyticsRes, latest: StatsRes) => void;
 
 const TREND_POINTS = 94;
@@ -55,7 +55,7 @@ export class GraphsViewModel extends ChangeNotifier {
   isNoData = false;
   screenContext: ScreenContext | null = null;
 
-  /** Shows an alert as a dialog; the alerts feature sets it when its view loads. */
+  /** Shows an alert as a dialog; set by the trend screen, which draws the dialog. */
   static alertDialogOpener: AlertDialogOpener | null = null;
 
   /** Grows with every new choice of period; an answer of an older one is dropped. */
@@ -225,6 +225,7 @@ export class GraphsViewModel extends ChangeNotifier {
     } catch (error) {
       devLog(`the period cannot be asked for: ${String(error)}`);
       if (context.mounted) SnackBarMsg.showError(context);
+      this.showNoDataInstead(context, generation);
       return;
     }
     const name = this.selectedName;
@@ -239,12 +240,26 @@ export class GraphsViewModel extends ChangeNotifier {
         return records.map((record) => toChartPoint(record, name, type));
       },
     });
-    if (!result.ok || generation !== this.generation || !this.isShown(context)) return;
+    if (!result.ok) {
+      this.showNoDataInstead(context, generation);
+      return;
+    }
+    if (generation !== this.generation || !this.isShown(context)) return;
     this.graphList = result.value;
     if (type === GraphType.TREND && this.selectedGraphType === GraphType.TREND) {
       this.periodLabel = context.strings.trend_last_records(Math.min(this.graphList.length, 90) === 90 ? 90 : this.graphList.length);
     }
     this.isNoData = type === GraphType.DAY && this.isMindItemsWithoutSleep() ? false : this.graphList.length === 0;
+    this.notifyListeners();
+  }
+
+  /**
+   * A period whose points could not be had (the answer failed or did not read) shows the
+   * no-readings view rather than the loading placeholder, which would stand there for good.
+   */
+  private showNoDataInstead(context: ScreenContext, generation: number): void {
+    if (generation !== this.generation || !this.isShown(context)) return;
+    this.isNoData = !(this.selectedGraphType === GraphType.DAY && this.isMindItemsWithoutSleep());
     this.notifyListeners();
   }
 

@@ -1,21 +1,22 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform } from '../../../platform';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { TimeUtils, type TimeOfDay } from '../../../utils/TimeUtils';
-import { toWallClock } from '../../../utils/time/zone';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { useTapLock } from '../../custom_view/useTapLock';
+import { dayPicker } from '../../graphs/view/PeriodPickers';
 import { StateUploadViewModel } from '../view_model/StateUploadViewModel';
 import { MomentPicker } from './MomentPicker';
+import { compactDayOf, dayFromCompact } from './pickedMoment';
 import { WeightWheels } from './WeightWheels';
 
 interface TileProps {
@@ -40,38 +41,39 @@ export function StateUploadScreen() {
     return () => vm.resetModel();
   }, [vm, context]);
 
-  // The newest day the date inputs offer: today, as the screen opened.
-  const [today] = useState(() => toWallClock(platform().locale.timeZone(), Date.now()));
-  const Tile = ({ label, day, time, testID, onDay, onTime }: TileProps) => (
-    <View style={styles.tile} testID={testID}>
-      <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{label}</Text>
-      <View style={styles.moment}>
-        <MomentPicker
-          mode="date"
-          day={day}
-          time={time}
-          today={today}
-          text={vm.displayDate(context, day)}
-          accessibilityLabel={`${label}: ${strings.a11y_choose_date}`}
-          testID={`${testID}-date`}
-          textStyle={theme.textStyles.bodyLarge}
-          onDay={onDay}
-          onTime={onTime}
-        />
-        <MomentPicker
-          mode="time"
-          day={day}
-          time={time}
-          text={TimeUtils.formatTimeOfToAMPM(time)}
-          accessibilityLabel={`${label}: ${strings.a11y_choose_time}`}
-          testID={`${testID}-time`}
-          textStyle={[theme.textStyles.bodyLarge, styles.bold]}
-          onDay={onDay}
-          onTime={onTime}
-        />
+  const tap = useTapLock();
+  // The day comes from the trend screen's day picker, which offers no day after today.
+  const pickDay = async (day: number, onDay: (day: number) => void) => {
+    const picked = await dayPicker(context, compactDayOf(day));
+    const chosen = picked === undefined ? null : dayFromCompact(picked, day);
+    if (chosen !== null && context.mounted) onDay(chosen);
+  };
+  const Tile = ({ label, day, time, testID, onDay, onTime }: TileProps) => {
+    const dayText = vm.displayDate(context, day);
+    return (
+      <View style={styles.tile} testID={testID}>
+        <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{label}</Text>
+        <View style={styles.moment}>
+          <Pressable
+            testID={`${testID}-date`}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${strings.a11y_choose_date}, ${dayText}`}
+            onPress={() => tap(() => pickDay(day, onDay))}
+          >
+            <Text style={theme.textStyles.bodyLarge}>{dayText}</Text>
+          </Pressable>
+          <MomentPicker
+            time={time}
+            text={TimeUtils.formatTimeOfToAMPM(time)}
+            accessibilityLabel={`${label}: ${strings.a11y_choose_time}`}
+            testID={`${testID}-time`}
+            textStyle={[theme.textStyles.bodyLarge, styles.bold]}
+            onTime={onTime}
+          />
+        </View>
       </View>
-    </View>
-  );
+    );
+  };
 
   return (
     <ScreenFrame testID="stateUploadScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>

@@ -1,25 +1,22 @@
 import type { TimeOfDay } from '../../../utils/TimeUtils';
 import { startOfDay, utcMs, wallFields } from '../../../utils/time/wallClock';
 
-/** What a moment tile picks: a day (wall-clock milliseconds, the old seconds kept) or a time of day. */
-export type PickerMode = 'date' | 'time';
-
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-/** "2025-01-06" of a wall-clock day. */
-export function dayText(wall: number): string {
+/** "20250106" of a wall-clock day, as the day picker takes it. */
+export function compactDayOf(wall: number): string {
   const { year, monthIndex, day } = wallFields(wall);
-  return `${year}-${pad2(monthIndex + 1)}-${pad2(day)}`;
+  return `${year}${pad2(monthIndex + 1)}${pad2(day)}`;
 }
 
-export const timeText = (time: TimeOfDay) => `${pad2(time.hour)}:${pad2(time.minute)}`;
-
-/** The day of "2025-01-06" with the seconds and milliseconds of `previous`; null for anything else. */
-export function dayFromText(text: string, previous: number): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+/** The day of "20250106" with the time of day of `previous` (its seconds kept); null for anything else. */
+export function dayFromCompact(text: string, previous: number): number | null {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
   if (!match) return null;
   return utcMs(Number(match[1]), Number(match[2]) - 1, Number(match[3])) + (previous - startOfDay(previous));
 }
+
+export const timeText = (time: TimeOfDay) => `${pad2(time.hour)}:${pad2(time.minute)}`;
 
 /** "23:30" as a time of day; null for anything else. */
 export function timeFromText(text: string): TimeOfDay | null {
