@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { StatsRes } from '../../home/model/StatsRes';
 import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
@@ -90,5 +90,56 @@ describe('chart pieces', () => {
   it('shows no tooltip for a padding point', () => {
     expect(tooltipOf(new StatsRes({ value: 1, date: '' }), 'Pulse', 'u')).toBeNull();
     expect(tooltipOf(new StatsRes({ value: 1, date: ' ' }), 'Pulse', 'u')).toBeNull();
+  });
+});
+
+describe('bad input', () => {
+  const SVG_PARTS = [Path, Rect, Line, Circle, SvgText, TSpan, G];
+  const KINDS: readonly [TrendChartKind, string][] = [
+    ['spline', 'Pulse'],
+    ['splineTrend', 'Sleep'],
+    ['doubleLine', 'Systolic'],
+    ['dumbbell', 'Systolic'],
+    ['column', 'Mood'],
+  ];
+  const many = (count: number, valueOf: (index: number) => number | undefined) => Array.from({ length: count }, (_, index) => valueOf(index));
+  // name, values, paired values (blood pressure)
+  const CASES: [string, (number | undefined)[], (number | undefined)[]][] = [
+    ['gaps', [60, undefined, undefined, 72, undefined, 80], [40, undefined, 50, undefined, undefined, 55]],
+    ['NaN and infinite values', [Number.NaN, 70, Number.POSITIVE_INFINITY, 75, Number.NEGATIVE_INFINITY], [Number.NaN, 50, 60, Number.POSITIVE_INFINITY, 45]],
+    ['one point', [70], [45]],
+    ['one point among gaps', [undefined, 70, undefined], [undefined, 45, undefined]],
+    ['no values at all', [undefined, undefined, undefined], [undefined, undefined, undefined]],
+    ['all values equal', [5, 5, 5, 5], [5, 5, 5, 5]],
+    ['all values 0', [0, 0, 0], [0, 0, 0]],
+    ['negative values', [-5, -12.5, 3, -0.25], [-20, -15, -1, -3]],
+    ['huge values', [1e12, 2e12], [1e11, 1e12]],
+    ['a thousand points', many(1000, (index) => (index % 13 === 0 ? undefined : 50 + (index % 40))), many(1000, (index) => 30 + (index % 20))],
+  ];
+
+  /** Every number or text that the drawing hands to an SVG element. */
+  const drawnAttributes = () =>
+    SVG_PARTS.flatMap((type) => screen.UNSAFE_queryAllByType(type as never)).flatMap((node) =>
+      Object.values(node.props as Record<string, unknown>)
+        .filter((value) => typeof value === 'number' || typeof value === 'string')
+        .map(String),
+    );
+
+  it.each(CASES)('%s: every chart draws without NaN or an infinite number in the SVG', (_what, values, pairs) => {
+    for (const [kind, name] of KINDS) {
+      const list = values.map((value, index) => new StatsRes({ id: index, value, pairValue: pairs[index], date: `${String(index % 28 + 1).padStart(2, '0')}/01` }));
+      renderWithProviders(<TrendChart kind={kind} name={name} unit="u" points={paddedPoints(list, kind)} />);
+      expect(screen.getByTestId(`chart-${kind}`)).toBeTruthy();
+      const bad = drawnAttributes().filter((value) => /NaN|Infinity/.test(value));
+      expect({ kind, bad }).toEqual({ kind, bad: [] });
+      screen.unmount();
+    }
+  });
+
+  it('pages ten thousand last records by 32 and draws only the newest page', () => {
+    const list = points(many(10_000, (index) => 40 + (index % 50)));
+    renderWithProviders(<TrendChart kind="splineTrend" name="Pulse" unit="u" points={paddedPoints(list, 'splineTrend')} />);
+    expect(screen.UNSAFE_queryAllByType(Path).filter((path) => String(path.props.testID ?? '').startsWith('segment'))).toHaveLength(31);
+    expect(drawnAttributes().filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
   });
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
@@ -54,7 +53,7 @@ const finite = (value: number | undefined): value is number => typeof value === 
  */
 export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const theme = useTheme();
-  const strings = useAppLocalizations();
+  const strings = useStrings();
   const [width, onLayout] = useMeasuredWidth(360);
   const fadeId = useSvgId('fade');
   const paged = kind === 'splineTrend' || kind === 'doubleLine';

@@ -120,7 +120,7 @@ export function GraphDashBoardScreen() {
         <Text testID="txtPeriodLabel" style={[theme.textStyles.bodyLarge, styles.bold]}>
           {vm.periodLabel}
         </Text>
-        {type === GraphType.TREND ? null : <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden />}
+        {type === GraphType.TREND ? null : <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden testID="icDropDown" />}
       </Pressable>
       <View style={[styles.tabs, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" accessibilityLabel={strings.a11y_period_tabs}>
         {GRAPH_TYPES.map((tab) => {

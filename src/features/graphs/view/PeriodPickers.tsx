@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import type { ScreenContext } from '../../../platform/ScreenContext';
-import { colors, withOpacity } from '../../../values/colors';
+import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
@@ -46,7 +45,7 @@ export function weekOf(day: Day): Day[] {
 
 /** The two buttons under every picker. */
 export function CancelAndApply({ onCancel, onApply }: { onCancel: () => void; onApply: () => void }) {
-  const strings = useAppLocalizations();
+  const strings = useStrings();
   const theme = useTheme();
   return (
     <View style={styles.buttons}>
@@ -77,7 +76,7 @@ interface CalendarPickerProps {
 /** The month calendar of the day and week pickers: Monday first, no day after today. */
 function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: CalendarPickerProps) {
   const theme = useTheme();
-  const strings = useAppLocalizations();
+  const strings = useStrings();
   const [chosen, setChosen] = useState(week ? weekOf(opened)[0] : opened);
   const days = week ? weekOf(chosen) : [chosen];
   const marked = Object.fromEntries(
@@ -93,12 +92,13 @@ function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: Ca
       <View testID={week ? 'weekPicker' : 'dayPicker'}>
         <LazyCalendar
           key={strings.localeName}
+          testID="calendar"
           current={isoOf(opened)}
           maxDate={isoOf(today)}
           firstDay={1}
           showWeekNumbers={week}
           showSixWeeks
-          monthFormat="MMMM yyyy"
+          periodHeader={{ lastYear: today.year, lastMonth: today.month, weekNumbers: week }}
           markingType={week ? 'period' : undefined}
           markedDates={marked}
           onDayPress={(picked: DateData) => {
@@ -112,11 +112,9 @@ function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: Ca
             dayTextColor: theme.text,
             monthTextColor: theme.text,
             textSectionTitleColor: theme.hint,
-            textDisabledColor: withOpacity(theme.text, 0.3),
+            // Days after today and week numbers: muted, as text that cannot be chosen.
+            textDisabledColor: colors.mutedText,
             todayTextColor: HIGHLIGHT,
-            arrowColor: colors.accent,
-            textMonthFontFamily: fontFamilies.bold,
-            textMonthFontSize: 24,
             weekVerticalMargin: 2,
           }}
         />
@@ -159,7 +157,7 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
           style={styles.arrow}
           testID="btnPickerOn"
         >
-          <Text style={[theme.textStyles.bodyLarge, { color: canPageOn ? colors.accent : theme.hint }]}>›</Text>
+          <Text style={[theme.textStyles.bodyLarge, { color: canPageOn ? colors.accent : colors.mutedText }]}>›</Text>
         </Pressable>
       </View>
       <View style={styles.grid}>
@@ -176,7 +174,7 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
               style={[styles.cell, isChosen ? { backgroundColor: HIGHLIGHT } : null]}
               testID={`pickerCell-${cell.label}`}
             >
-              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : theme.hint }]}>
+              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : colors.mutedText }]}>
                 {cell.label}
               </Text>
             </Pressable>
@@ -193,7 +191,7 @@ const MONTHS = {
 };
 
 function MonthPicker({ today, opened, onCancel, onApply }: { today: Day; opened: Day; onCancel: () => void; onApply: (day: Day) => void }) {
-  const strings = useAppLocalizations();
+  const strings = useStrings();
   const [year, setYear] = useState(opened.year);
   const [month, setMonth] = useState(opened.year * 12 + opened.month - 1);
   const cells = MONTHS[strings.localeName].map((label, index) => ({
@@ -219,7 +217,7 @@ function MonthPicker({ today, opened, onCancel, onApply }: { today: Day; opened:
 }
 
 function YearPicker({ today, opened, onCancel, onApply }: { today: Day; opened: Day; onCancel: () => void; onApply: (day: Day) => void }) {
-  const strings = useAppLocalizations();
+  const strings = useStrings();
   const [decade, setDecade] = useState(Math.floor(opened.year / 10) * 10);
   const [year, setYear] = useState(opened.year);
   const cells = Array.from({ length: 10 }, (_, index) => ({

@@ -256,13 +256,17 @@ describe('manual entry and alerts', () => {
   it('opens manual entry for the parameter and reloads when something was stored', async () => {
     await open('Sleep', GraphType.WEEK);
     const upload = context.read(StateUploadViewModel);
+    // The entry screen stores a value and is disposed before its route's promise settles.
+    let name = '';
     jest.spyOn(context.navigator, 'pushNamed').mockImplementation(() => {
+      name = upload.name;
       upload.isUploaded = true;
+      upload.resetModel();
       return Promise.resolve(undefined);
     });
     const asked = seriesRequests().length;
     await vm.addButtonClick(context);
-    expect(upload.name).toBe('Sleep');
+    expect(name).toBe('Sleep');
     await waitFor(() => expect(seriesRequests().length).toBe(asked + 1), PATIENT);
   });
 

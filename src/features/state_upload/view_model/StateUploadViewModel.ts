@@ -41,7 +41,10 @@ export function clampWeight(value: number): number {
 export class StateUploadViewModel extends ChangeNotifier {
   /** The parameter entered by hand ("BMI" for a weight, or "Sleep"), set by the screen that opens manual entry. */
   name = '';
-  /** Whether something was stored, read by that screen when manual entry closes. */
+  /**
+   * Whether something was stored on this visit, read by that screen when manual entry closes.
+   * It outlives the visit: the entry screen may be disposed before its opener reads it.
+   */
   isUploaded = false;
   weight = 0;
   sleepSeconds = 0;
@@ -51,6 +54,7 @@ export class StateUploadViewModel extends ChangeNotifier {
   time2 = this.time1;
 
   initModel(context: ScreenContext): void {
+    this.isUploaded = false;
     if (this.name === ParameterName.Sleep) {
       this.date1 = wallNow() - 8 * 3_600_000;
       this.time1 = timeOf(this.date1);
@@ -151,9 +155,9 @@ export class StateUploadViewModel extends ChangeNotifier {
     return true;
   }
 
+  /** Back to the start, all but `isUploaded`, which the opener reads once the screen is gone. */
   resetModel(): void {
     this.name = '';
-    this.isUploaded = false;
     this.weight = 0;
     this.sleepSeconds = 0;
     this.date1 = wallNow();
