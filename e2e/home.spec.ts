@@ -91,6 +91,12 @@ test.describe('home', () => {
     await expect(page.getByTestId('graphScreen')).toBeVisible();
     await expect(page.getByTestId('txtGraphTitle')).toHaveText('Blood pressure');
     await expect(page.getByTestId('txtUnit')).toHaveText('mmHg');
+    // The seeded month ends on a blood pressure out of range: its open alert shows over the trend.
+    const alertDialog = page.locator('[data-testid^="alertDialog-"]');
+    await expect(alertDialog.getByTestId('txtAlertHeading')).toHaveText('Health alert for Blood pressure!');
+    await expectNoA11yViolations(page);
+    await alertDialog.getByRole('button', { name: 'Close' }).click();
+    await expect(alertDialog).toHaveCount(0);
     await expectNoA11yViolations(page);
     await page.getByTestId('graphScreen').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('organScreen')).toBeVisible();
