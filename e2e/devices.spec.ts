@@ -1,13 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test, type SignedInUser } from './fixtures';
-
-async function openDevices(page: Page) {
-  await page.getByTestId('pageSettings').click();
-  await page.getByTestId('btnDevices').click();
-  await expect(page.getByTestId('devicesScreen')).toBeVisible();
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-}
+import { openFromSettings } from './settingsPages';
 
 async function linkedNames(request: APIRequestContext, user: SignedInUser): Promise<string[]> {
   const response = await request.get('/profile/devices', { headers: { Authorization: `Bearer ${user.token}` } });
@@ -26,7 +20,7 @@ test.describe('devices', () => {
     pageErrors,
   }) => {
     const user = await signIn({ healthStore: 'empty' });
-    await openDevices(page);
+    await openFromSettings(page, 'btnDevices', 'devicesScreen');
     await expect(page.getByTestId('txtDevicesName')).toHaveText('Heart rate monitoring devices');
     await expect(page.getByTestId('txtSelectedDevice')).toHaveText('Not monitoring');
     await expect(page.getByRole('radio', { name: 'Not monitoring' })).toBeChecked();
@@ -69,7 +63,7 @@ test.describe('devices', () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({ id: 101, name: `Monitor ${i + 1}` }));
     many[999] = { id: 101, name: longName };
     await page.route('**/devices?*type=heartRateMachine*', (route) => route.fulfill({ json: many }));
-    await openDevices(page);
+    await openFromSettings(page, 'btnDevices', 'devicesScreen');
 
     const list = page.getByTestId('listDevices');
     await expect(page.getByRole('radio', { name: 'Monitor 1', exact: true })).toBeVisible();

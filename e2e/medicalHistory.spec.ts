@@ -1,15 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test, type SignedInUser } from './fixtures';
-
-async function openFromSettings(page: Page, entry: 'btnMedicalHistory' | 'btnFamilyMedicalHistory') {
-  await page.getByTestId('pageSettings').click();
-  await page.getByTestId(entry).click();
-  const screen = page.getByTestId('medicalHistoryScreen');
-  await expect(screen).toBeVisible();
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-  return screen;
-}
+import { openFromSettings } from './settingsPages';
 
 async function stored(request: APIRequestContext, user: SignedInUser, kind: 'self' | 'family') {
   const answer = await request.get(`/medical-conditions/${kind}`, { headers: { Authorization: `Bearer ${user.token}` } });
@@ -25,7 +17,7 @@ test.describe('medical history', () => {
     pageErrors,
   }) => {
     const user = await signIn({ healthStore: 'empty' });
-    let screen = await openFromSettings(page, 'btnMedicalHistory');
+    let screen = await openFromSettings(page, 'btnMedicalHistory', 'medicalHistoryScreen');
     await expect(screen.getByRole('heading', { name: 'Your medical history' })).toBeVisible();
     await expect(screen.getByRole('checkbox', { name: 'Asthma' })).not.toBeChecked();
     await expectNoA11yViolations(page);
@@ -48,12 +40,12 @@ test.describe('medical history', () => {
 
     await screen.getByTestId('btnBack').click();
     await expect(page.getByTestId('medicalHistoryScreen')).toHaveCount(0);
-    screen = await openFromSettings(page, 'btnMedicalHistory');
+    screen = await openFromSettings(page, 'btnMedicalHistory', 'medicalHistoryScreen');
     await expect(screen.getByRole('checkbox', { name: 'Asthma' })).toBeChecked();
     await expect(screen.getByRole('button', { name: 'Delete Asthma' })).toBeVisible();
 
     await screen.getByTestId('btnBack').click();
-    screen = await openFromSettings(page, 'btnFamilyMedicalHistory');
+    screen = await openFromSettings(page, 'btnFamilyMedicalHistory', 'medicalHistoryScreen');
     await expect(screen.getByRole('heading', { name: 'Your family history' })).toBeVisible();
     await expect(screen.getByRole('checkbox', { name: 'Asthma' })).not.toBeChecked();
     await expect(screen.getByTestId('tagsMedicalHistory')).toHaveCount(0);
@@ -78,7 +70,7 @@ test.describe('medical history', () => {
       expect(put.status()).toBe(200);
       await page.route('**/medical-conditions?*', (route) => route.fulfill({ status: 200, json: [] }));
 
-      const screen = await openFromSettings(page, 'btnMedicalHistory');
+      const screen = await openFromSettings(page, 'btnMedicalHistory', 'medicalHistoryScreen');
       await expect(screen.getByRole('heading', { name: 'Din sjukdomshistoria' })).toBeVisible();
       await expect(screen.getByText('Kan inte hitta vad du letar efter?')).toBeVisible();
       await expect(screen.getByRole('checkbox')).toHaveCount(0);

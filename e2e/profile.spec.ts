@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test, type SignedInUser } from './fixtures';
+import { openFromSettings } from './settingsPages';
 
 const auth = (user: SignedInUser) => ({ Authorization: `Bearer ${user.token}` });
 
@@ -12,18 +13,11 @@ async function recordWeight(request: APIRequestContext, user: SignedInUser, kg: 
   expect(response.status()).toBe(204);
 }
 
-async function openProfile(page: Page) {
-  await page.getByTestId('pageSettings').click();
-  await page.getByTestId('btnProfileInfo').click();
-  await expect(page.getByTestId('profileInfoScreen')).toBeVisible();
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-}
-
 test.describe('profile editing', () => {
   test('a new height is saved and the service then holds the new BMI', async ({ page, request, signIn, pageErrors }) => {
     const user = await signIn({ height: 170, healthStore: 'empty' });
     await recordWeight(request, user, 72.5);
-    await openProfile(page);
+    await openFromSettings(page, 'btnProfileInfo', 'profileInfoScreen');
     await expect(page.getByTestId('textBoxHeight')).toHaveValue('170');
     await expect(page.getByTestId('textBoxWeight')).toHaveValue('72.5');
     await expectNoA11yViolations(page);
@@ -48,7 +42,7 @@ test.describe('profile editing', () => {
     const other = await newUser();
     const user = await signIn({ healthStore: 'empty' });
     await recordWeight(request, user, 70);
-    await openProfile(page);
+    await openFromSettings(page, 'btnProfileInfo', 'profileInfoScreen');
     await page.getByTestId('textBoxEmail').fill(other.email);
     await page.getByTestId('btnUpdateProfile').click();
     await expect(page.getByText('Email already in use')).toBeVisible();

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, readPreference, test } from './fixtures';
-
-async function openSettings(page: Page) {
-  await page.getByTestId('pageSettings').click();
-  await expect(page.getByTestId('settingsScreen')).toBeVisible();
-}
+import { openSettings } from './settingsPages';
 
 const pageColour = (page: Page) =>
   page.getByTestId('dashboardScreen').evaluate((element) => getComputedStyle(element).backgroundColor);
