@@ -9,6 +9,13 @@ import { colors } from '../../../../values/colors';
 export const TIMELINE_X = 20;
 export const TIMELINE_WIDTH = 2;
 
+const DOT = 8;
+/** A row on the timeline and its dot, centred on the line; each kind of row gives the dot its look. */
+export const timelineRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingRight: 16, marginBottom: 16 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginLeft: TIMELINE_X + TIMELINE_WIDTH / 2 - DOT / 2, marginTop: 4 },
+});
+
 interface Props {
   /** The time written above the card. */
   time: string;
@@ -46,8 +53,8 @@ export function DayRowFrame({ time, color, onDelete, testID, children }: Props) 
   const theme = useTheme();
   const deleteButton = <DeleteButton time={time} onPress={onDelete} testID={`${testID}-delete`} />;
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.dot} />
+    <View style={timelineRowStyles.row} testID={testID}>
+      <View style={[timelineRowStyles.dot, styles.dot]} />
       <View style={styles.content}>
         <Text style={[theme.textStyles.bodyMedium, styles.time]} testID={`${testID}-time`}>
           {time}
@@ -58,19 +65,8 @@ export function DayRowFrame({ time, color, onDelete, testID, children }: Props) 
   );
 }
 
-const DOT = 8;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingRight: 16, marginBottom: 16 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 2,
-    borderColor: colors.disabledText,
-    backgroundColor: colors.white,
-    marginLeft: TIMELINE_X + TIMELINE_WIDTH / 2 - DOT / 2,
-    marginTop: 4,
-  },
+  dot: { borderWidth: 2, borderColor: colors.disabledText, backgroundColor: colors.white },
   content: { flex: 1, marginLeft: 14 },
   time: { marginBottom: 6 },
   card: { borderRadius: 16, borderWidth: 2.5, padding: 14 },

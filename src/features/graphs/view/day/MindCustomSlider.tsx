@@ -8,7 +8,7 @@ import { Helper } from '../../../../utils/Helper';
 import { colors, withOpacity } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
 import { gradeColor } from '../../../custom_view/charts/gradeColor';
-import { TIMELINE_WIDTH, TIMELINE_X } from './DayRowFrame';
+import { timelineRowStyles } from './DayRowFrame';
 import { ScalePicture } from './ScalePicture';
 
 export const RATING_MIN = 1;
@@ -94,8 +94,8 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
         }
       : {};
   return (
-    <View style={styles.row} testID="mindCustomSlider">
-      <View style={styles.dot} />
+    <View style={timelineRowStyles.row} testID="mindCustomSlider">
+      <View style={[timelineRowStyles.dot, styles.dot]} />
       <View style={[styles.card, { backgroundColor: withOpacity(color, 0.2) }]} testID="ratingCard">
         <Text style={theme.textStyles.bodyLarge} testID="txtRatingQuestion">
           {ratingQuestion(strings, name)}
@@ -148,18 +148,9 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
   );
 }
 
-const DOT = 8;
 const HANDLE = 40;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingRight: 16, marginBottom: 16 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: colors.disabledText,
-    marginLeft: TIMELINE_X + TIMELINE_WIDTH / 2 - DOT / 2,
-    marginTop: 4,
-  },
+  dot: { backgroundColor: colors.disabledText },
   card: { flex: 1, marginLeft: 14, borderRadius: 16, padding: 16, gap: 8 },
   bold: { fontFamily: fontFamilies.bold },
   slider: { height: HANDLE + 10 },
