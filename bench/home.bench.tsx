@@ -2,25 +2,16 @@
  * The home screen drawn by the test renderer with eight cards of 94 points each: median time of
  * a full render (mount to unmount).
  */
-import { render } from '@testing-library/react-native';
-
 import { VitalsRes } from '../src/features/home/model/VitalsRes';
 import { StatsRes } from '../src/features/home/model/StatsRes';
 import { ScoreRes } from '../src/features/home/model/ScoreRes';
 import { HomeContent } from '../src/features/home/view/HomeContent';
 import { bodyAnimationFor } from '../src/features/home/view/OrganRings';
-import { currentAppLocalizations } from '../src/l10n/languageChoice';
-import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
-import { loadingOverlay } from '../src/platform/overlay/OverlayController';
-import { RegistryContext } from '../src/platform/state/hooks';
-import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
-import { RecordingNavigator } from '../src/testing/createTestContext';
 import { loadCharts } from '../src/features/custom_view/charts/lazyCharts';
 import { cacheTestRanges } from '../src/testing/referenceRanges';
 import { Helper } from '../src/utils/Helper';
-import { buildThemeData } from '../src/values/buildThemeData';
-import { appStateTypes } from '../src/viewModelTypes';
-import { medianMs, report } from './report';
+import { report } from './report';
+import { timedRenderer } from './timedRender';
 
 const CARDS = ['Steps', 'Sleep', 'Pulse', 'Systolic', 'BloodSugarShortTerm', 'RespiratoryRate', 'Pulse', 'Systolic'];
 const POINTS = 94;
@@ -44,24 +35,11 @@ const scores = ['Total', 'Lungs', 'Liver', 'Mind', 'Heart'].map((name, index) =>
 test('home render', async () => {
   await cacheTestRanges();
   await loadCharts();
-  const registry = new ViewModelRegistry(appStateTypes);
-  const environment = {
-    strings: currentAppLocalizations(),
-    theme: buildThemeData(true),
-    registry,
-    navigator: new RecordingNavigator(),
-    overlay: loadingOverlay,
-  };
+  const renderMs = timedRenderer();
   const animation = bodyAnimationFor('M');
-  const ms = medianMs(() => {
-    const view = render(
-      <RegistryContext.Provider value={registry}>
-        <AppEnvironmentContext.Provider value={environment}>
-          <HomeContent scores={scores} healthItems={items} animation={animation} onOrgan={() => undefined} onCard={() => undefined} />
-        </AppEnvironmentContext.Provider>
-      </RegistryContext.Provider>,
-    );
-    view.unmount();
-  }, 7);
+  const ms = renderMs(
+    <HomeContent scores={scores} healthItems={items} animation={animation} onOrgan={() => undefined} onCard={() => undefined} />,
+    7,
+  );
   report(`home render, ${CARDS.length} cards × ${POINTS} points (test renderer, median of 7)`, ms, 'ms');
 });

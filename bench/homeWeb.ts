@@ -5,18 +5,12 @@
  * openings after it (median). Needs the web build in dist/ (`npm run bench` makes it first).
  * Prints figures; fails nothing.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, request, type Page } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startService } from '../e2e/serviceProcess';
 import { storedPreferences } from '../e2e/signedIn';
 import { median, say } from './report';
-import { benchUser } from './standInUser';
+import { runWebBench } from './webBench';
 
-const root = path.resolve(__dirname, '..');
 const REOPENINGS = 5;
 /** The home cards that draw a chart. */
 const CHARTED_CARDS = [1, 2, 3, 4, 5];
@@ -30,23 +24,8 @@ async function openHome(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    say('web home drawn', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
-    return;
-  }
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    say('web home drawn', 'not measured: no web build in dist/');
-    return;
-  }
-  const service = await startService();
-  const api = await request.newContext({ baseURL: service.url });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const user = await benchUser(api);
-    const context = await browser.newContext({ baseURL: service.url, viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+function main() {
+  return runWebBench('web home drawn', async ({ user, page }) => {
     await page.goto('/dev/outbox');
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -58,11 +37,7 @@ async function main() {
     for (let opening = 0; opening < REOPENINGS; opening += 1) again.push(await openHome(page));
     say('web home drawn, first opening (seeded store, 5 charted cards)', `${first.toFixed(0)} ms`);
     say(`web home drawn, later openings (median of ${REOPENINGS})`, `${median(again).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await api.dispose();
-    await service.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -2,21 +2,12 @@
  * Each trend chart drawn by the test renderer from 1,000 points: median time of a full render
  * (mount to unmount). The last-records charts draw their newest page of 32 of them.
  */
-import { render } from '@testing-library/react-native';
-
 import { StatsRes } from '../src/features/home/model/StatsRes';
 import { TrendChart } from '../src/features/custom_view/charts/TrendChart';
 import { paddedPoints, type TrendChartKind } from '../src/features/custom_view/charts/trendChartModel';
-import { currentAppLocalizations } from '../src/l10n/languageChoice';
-import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
-import { loadingOverlay } from '../src/platform/overlay/OverlayController';
-import { RegistryContext } from '../src/platform/state/hooks';
-import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
-import { RecordingNavigator } from '../src/testing/createTestContext';
 import { cacheTestRanges } from '../src/testing/referenceRanges';
-import { buildThemeData } from '../src/values/buildThemeData';
-import { appStateTypes } from '../src/viewModelTypes';
-import { medianMs, report } from './report';
+import { report } from './report';
+import { timedRenderer } from './timedRender';
 
 const POINTS = 1000;
 const RUNS = 5;
@@ -42,26 +33,10 @@ const CHARTS: [TrendChartKind, string][] = [
 
 test('trend chart renders', async () => {
   await cacheTestRanges();
-  const registry = new ViewModelRegistry(appStateTypes);
-  const environment = {
-    strings: currentAppLocalizations(),
-    theme: buildThemeData(true),
-    registry,
-    navigator: new RecordingNavigator(),
-    overlay: loadingOverlay,
-  };
+  const renderMs = timedRenderer();
   for (const [kind, name] of CHARTS) {
     const points = paddedPoints(series(name), kind);
-    const ms = medianMs(() => {
-      const view = render(
-        <RegistryContext.Provider value={registry}>
-          <AppEnvironmentContext.Provider value={environment}>
-            <TrendChart kind={kind} name={name} unit="u" points={points} />
-          </AppEnvironmentContext.Provider>
-        </RegistryContext.Provider>,
-      );
-      view.unmount();
-    }, RUNS);
+    const ms = renderMs(<TrendChart kind={kind} name={name} unit="u" points={points} />, RUNS);
     report(`trend chart render, ${kind} of ${name}, ${POINTS} points (test renderer, median of ${RUNS})`, ms, 'ms');
   }
 });

@@ -7,18 +7,14 @@
  * Prints figures; fails nothing.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, request, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startService } from '../e2e/serviceProcess';
 import { openSignedIn } from '../e2e/signedIn';
 import { median, say } from './report';
-import { benchUser } from './standInUser';
+import { repoRoot, runWebBench } from './webBench';
 
-const root = path.resolve(__dirname, '..');
 const YEARS = 5;
 /** Swipes back from the present, then as many less one forward again. */
 const SWIPES_BACK = 5;
@@ -141,26 +137,13 @@ async function requestsAlone(urls: string[], token: string): Promise<number[]> {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    say('web trend swipes', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
-    return;
-  }
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    say('web trend swipes', 'not measured: no web build in dist/');
-    return;
-  }
-  const service = await startService();
-  const api = await request.newContext({ baseURL: service.url });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const user = await benchUser(api);
+function main() {
+  return runWebBench('web trend swipes', async ({ service, user, page }) => {
     const seeded = JSON.parse(
       execFileSync(
-        path.join(root, 'node_modules/.bin/tsx'),
+        path.join(repoRoot, 'node_modules/.bin/tsx'),
         ['service/bench/seedHeartRate.ts', '--data', service.dataDir, '--phone', user.phone, '--years', String(YEARS)],
-        { cwd: root, encoding: 'utf8' },
+        { cwd: repoRoot, encoding: 'utf8' },
       ),
     ) as { readings: number; ms: number };
     say(
@@ -168,8 +151,6 @@ async function main() {
       `${seeded.readings.toLocaleString('en')} heart-rate readings, one a minute for ${YEARS} years, stored in ${(seeded.ms / 1000).toFixed(1)} s`,
     );
 
-    const context = await browser.newContext({ baseURL: service.url, viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
     // An empty phone health store: nothing to sync, the service's readings are all there is.
     await openSignedIn(page, user, {}, 'empty');
     const pulseCard = page.getByTestId('homeCard3');
@@ -206,11 +187,7 @@ async function main() {
       );
       if (process.env.BENCH_SCREENSHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `trend-${kind.name}.png`) });
     }
-  } finally {
-    await browser.close();
-    await api.dispose();
-    await service.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { currentAppLocalizations } from '../src/l10n/languageChoice';
+import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
+import { loadingOverlay } from '../src/platform/overlay/OverlayController';
+import { RegistryContext } from '../src/platform/state/hooks';
+import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
+import { RecordingNavigator } from '../src/testing/createTestContext';
+import { buildThemeData } from '../src/values/buildThemeData';
+import { appStateTypes } from '../src/viewModelTypes';
+import { medianMs } from './report';
+
+/**
+ * Times full renders (mount to unmount) by the test renderer, within the bare providers a view
+ * needs: the current texts, the dark theme, one registry and a recording navigator, made once
+ * here so the runs time the view alone.
+ */
+export function timedRenderer(): (element: ReactElement, runs: number) => number {
+  const registry = new ViewModelRegistry(appStateTypes);
+  const environment = {
+    strings: currentAppLocalizations(),
+    theme: buildThemeData(true),
+    registry,
+    navigator: new RecordingNavigator(),
+    overlay: loadingOverlay,
+  };
+  return (element, runs) =>
+    medianMs(() => {
+      const view = render(
+        <RegistryContext.Provider value={registry}>
+          <AppEnvironmentContext.Provider value={environment}>{element}</AppEnvironmentContext.Provider>
+        </RegistryContext.Provider>,
+      );
+      view.unmount();
+    }, runs);
+}
