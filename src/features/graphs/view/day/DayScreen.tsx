@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import DeletePicture from '../../../../../assets/images/ic_delete.svg';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
@@ -18,6 +18,8 @@ import { TIMELINE_WIDTH, TIMELINE_X } from './DayRowFrame';
 import { MindCustomSlider } from './MindCustomSlider';
 import { MindDayItem } from './MindDayItem';
 import { SleepDayItem } from './SleepDayItem';
+
+const rowId = (point: StatsRes, index: number) => `dayItem-${point.id ?? `at${index}`}`;
 
 /** The row of one reading, by the kind of parameter. */
 function buildDayItem(vm: GraphsViewModel, point: StatsRes, testID: string, onDelete: () => void) {
@@ -75,27 +77,37 @@ export function DayScreen() {
   return (
     <View style={styles.page} testID="dayPage">
       <View style={styles.timeline} aria-hidden />
-      <ScrollView contentContainerStyle={styles.column} testID="dayTimeline">
-        <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRows">
-          <View collapsable={false}>
-            {vm.graphList.map((point, index) =>
-              buildDayItem(vm, point, `dayItem-${point.id ?? `at${index}`}`, () => confirmDeletion(point)),
-            )}
-          </View>
-        </LazySwipeArea>
-        {vm.isMindItemsWithoutSleep() ? (
-          <MindCustomSlider
-            name={vm.selectedName}
-            value={vm.seekBarValue}
-            onChange={(value) => vm.updateSeekBarValue(value)}
-            isSending={isSending}
-            onUpdate={update}
-          />
-        ) : null}
-        <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRest">
-          <View style={styles.rest} collapsable={false} />
-        </LazySwipeArea>
-      </ScrollView>
+      {/* A day of minute readings is over a thousand rows: only those near the screen are drawn. */}
+      <FlatList
+        data={vm.graphList}
+        keyExtractor={(point, index) => rowId(point, index)}
+        renderItem={({ item: point, index }) => (
+          <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRows">
+            <View collapsable={false}>{buildDayItem(vm, point, rowId(point, index), () => confirmDeletion(point))}</View>
+          </LazySwipeArea>
+        )}
+        initialNumToRender={12}
+        windowSize={7}
+        contentContainerStyle={styles.column}
+        testID="dayTimeline"
+        ListFooterComponent={
+          <>
+            {vm.isMindItemsWithoutSleep() ? (
+              <MindCustomSlider
+                name={vm.selectedName}
+                value={vm.seekBarValue}
+                onChange={(value) => vm.updateSeekBarValue(value)}
+                isSending={isSending}
+                onUpdate={update}
+              />
+            ) : null}
+            <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRest">
+              <View style={styles.rest} collapsable={false} />
+            </LazySwipeArea>
+          </>
+        }
+        ListFooterComponentStyle={styles.footer}
+      />
     </View>
   );
 }
@@ -112,5 +124,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.disabledText,
   },
   column: { flexGrow: 1, paddingTop: 10 },
+  footer: { flexGrow: 1 },
   rest: { flexGrow: 1, minHeight: 40 },
 });
