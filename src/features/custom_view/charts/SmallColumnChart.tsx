@@ -2,10 +2,10 @@ import { Rect } from 'react-native-svg';
 
 import { chartPointsOf } from './chartPoints';
 import { gradeColor } from './gradeColor';
-import { categoryScale, plotAreaOf, plotBottom, valueDomain, valueScale } from './scales';
-import { SMALL_CHART_HEIGHT, SmallChartFrame } from './SmallChartFrame';
-import { smallChartMargins, type SmallChartProps } from './smallChartStyle';
-import { axisLabelsHeight, XAxisLabels } from './XAxisLabels';
+import { categoryScale, plotBottom, valueDomain, valueScale } from './scales';
+import { SmallChartFrame } from './SmallChartFrame';
+import { SmallChartLabels, smallPlotArea } from './SmallChartPlot';
+import type { SmallChartProps } from './smallChartStyle';
 
 /** Share of a category left between two columns. */
 const COLUMN_GAP = 0.3;
@@ -17,7 +17,7 @@ export function SmallColumnChart({ name, series, labelColor, fontFamily, testID 
   return (
     <SmallChartFrame testID={testID}>
       {(width) => {
-        const area = plotAreaOf(width, SMALL_CHART_HEIGHT, { ...smallChartMargins, bottom: axisLabelsHeight(2) });
+        const area = smallPlotArea(width);
         const x = categoryScale(points.length, area, COLUMN_GAP);
         const y = valueScale(valueDomain(points.map((point) => point.value), { min: 0 }), area);
         return (
@@ -38,13 +38,7 @@ export function SmallColumnChart({ name, series, labelColor, fontFamily, testID 
                 />
               );
             })}
-            <XAxisLabels
-              labels={points.map((point) => point.labelLines)}
-              x={x}
-              top={plotBottom(area) + 3}
-              color={labelColor}
-              fontFamily={fontFamily}
-            />
+            <SmallChartLabels points={points} x={x} area={area} color={labelColor} fontFamily={fontFamily} />
           </>
         );
       }}

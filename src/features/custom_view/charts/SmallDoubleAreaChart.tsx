@@ -1,15 +1,15 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Defs } from 'react-native-svg';
 
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { ChartGradient, evenStops } from './ChartGradient';
+import { ClippedAreas } from './ClippedAreas';
 import { chartPointsOf, withLeadingCopy } from './chartPoints';
 import { gradeColor } from './gradeColor';
-import { areaPath } from './paths';
-import { categoryCentre, categoryScale, plotAreaOf, plotBottom, valueDomain, valueScale } from './scales';
-import { SMALL_CHART_HEIGHT, SmallChartFrame } from './SmallChartFrame';
-import { smallChartMargins, type SmallChartProps } from './smallChartStyle';
+import { categoryCentre, categoryScale, valueDomain, valueScale } from './scales';
+import { SmallChartFrame } from './SmallChartFrame';
+import { SmallChartLabels, smallPlotArea } from './SmallChartPlot';
+import type { SmallChartProps } from './smallChartStyle';
 import { useSvgId } from './useSvgId';
-import { axisLabelsHeight, XAxisLabels } from './XAxisLabels';
 
 /**
  * The blood-pressure card chart: two natural-spline areas over the same points, systolic
@@ -19,7 +19,6 @@ import { axisLabelsHeight, XAxisLabels } from './XAxisLabels';
 export function SmallDoubleAreaChart({ series, background, labelColor, fontFamily, testID }: SmallChartProps) {
   const systolicId = useSvgId('systolic');
   const diastolicId = useSvgId('diastolic');
-  const clipId = useSvgId('clip');
   const points = chartPointsOf(withLeadingCopy(series));
   const newest = series.length > 0 ? series[series.length - 1] : undefined;
   const systolicColor = gradeColor(ParameterName.Systolic, newest?.value);
@@ -27,7 +26,7 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
   return (
     <SmallChartFrame testID={testID}>
       {(width) => {
-        const area = plotAreaOf(width, SMALL_CHART_HEIGHT, { ...smallChartMargins, bottom: axisLabelsHeight(2) });
+        const area = smallPlotArea(width);
         const x = categoryScale(points.length, area);
         const y = valueScale(valueDomain(points.flatMap((point) => [point.value, point.pairValue])), area);
         const outline = (pick: 'value' | 'pairValue') =>
@@ -35,10 +34,6 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
         return (
           <>
             <Defs>
-              {/* A spline can swing below its lowest value: it stays above the labels. */}
-              <ClipPath id={clipId}>
-                <Rect x={0} y={0} width={width} height={plotBottom(area)} />
-              </ClipPath>
               <ChartGradient
                 id={systolicId}
                 stops={evenStops([
@@ -56,17 +51,15 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
                 ])}
               />
             </Defs>
-            <G clipPath={`url(#${clipId})`}>
-              <Path d={areaPath(outline('value'), plotBottom(area))} fill={`url(#${systolicId})`} />
-              <Path d={areaPath(outline('pairValue'), plotBottom(area))} fill={`url(#${diastolicId})`} />
-            </G>
-            <XAxisLabels
-              labels={points.map((point) => point.labelLines)}
-              x={x}
-              top={plotBottom(area) + 3}
-              color={labelColor}
-              fontFamily={fontFamily}
+            <ClippedAreas
+              width={width}
+              area={area}
+              areas={[
+                { outline: outline('value'), fill: `url(#${systolicId})` },
+                { outline: outline('pairValue'), fill: `url(#${diastolicId})` },
+              ]}
             />
+            <SmallChartLabels points={points} x={x} area={area} color={labelColor} fontFamily={fontFamily} />
           </>
         );
       }}
