@@ -3,35 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppLocalizationsSv } from '../../../../l10n/AppLocalizationsSv';
 import { loadingOverlay } from '../../../../platform/overlay/OverlayController';
 import { createTestContext } from '../../../../testing/createTestContext';
+import { conditionUpdates, OFFERED_CONDITIONS, serveMedicalConditions } from '../../../../testing/medicalConditionsServer';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer } from '../../../../testing/testServer';
+import { serveForEachTest } from '../../../../testing/testServer';
 import { MedicalDataRes } from '../model/MedicalDataRes';
 import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
 import { MedicalHistoryScreen } from './MedicalHistoryScreen';
 
 const server = serveForEachTest();
 
-const OFFERED = [
-  { id: 1, name: 'asthma' },
-  { id: 2, name: 'Diabetes' },
-  { id: 3, name: null },
-  { id: 4, name: 'Migraine' },
-];
-
-function serve(answers: { offered?: Answer; self?: Answer; family?: Answer } = {}) {
-  server.answer((request) => {
-    if (request.method === 'GET' && request.url.startsWith('/medical-conditions?')) return answers.offered ?? { status: 200, body: OFFERED };
-    if (request.method === 'GET' && request.url === '/medical-conditions/self') {
-      return answers.self ?? { status: 200, body: [{ id: 2, name: 'Diabetes' }] };
-    }
-    if (request.method === 'GET' && request.url === '/medical-conditions/family') return answers.family ?? { status: 200, body: [] };
-    if (request.method === 'PUT') return { status: 200, body: { message: 'Updated' } };
-    return { status: 404 };
-  });
-}
-
-const puts = () => server.requests.filter((r) => r.method === 'PUT').map((r) => [r.url, jsonBody(r)]);
+const serve = (answers?: Parameters<typeof serveMedicalConditions>[1]) => serveMedicalConditions(server, answers);
+const puts = () => conditionUpdates(server);
 const rows = () => screen.queryAllByRole('checkbox').map((row) => `${row.props.accessibilityLabel}: ${row.props.accessibilityState.checked}`);
 const tags = () => {
   const area = screen.queryByTestId('tagsMedicalHistory');
@@ -133,8 +116,8 @@ describe('MedicalHistoryScreen from settings', () => {
 describe('MedicalHistoryScreen in sign-up', () => {
   const offer = (vm: MedicalHistoryViewModel) => {
     vm.setIsFamily(false, false);
-    vm.yourConditions = OFFERED.map((c) => new MedicalDataRes(c.id, undefined, c.name ?? undefined));
-    vm.familyConditions = OFFERED.map((c) => new MedicalDataRes(c.id, undefined, c.name ?? undefined));
+    vm.yourConditions = OFFERED_CONDITIONS.map((c) => new MedicalDataRes(c.id, undefined, c.name ?? undefined));
+    vm.familyConditions = OFFERED_CONDITIONS.map((c) => new MedicalDataRes(c.id, undefined, c.name ?? undefined));
   };
 
   it('Next opens the family history; its Back returns to the own history with its marks, and nothing is fetched', async () => {

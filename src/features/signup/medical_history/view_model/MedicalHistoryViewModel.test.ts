@@ -1,6 +1,7 @@
 import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
+import { conditionUpdates, serveMedicalConditions } from '../../../../testing/medicalConditionsServer';
 import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer } from '../../../../testing/testServer';
+import { serveForEachTest } from '../../../../testing/testServer';
 import { Pref } from '../../../../utils/Pref';
 import { MedicalHistoryViewModel } from './MedicalHistoryViewModel';
 
@@ -8,30 +9,8 @@ const server = serveForEachTest();
 let context: TestContext;
 let vm: MedicalHistoryViewModel;
 
-const OFFERED = [
-  { id: 1, name: 'asthma' },
-  { id: 2, name: 'Diabetes' },
-  { id: 3, name: null },
-  { id: 4, name: 'Migraine' },
-];
-
-function serve(answers: { offered?: Answer; self?: Answer; family?: Answer } = {}) {
-  server.answer((request) => {
-    if (request.method === 'GET' && request.url.startsWith('/medical-conditions?')) {
-      return answers.offered ?? { status: 200, body: OFFERED };
-    }
-    if (request.method === 'GET' && request.url === '/medical-conditions/self') {
-      return answers.self ?? { status: 200, body: [{ id: 2, name: 'Diabetes' }] };
-    }
-    if (request.method === 'GET' && request.url === '/medical-conditions/family') {
-      return answers.family ?? { status: 200, body: [] };
-    }
-    if (request.method === 'PUT') return { status: 200, body: { message: 'Updated', list: (jsonBody(request) as { list: number[] }).list } };
-    return { status: 404 };
-  });
-}
-
-const puts = () => server.requests.filter((r) => r.method === 'PUT').map((r) => [r.url, jsonBody(r)]);
+const serve = (answers?: Parameters<typeof serveMedicalConditions>[1]) => serveMedicalConditions(server, answers);
+const puts = () => conditionUpdates(server);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const marked = (list: { name?: string; isChecked: boolean }[]) => list.filter((e) => e.isChecked).map((e) => e.name);
 
