@@ -4,8 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddPicture from '../../../../assets/images/ic_add.svg';
 import DropDownPicture from '../../../../assets/images/ic_drop_down.svg';
-import MorePicture from '../../../../assets/images/ic_more.svg';
-import SharePicture from '../../../../assets/images/share.svg';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { ParameterName } from '../../../services/model/ParameterNames';
@@ -15,6 +13,7 @@ import { fontFamilies } from '../../../values/fonts';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ShareMoreButtons } from '../../custom_view/ShareMoreButtons';
 import { useTapLock } from '../../custom_view/useTapLock';
 import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_model/GraphsViewModel';
 import { alertDialog } from './alertDialog';
@@ -95,19 +94,7 @@ export function GraphDashBoardScreen() {
         ) : (
           <View style={styles.addSpace} />
         )}
-        <Pressable
-          testID="btnShare"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11y_share}
-          hitSlop={8}
-          onPress={() => tap(() => context.navigator.pushNamed('shareScreen'))}
-          style={styles.action}
-        >
-          <SharePicture width={22} height={22} color={theme.indicator} />
-        </Pressable>
-        <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} hitSlop={8} style={styles.action}>
-          <MorePicture width={22} height={22} color={theme.indicator} />
-        </Pressable>
+        <ShareMoreButtons onShare={() => tap(() => context.navigator.pushNamed('shareScreen'))} buttonStyle={styles.action} />
       </View>
       <View style={styles.body}>{vm.currentPage === GraphPage.day ? <DayScreen /> : <GraphScreen />}</View>
       <View style={styles.divider} />

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MorePicture from '../../../../assets/images/ic_more.svg';
-import SharePicture from '../../../../assets/images/share.svg';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
@@ -12,6 +10,7 @@ import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { PageGradient } from '../../custom_view/PageGradient';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ShareMoreButtons } from '../../custom_view/ShareMoreButtons';
 import { useTapLock } from '../../custom_view/useTapLock';
 import { OrganViewModel } from '../view_model/OrganViewModel';
 import { EcgTile } from './EcgTile';
@@ -44,19 +43,7 @@ export function OrganScreen() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <View style={styles.actions}>
-          <Pressable
-            testID="btnShare"
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11y_share}
-            hitSlop={8}
-            onPress={() => tap(() => context.navigator.pushNamed('shareScreen'))}
-            style={styles.action}
-          >
-            <SharePicture width={22} height={22} color={theme.indicator} />
-          </Pressable>
-          <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} hitSlop={8} style={styles.action}>
-            <MorePicture width={22} height={22} color={theme.indicator} />
-          </Pressable>
+          <ShareMoreButtons onShare={() => tap(() => context.navigator.pushNamed('shareScreen'))} buttonStyle={styles.action} />
         </View>
       </View>
       <ScrollView testID="organScrollView" contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
