@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import type { ScreenContext } from '../../../platform/ScreenContext';
+import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { PageIndicator } from '../../custom_view/PageIndicator';
@@ -42,6 +44,30 @@ export function SignUpBottomBar({ onBack, backTestID, nextTestID, nextLabel, nex
         <ElevatedButton testID={nextTestID} label={nextLabel} enabled={nextEnabled} onPressed={onNext} />
       </View>
     </View>
+  );
+}
+
+/** A page that is a sign-up step, or opened from settings the same page with Update. */
+interface StepOrSetting {
+  isSetting: boolean;
+  canUpdate: boolean;
+  cancelButtonClick(context: ScreenContext): void;
+  submitBtnClick(context: ScreenContext): void;
+}
+
+/** The bottom bar of such a page: Back and Next in the sign-up chain, Update alone from settings. */
+export function StepOrSettingBottomBar({ vm, backTestID, nextTestID }: { vm: StepOrSetting; backTestID: string; nextTestID: string }) {
+  const context = useScreenContext();
+  const strings = useStrings();
+  return (
+    <SignUpBottomBar
+      onBack={vm.isSetting ? undefined : () => vm.cancelButtonClick(context)}
+      backTestID={backTestID}
+      nextTestID={nextTestID}
+      nextLabel={vm.isSetting ? strings.update : strings.next}
+      nextEnabled={vm.canUpdate}
+      onNext={() => vm.submitBtnClick(context)}
+    />
   );
 }
 

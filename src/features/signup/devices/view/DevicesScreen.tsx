@@ -16,7 +16,7 @@ import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SearchBox } from '../../../custom_view/SearchBox';
 import { SelectableList } from '../../../custom_view/SelectableList';
 import type { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
-import { SignUpBottomBar, SignUpTopBar } from '../../view/SignUpBars';
+import { SignUpTopBar, StepOrSettingBottomBar } from '../../view/SignUpBars';
 import { DevicesViewModel } from '../view_model/DevicesViewModel';
 import { DeviceKindIcons } from './DeviceKindIcons';
 
@@ -140,14 +140,7 @@ export function DevicesScreen() {
         )}
         <LetUsKnowRow />
       </View>
-      <SignUpBottomBar
-        onBack={vm.isSetting ? undefined : () => vm.cancelButtonClick(context)}
-        backTestID="btnDevicesBack"
-        nextTestID="btnNextDeviceScreen"
-        nextLabel={vm.isSetting ? strings.update : strings.next}
-        nextEnabled={vm.canUpdate}
-        onNext={() => vm.submitBtnClick(context)}
-      />
+      <StepOrSettingBottomBar vm={vm} backTestID="btnDevicesBack" nextTestID="btnNextDeviceScreen" />
     </ScreenFrame>
   );
 }

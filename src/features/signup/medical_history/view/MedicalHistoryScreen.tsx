@@ -13,7 +13,7 @@ import { SearchBox } from '../../../custom_view/SearchBox';
 import { SelectableList } from '../../../custom_view/SelectableList';
 import { TagChips } from '../../../custom_view/TagChips';
 import type { MedicalDataRes } from '../model/MedicalDataRes';
-import { SignUpBottomBar, SignUpTopBar } from '../../view/SignUpBars';
+import { SignUpTopBar, StepOrSettingBottomBar } from '../../view/SignUpBars';
 import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
 
 const nameOf = (entry: MedicalDataRes) => entry.name ?? '';
@@ -93,14 +93,7 @@ export function MedicalHistoryScreen() {
         {search ? <Conditions vm={vm} search={search} /> : <View style={styles.list} />}
         <LetUsKnowRow />
       </View>
-      <SignUpBottomBar
-        onBack={vm.isSetting ? undefined : () => vm.cancelButtonClick(context)}
-        backTestID="btnMedicalHistoryBack"
-        nextTestID="btnNextYourMedicalHistory"
-        nextLabel={vm.isSetting ? strings.update : strings.next}
-        nextEnabled={vm.canUpdate}
-        onNext={() => vm.submitBtnClick(context)}
-      />
+      <StepOrSettingBottomBar vm={vm} backTestID="btnMedicalHistoryBack" nextTestID="btnNextYourMedicalHistory" />
     </ScreenFrame>
   );
 }
