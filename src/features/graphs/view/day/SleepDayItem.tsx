@@ -8,6 +8,21 @@ import { dayRowStyles, type DayRowProps } from './DayItem';
 import { DayRowFrame } from './DayRowFrame';
 import { sleepRowTexts } from './sleepRowTexts';
 
+/** One of the night's two times, in bold under its label. */
+function TimeColumn({ label, labelTestID, time, testID }: { label: string; labelTestID: string; time: string; testID: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.column}>
+      <Text style={theme.textStyles.bodyMedium} testID={labelTestID}>
+        {label}
+      </Text>
+      <Text style={[theme.textStyles.bodyLarge, dayRowStyles.bold]} testID={testID}>
+        {time}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * A night: its length (also as deep sleep: there is no separate value of it), when the user went
  * to sleep and woke up, graded by the length in seconds. The row's time is the waking time.
@@ -17,7 +32,6 @@ export function SleepDayItem({ point, onDelete, testID }: Omit<DayRowProps, 'nam
   const strings = useStrings();
   const night = sleepRowTexts(point.date ?? '', point.value);
   const color = gradeColor(ParameterName.Sleep, night.seconds);
-  const bold = [theme.textStyles.bodyLarge, dayRowStyles.bold];
   return (
     <DayRowFrame time={night.wokeUp} color={color} onDelete={onDelete} testID={testID}>
       {(deleteButton) => (
@@ -44,22 +58,8 @@ export function SleepDayItem({ point, onDelete, testID }: Omit<DayRowProps, 'nam
             {deleteButton}
           </View>
           <View style={styles.times}>
-            <View style={styles.column}>
-              <Text style={theme.textStyles.bodyMedium} testID="txtWentToSleep">
-                {strings.went_to_sleep}
-              </Text>
-              <Text style={bold} testID={`${testID}-asleep`}>
-                {night.wentToSleep}
-              </Text>
-            </View>
-            <View style={styles.column}>
-              <Text style={theme.textStyles.bodyMedium} testID="txtWokeUp">
-                {strings.woke_up}
-              </Text>
-              <Text style={bold} testID={`${testID}-awake`}>
-                {night.wokeUp}
-              </Text>
-            </View>
+            <TimeColumn label={strings.went_to_sleep} labelTestID="txtWentToSleep" time={night.wentToSleep} testID={`${testID}-asleep`} />
+            <TimeColumn label={strings.woke_up} labelTestID="txtWokeUp" time={night.wokeUp} testID={`${testID}-awake`} />
           </View>
           <View style={[dayRowStyles.line, { backgroundColor: colors.disabledText }]} />
         </>
