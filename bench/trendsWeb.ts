@@ -158,6 +158,10 @@ function main() {
     await pulseCard.click();
     const title = await page.getByTestId('txtGraphTitle').textContent({ timeout: 60_000 });
     if (!title?.startsWith('Pulse')) throw new Error(`the third home card opened "${title}", not the pulse trend`);
+    // Readings out of range raise alerts, which the trend screen shows as dialogs over itself.
+    await page.waitForLoadState('networkidle');
+    const alertDialogs = page.locator('[data-testid^="alertDialog-"]');
+    while ((await alertDialogs.count()) > 0) await alertDialogs.last().getByTestId('btnCloseAlertDialog').click();
 
     for (const kind of PERIOD_KINDS) {
       await page.getByTestId(kind.tab).click();
@@ -175,7 +179,7 @@ function main() {
         user.token,
       );
       const over = `median of ${swipes.length} swipes back and forth`;
-      const drawn = kind.drawn === 'rows' ? `, ${median(swipes.map((taken) => taken.rows)).toLocaleString('en')} rows a day` : '';
+      const drawn = kind.drawn === 'rows' ? `, ${median(swipes.map((taken) => taken.rows)).toLocaleString('en')} rows of the day drawn` : '';
       say(`web trend swipe, pulse ${kind.name}, series request alone (from Node)`, `${ms(median(alone))} (median of ${alone.length})`);
       say(`web trend swipe, pulse ${kind.name}, series request in the app`, `${ms(median(swipes.map((taken) => taken.requestEnd - taken.requestStart)))} (${over})`);
       say(`web trend swipe, pulse ${kind.name}, swipe to the new ${kind.drawn === 'rows' ? 'rows' : 'chart'} drawn${drawn}`, `${ms(median(swipes.map((taken) => taken.drawn - taken.up)))} (${over})`);
