@@ -66,6 +66,11 @@ export function SettingsScreen() {
   vm.getAppThemesList(strings.theme_dark, strings.theme_light);
   const gaps = theme.isDark ? withOpacity(colors.mutedText, 0.2) : colors.lightGrey;
   const push = (route: Parameters<typeof context.navigator.pushNamed>[0]) => () => void context.navigator.pushNamed(route);
+  /** A leaving entry: asks first, and acts only on the dialog's confirmation. */
+  const askFirst =
+    (picture: Parameters<typeof confirmationDialog>[1], question: string, action: string, act: () => Promise<unknown>) =>
+    () =>
+      void confirmationDialog(context, picture, question, '', action, () => void act());
   const openMedicalHistory = (isFamily: boolean) => () => {
     context.read(MedicalHistoryViewModel).setIsFamily(isFamily, true);
     push('medicalHistoryScreen')();
@@ -119,11 +124,7 @@ export function SettingsScreen() {
           testID="btnLogout"
           destructive
           icon={LogoutIcon}
-          onPress={() =>
-            void confirmationDialog(context, LogoutIcon, strings.logout_confirm, '', strings.log_out, () =>
-              void vm.postAuthLogout(context),
-            )
-          }
+          onPress={askFirst(LogoutIcon, strings.logout_confirm, strings.log_out, () => vm.postAuthLogout(context))}
         />
       </View>
       <View style={[styles.entries, styles.gap20]}>
@@ -132,11 +133,7 @@ export function SettingsScreen() {
           testID="btnDeleteAccount"
           destructive
           icon={DeleteAccount}
-          onPress={() =>
-            void confirmationDialog(context, DeleteIcon, strings.delete_account_confirm, '', strings.delete, () =>
-              void vm.deleteProfile(context),
-            )
-          }
+          onPress={askFirst(DeleteIcon, strings.delete_account_confirm, strings.delete, () => vm.deleteProfile(context))}
         />
       </View>
     </ScrollView>

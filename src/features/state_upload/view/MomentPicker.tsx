@@ -1,21 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useStrings } from '../../../platform/AppEnvironment';
-import type { TimeOfDay } from '../../../utils/TimeUtils';
 import { colors } from '../../../values/colors';
-
-interface Props {
-  time: TimeOfDay;
-  text: string;
-  accessibilityLabel: string;
-  testID: string;
-  textStyle: StyleProp<TextStyle>;
-  onTime: (time: TimeOfDay | null) => void;
-}
+import type { MomentPickerProps } from './momentPickerProps';
 
 /** A tile's time: tapping it opens the phone's time dial (12-hour clock, "Apply" and "Cancel"); cancelled gives null. */
-export function MomentPicker({ time, text, accessibilityLabel, testID, textStyle, onTime }: Props) {
+export function MomentPicker({ time, text, accessibilityLabel, testID, textStyle, onTime }: MomentPickerProps) {
   const strings = useStrings();
   const open = () => {
     DateTimePickerAndroid.open({

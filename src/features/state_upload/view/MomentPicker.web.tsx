@@ -1,20 +1,11 @@
 import type { ChangeEvent } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { TimeOfDay } from '../../../utils/TimeUtils';
 import { timeFromText, timeText } from './pickedMoment';
-
-interface Props {
-  time: TimeOfDay;
-  text: string;
-  accessibilityLabel: string;
-  testID: string;
-  textStyle: StyleProp<TextStyle>;
-  onTime: (time: TimeOfDay | null) => void;
-}
+import type { MomentPickerProps } from './momentPickerProps';
 
 /** The browser's time input, laid over the tile's text so the tile opens it. */
-export function MomentPicker({ time, text, accessibilityLabel, testID, textStyle, onTime }: Props) {
+export function MomentPicker({ time, text, accessibilityLabel, testID, textStyle, onTime }: MomentPickerProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = timeFromText(event.target.value);
     if (picked) onTime(picked);
