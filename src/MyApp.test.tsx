@@ -13,9 +13,9 @@ import { fakes } from './testing/fakes';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { Helper } from './utils/Helper';
 import { Pref } from './utils/Pref';
-import type { RouteName } from './utils/Routes';
 import { SnackBarMsg } from './utils/SnackBarMsg';
 import { colors } from './values/colors';
+import { drawn, navigationCases, openSheet, readable } from './testing/navigationCases';
 import ErrorIcon from '../assets/default_assets/error.svg';
 
 async function startApp() {
@@ -86,58 +86,7 @@ describe('start-up', () => {
 describe('navigation', () => {
   beforeEach(startApp);
 
-  it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
-    // The one name outside the table that compiles: the table's names are typed.
-    await act(async () => void appNavigator.pushNamed('LoginScreen' as RouteName));
-    expect(screen.getByText('No route defined')).toBeTruthy();
-    expect(appNavigator.currentRouteName()).toBe('LoginScreen');
-  });
-
-  it('settles a push when that route is closed', async () => {
-    let closed = false;
-    await act(async () => {
-      void appNavigator.pushNamed('termsScreen').then(() => {
-        closed = true;
-      });
-    });
-    expect(appNavigator.currentRouteName()).toBe('termsScreen');
-    await act(async () => void appNavigator.pushNamed('otpScreen'));
-    await act(async () => appNavigator.pop());
-    expect(closed).toBe(false);
-    await act(async () => appNavigator.pop());
-    expect(closed).toBe(true);
-    expect(appNavigator.currentRouteName()).toBe('splashScreen');
-  });
-
-  it('pushReplacement puts a screen pushed directly in the place of the top route', async () => {
-    function DirectScreen() {
-      return <Text testID="directScreen">direct</Text>;
-    }
-    let termsClosed = false;
-    await act(async () => void appNavigator.pushNamed('otpScreen'));
-    await act(async () => {
-      void appNavigator.pushNamed('termsScreen').then(() => {
-        termsClosed = true;
-      });
-    });
-    await act(async () => void appNavigator.pushReplacement(DirectScreen));
-    expect(await screen.findByTestId('directScreen')).toBeTruthy();
-    expect([appNavigator.currentRouteName(), termsClosed]).toEqual(['DirectScreen', true]);
-    await act(async () => appNavigator.pop());
-    expect(appNavigator.currentRouteName()).toBe('otpScreen');
-  });
-
-  it('pushAndRemoveUntil slides the route in over the old top, then leaves it the only route', async () => {
-    await act(async () => void appNavigator.pushNamed('termsScreen'));
-    await screen.findByTestId('termsScreen');
-    await act(async () => appNavigator.pushAndRemoveUntil('loginScreen'));
-    // During the slide the page below is still drawn.
-    const drawn = () =>
-      ['termsScreen', 'loginScreen'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
-    expect(drawn()).toEqual(['termsScreen', 'loginScreen']);
-    expect([appNavigator.currentRouteName(), appNavigator.canPop()]).toEqual(['loginScreen', false]);
-    await waitFor(() => expect(drawn()).toEqual(['loginScreen']));
-  });
+  navigationCases();
 
   it.each(['dimmed', 'invisible'] as const)('holds the back button while the %s loading overlay is shown', async (look) => {
     await act(async () => void appNavigator.pushNamed('termsScreen'));
@@ -167,19 +116,6 @@ describe('navigation', () => {
   });
 
   describe('dialogs belong to the route that opened them', () => {
-    /** Opens a sheet over the route on top; its state reads "open" until it settles. */
-    async function openSheet() {
-      const sheet = { state: 'open' as unknown };
-      await act(async () => {
-        void appNavigator.showDialog(() => <Text>sheet</Text>, { placement: 'bottom' }).then((value) => {
-          sheet.state = value;
-        });
-      });
-      return sheet;
-    }
-    const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
-    const readable = (text: string) => screen.queryByText(text) !== null;
-
     it('a route pushed from under an open sheet shows above it, and back closes that route first', async () => {
       await act(async () => void appNavigator.pushNamed('termsScreen'));
       await screen.findByTestId('termsScreen');
@@ -198,18 +134,6 @@ describe('navigation', () => {
       pressBack();
       await act(async () => {});
       expect([drawn('sheet'), sheet.state, appNavigator.currentRouteName()]).toEqual([false, undefined, 'termsScreen']);
-    });
-
-    it.each([
-      ['replaced', () => void appNavigator.pushReplacementNamed('otpScreen')],
-      ['removed by pushAndRemoveUntil', () => appNavigator.pushAndRemoveUntil('loginScreen')],
-    ])('closes the dialogs of a route that is %s', async (_how, leave) => {
-      await act(async () => void appNavigator.pushNamed('termsScreen'));
-      await screen.findByTestId('termsScreen');
-      const sheet = await openSheet();
-      await act(async () => leave());
-      await waitFor(() => expect(drawn('sheet')).toBe(false));
-      expect(sheet.state).toBeUndefined();
     });
   });
 });

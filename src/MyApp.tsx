@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,9 @@ import { AppStack, type StackRoute } from './platform/navigation/AppStack';
 import { DialogHost } from './platform/navigation/DialogHost';
 import { HiddenBehindModals } from './platform/navigation/HiddenBehindModals';
 import { lazyScreen } from './platform/navigation/lazyScreen';
-import { StackNavigator, type RouteParams } from './platform/navigation/StackNavigator';
+import { createRouteStack, NavigationRoot } from './platform/navigation/NavigationRoot';
+import { StackNavigator } from './platform/navigation/StackNavigator';
+import { initialParamsFor } from './platform/navigation/stackRoutes';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
@@ -60,20 +61,17 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
     () => ({ strings, theme, registry, navigator, overlay: loadingOverlay }),
     [strings, theme, registry, navigator],
   );
-  const navigationTheme = useMemo(() => {
-    const base = theme.isDark ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: theme.pageBackground, primary: theme.primary } };
-  }, [theme]);
 
   return (
     <AppEnvironmentContext.Provider value={environment}>
       <PhoneFrame background={theme.pageBackground}>
         <HiddenBehindModals dialogs={navigator.dialogs} overlay={loadingOverlay}>
           <AppBlurTarget>
-            <NavigationContainer
-              ref={navigatorRef}
-              theme={navigationTheme}
-              onStateChange={(state) => navigator.onStateChange(state)}
+            <NavigationRoot
+              stack={navigator.stack}
+              isDark={theme.isDark}
+              background={theme.pageBackground}
+              primary={theme.primary}
             >
               <AppStack
                 routes={stackRoutes}
@@ -81,7 +79,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
                 navigator={navigator}
                 backgroundColor={theme.pageBackground}
               />
-            </NavigationContainer>
+            </NavigationRoot>
           </AppBlurTarget>
         </HiddenBehindModals>
         <ThemeFade background={theme.pageBackground} />
@@ -93,10 +91,11 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
   );
 }
 
-const navigatorRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
-
 /** The app's one navigator: named routes, directly pushed screens and dialogs. */
-export const appNavigator = new StackNavigator(navigatorRef, Routes.routeFor);
+export const appNavigator = new StackNavigator(
+  createRouteStack(INITIAL_ROUTE, initialParamsFor(INITIAL_ROUTE, INITIAL_ROUTE)),
+  Routes.routeFor,
+);
 
 /** The app's root: the state objects, the theme, the routes, and the overlay and message-bar hosts. */
 export function MyApp() {

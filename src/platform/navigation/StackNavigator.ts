@@ -1,23 +1,13 @@
-import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
-import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from './AppNavigator';
 import { DialogStack } from './DialogStack';
+import type { RouteParams, RouteStack, StackEntry } from './RouteStack';
+
+export type { RouteParams } from './RouteStack';
 
 /** The internal route that shows a screen pushed directly rather than by name. */
 export const DIRECT_ROUTE = 'directScreen';
-
-export interface RouteParams {
-  /** Identifies one push, so its promise settles when exactly that route is gone. */
-  routeId: string;
-  /** For `DIRECT_ROUTE`: which registered component to show. */
-  screenId?: string;
-  /** For names outside the route table: the name asked for. */
-  requestedName?: string;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 interface Pending {
   resolve: (result: unknown) => void;
@@ -26,8 +16,8 @@ interface Pending {
 }
 
 /**
- * Our navigator over React Navigation's stack: named routes, screens pushed directly, a
- * promise per push that settles when that route closes, and dialogs above the routes.
+ * Our navigator over a stack of routes: named routes, screens pushed directly, a promise per
+ * push that settles when that route closes, and dialogs above the routes.
  */
 export class StackNavigator implements AppNavigator {
   readonly dialogs = new DialogStack();
@@ -37,10 +27,12 @@ export class StackNavigator implements AppNavigator {
   private nextId = 1;
 
   constructor(
-    private readonly ref: NavigationContainerRef<Record<string, RouteParams | undefined>>,
+    readonly stack: RouteStack,
     /** Maps a requested name to the registered route that shows it. */
     private readonly routeFor: (name: string) => string,
-  ) {}
+  ) {
+    stack.subscribe(() => this.onStateChange());
+  }
 
   /** The component behind a `DIRECT_ROUTE` entry. */
   screenFor(screenId: string | undefined): ComponentType | undefined {
@@ -48,19 +40,19 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushNamed(name: RouteName): Promise<unknown> {
-    return this.track((routeId) => StackActions.push(this.routeFor(name), this.paramsFor(name, routeId)));
+    return this.track((routeId) => this.stack.push(this.routeFor(name), this.paramsFor(name, routeId)));
   }
 
   pushReplacementNamed(name: RouteName): Promise<unknown> {
-    return this.track((routeId) => StackActions.replace(this.routeFor(name), this.paramsFor(name, routeId)));
+    return this.track((routeId) => this.stack.replace(this.routeFor(name), this.paramsFor(name, routeId)));
   }
 
   push(screen: ComponentType): Promise<unknown> {
-    return this.track((routeId) => StackActions.push(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
+    return this.track((routeId) => this.stack.push(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
   }
 
   pushReplacement(screen: ComponentType): Promise<unknown> {
-    return this.track((routeId) => StackActions.replace(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
+    return this.track((routeId) => this.stack.replace(DIRECT_ROUTE, { routeId, screenId: this.register(screen) }));
   }
 
   pushAndRemoveUntil(name: RouteName): void {
@@ -68,25 +60,19 @@ export class StackNavigator implements AppNavigator {
     const routeId = this.newRouteId();
     // The stack draws a new focused route as a push with that route's transition and keeps the
     // old top drawn beneath it until the slide ends; only then is it dropped with the rest.
-    this.ref.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: this.routeFor(name), params: this.paramsFor(name, routeId) }],
-      }),
-    );
+    this.stack.reset(this.routeFor(name), this.paramsFor(name, routeId));
   }
 
   pop(result?: unknown): void {
     if (this.closeTopDialog(result)) return;
-    const top = this.ref.getCurrentRoute();
-    const routeId = (top?.params as RouteParams | undefined)?.routeId;
+    const routeId = this.top()?.params?.routeId;
     const pending = routeId ? this.pending.get(routeId) : undefined;
     if (pending) pending.result = result;
-    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
+    if (this.canGoBack()) this.stack.pop();
   }
 
   canPop(): boolean {
-    return this.openDialogsOnTop().length > 0 || (this.ref.isReady() && this.ref.canGoBack());
+    return this.openDialogsOnTop().length > 0 || this.canGoBack();
   }
 
   /**
@@ -98,9 +84,9 @@ export class StackNavigator implements AppNavigator {
   }
 
   currentRouteName(): string | undefined {
-    const top = this.ref.getCurrentRoute();
+    const top = this.top();
     if (!top) return undefined;
-    const params = top.params as RouteParams | undefined;
+    const { params } = top;
     if (top.name === DIRECT_ROUTE) {
       const screen = this.screenFor(params?.screenId);
       return screen?.displayName ?? screen?.name;
@@ -131,17 +117,21 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
-  /** Called with every new navigation state: settles the promises of routes that are gone. */
-  onStateChange(state: AnyState | undefined): void {
+  /** The key of the route on top; undefined before the stack is drawn. */
+  focusedRouteKey(): string | undefined {
+    return this.top()?.key;
+  }
+
+  /** After every change of the stack: settles the promises of routes that are gone. */
+  private onStateChange(): void {
+    const routes = this.stack.entries();
     const present = new Set<string>();
-    const presentKeys = new Set<string>();
-    for (const route of state?.routes ?? []) {
-      const routeId = (route.params as RouteParams | undefined)?.routeId;
+    for (const route of routes) {
+      const routeId = route.params?.routeId;
       if (routeId) present.add(routeId);
-      if (route.key) presentKeys.add(route.key);
     }
     // A route that has gone takes its dialogs with it.
-    if (state?.routes.every((route) => route.key)) this.dialogs.closeAllBut(presentKeys);
+    if (this.stack.isReady()) this.dialogs.closeAllBut(new Set(routes.map((route) => route.key)));
     for (const [routeId, pending] of this.pending) {
       if (present.has(routeId)) {
         pending.seen = true;
@@ -152,8 +142,12 @@ export class StackNavigator implements AppNavigator {
     }
   }
 
-  private focusedRouteKey(): string | undefined {
-    return this.ref.isReady() ? this.ref.getCurrentRoute()?.key : undefined;
+  private top(): StackEntry | undefined {
+    return this.stack.entries().at(-1);
+  }
+
+  private canGoBack(): boolean {
+    return this.stack.entries().length > 1;
   }
 
   private openDialogsOnTop() {
@@ -164,11 +158,11 @@ export class StackNavigator implements AppNavigator {
     return this.routeFor(name) === name ? { routeId } : { routeId, requestedName: name };
   }
 
-  private track(action: (routeId: string) => Parameters<typeof this.ref.dispatch>[0]): Promise<unknown> {
+  private track(change: (routeId: string) => void): Promise<unknown> {
     const routeId = this.newRouteId();
     const closed = new Promise<unknown>((resolve) => this.pending.set(routeId, { resolve, seen: false }));
-    this.ref.dispatch(action(routeId));
-    this.onStateChange(this.ref.getRootState());
+    change(routeId);
+    this.onStateChange();
     return closed;
   }
 

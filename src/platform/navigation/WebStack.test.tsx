@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createWebStackNavigator, nextCards } from './WebStack';
+import type { ScopedRoute } from './stackRoutes';
+import { WebRouteStack } from './WebRouteStack';
+import { nextCards, WebStack } from './WebStack';
 
 describe('the cards drawn after a change of the stack', () => {
   const shown = (...keys: string[]) => keys.map((key) => ({ key, phase: 'shown' as const }));
@@ -20,26 +21,20 @@ describe('the cards drawn after a change of the stack', () => {
 });
 
 describe('the browser stack', () => {
-  const Stack = createWebStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const page = (name: string) =>
-    function Page() {
+  const page = (name: string, transition: ScopedRoute['transition'] = 'default'): ScopedRoute => ({
+    name,
+    transition,
+    component: function Page() {
       return <Text testID={name}>{name}</Text>;
-    };
-  const Home = page('home');
-  const Sheet = page('sheet');
-  const Detail = page('detail');
+    },
+  });
+  const routes = [page('home'), page('detail'), page('sheet', 'slideUp')];
+  const params = { routeId: 'test' };
+  let stack: WebRouteStack;
 
   function renderStack() {
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ backgroundColor: '#000' }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="detail" component={Detail} />
-          <Stack.Screen name="sheet" component={Sheet} options={{ transition: 'slideUp' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    stack = new WebRouteStack('home');
+    render(<WebStack stack={stack} routes={routes} backgroundColor="#000" />);
   }
   /** Whether the card holding `testID` is read out (the reader skips cards beneath the top). */
   function readable(testID: string) {
@@ -53,7 +48,7 @@ describe('the browser stack', () => {
     renderStack();
     expect(readable('home')).toBe(true);
 
-    act(() => ref.dispatch(StackActions.push('detail')));
+    act(() => stack.push('detail', params));
     expect(readable('detail')).toBe(true);
     expect(readable('home')).toBe(false);
 
@@ -61,7 +56,7 @@ describe('the browser stack', () => {
     expect(screen.getByTestId('stackSliding', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('stackSliding', { includeHiddenElements: true })).toBeNull());
 
-    act(() => ref.dispatch(StackActions.pop()));
+    act(() => stack.pop());
     expect(readable('home')).toBe(true);
     // Drawn while it slides out, then gone.
     expect(screen.getByTestId('detail', { includeHiddenElements: true })).toBeTruthy();
@@ -70,10 +65,10 @@ describe('the browser stack', () => {
 
   it('keeps the old top drawn beneath a reset until the new page has slid in', async () => {
     renderStack();
-    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'sheet' }] })));
+    act(() => stack.reset('sheet', params));
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
     expect(readable('sheet')).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('home', { includeHiddenElements: true })).toBeNull());
-    expect(ref.getCurrentRoute()?.name).toBe('sheet');
+    expect(stack.entries().map((entry) => entry.name)).toEqual(['sheet']);
   });
 });

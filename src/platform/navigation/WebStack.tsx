@@ -1,23 +1,8 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type Descriptor,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { RouteStack, StackEntry } from './RouteStack';
 import type { ScopedRoute, Transition } from './stackRoutes';
-
-/** What a route of this stack can be given. */
-export interface WebStackOptions {
-  transition?: Transition;
-  backgroundColor?: string;
-}
-
-type StackDescriptor = Descriptor<WebStackOptions, never, never>;
 
 /** How long each transition runs and how it eases, opening and closing. */
 const TIMING: Record<Transition, { open: number; close: number; easing: (value: number) => number }> = {
@@ -114,70 +99,82 @@ function CardView({ card, transition, size, focused, visible, backgroundColor, o
   );
 }
 
-interface ViewProps {
-  state: StackNavigationState<ParamListBase>;
-  descriptors: Record<string, StackDescriptor>;
+interface WebStackProps {
+  stack: RouteStack;
+  routes: ScopedRoute[];
+  backgroundColor?: string;
 }
 
-/** Draws the stack's routes, top last, with the page slides between them. */
-function WebStackView({ state, descriptors }: ViewProps) {
-  const keys = state.routes.map((route) => route.key);
+/**
+ * Draws the stack's routes, top last, with the page slides between them: plain views, so the
+ * browser build needs neither a navigation library nor a gesture library to start.
+ */
+export function WebStack({ stack, routes, backgroundColor }: WebStackProps) {
+  const entries = useSyncExternalStore(
+    useCallback((listener: () => void) => stack.subscribe(listener), [stack]),
+    () => stack.entries(),
+  );
+  const byName = useMemo(() => new Map(routes.map((route) => [route.name, route])), [routes]);
+  const keys = entries.map((entry) => entry.key);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // The cards as drawn, and the last descriptors of routes that are gone but still drawn.
-  const [stack, setStack] = useState(() => ({
-    keys,
-    descriptors,
+  // The cards as drawn, and the last entries of routes that are gone but still drawn.
+  const [drawn, setDrawn] = useState(() => ({
+    entries,
     cards: keys.map((key): Card => ({ key, phase: 'shown' })),
-    kept: {} as Record<string, StackDescriptor>,
+    kept: {} as Record<string, StackEntry>,
   }));
-  if (stack.keys.join() !== keys.join()) {
-    const cards = nextCards(stack.cards, keys);
-    const kept: Record<string, StackDescriptor> = {};
+  if (drawn.entries !== entries) {
+    const cards = nextCards(drawn.cards, keys);
+    const kept: Record<string, StackEntry> = {};
     for (const card of cards) {
-      const last = descriptors[card.key] ? undefined : (stack.kept[card.key] ?? stack.descriptors[card.key]);
+      if (keys.includes(card.key)) continue;
+      const last = drawn.kept[card.key] ?? drawn.entries.find((entry) => entry.key === card.key);
       if (last) kept[card.key] = last;
     }
-    setStack({ keys, descriptors, cards, kept });
+    setDrawn({ entries, cards, kept });
   }
 
   // An opening slide that ends drops the pages kept beneath it; a closing one, its own page.
   const onSettled = useCallback(
     (settled: Card) =>
-      setStack((current) => ({
-      ...current,
-      cards: current.cards.flatMap((card): Card[] => {
-        if (card.key !== settled.key || card.phase !== settled.phase) {
-          return card.phase === 'leaving' && settled.phase === 'opening' ? [] : [card];
-        }
-        return settled.phase === 'closing' ? [] : [{ key: card.key, phase: 'shown' }];
-      }),
-    })),
+      setDrawn((current) => ({
+        ...current,
+        cards: current.cards.flatMap((card): Card[] => {
+          if (card.key !== settled.key || card.phase !== settled.phase) {
+            return card.phase === 'leaving' && settled.phase === 'opening' ? [] : [card];
+          }
+          return settled.phase === 'closing' ? [] : [{ key: card.key, phase: 'shown' }];
+        }),
+      })),
     [],
   );
 
-  const { cards } = stack;
-  const descriptorOf = (key: string | undefined) => (key ? (descriptors[key] ?? stack.kept[key]) : undefined);
-  const top = state.routes[state.index]?.key;
+  const { cards } = drawn;
+  const entryOf = (key: string | undefined) =>
+    key ? (entries.find((entry) => entry.key === key) ?? drawn.kept[key]) : undefined;
+  const top = keys[keys.length - 1];
   const sliding = cards.some((card) => card.phase === 'opening' || card.phase === 'closing');
   return (
     <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
       {cards.map((card, index) => {
-        const descriptor = descriptorOf(card.key);
-        if (!descriptor) return null;
-        const above = cards[index + 1];
-        const aboveShowsThrough = descriptorOf(above?.key)?.options.transition === 'slideUp';
+        const entry = entryOf(card.key);
+        const route = entry ? byName.get(entry.name) : undefined;
+        if (!entry || !route) return null;
+        const above = entryOf(cards[index + 1]?.key);
+        const aboveShowsThrough = above !== undefined && byName.get(above.name)?.transition === 'slideUp';
+        const Screen = route.component;
         return (
           <CardView
             key={card.key}
             card={card}
-            transition={descriptor.options.transition ?? 'default'}
+            transition={route.transition}
             size={size}
             focused={card.key === top && card.phase !== 'closing'}
             visible={aboveShowsThrough || (sliding && index >= cards.length - 2)}
-            backgroundColor={descriptor.options.backgroundColor}
+            backgroundColor={backgroundColor}
             onSettled={onSettled}
           >
-            {descriptor.render()}
+            <Screen route={{ key: entry.key, params: entry.params }} />
           </CardView>
         );
       })}
@@ -187,41 +184,6 @@ function WebStackView({ state, descriptors }: ViewProps) {
     </View>
   );
 }
-
-interface NavigatorProps {
-  initialRouteName?: string;
-  screenOptions?: WebStackOptions;
-  children: ReactNode;
-}
-
-function WebStackNavigator({ initialRouteName, screenOptions, children }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    initialRouteName,
-    screenOptions,
-    children,
-  });
-  return (
-    <NavigationContent>
-      <WebStackView state={state} descriptors={descriptors as unknown as Record<string, StackDescriptor>} />
-    </NavigationContent>
-  );
-}
-
-interface ScreenProps {
-  name: string;
-  component: ScopedRoute['component'];
-  options?: WebStackOptions;
-  initialParams?: object;
-}
-
-/**
- * A stack of pages drawn with plain views and the page slides of the app: the browser build
- * needs no gesture library, and the first screen loads without one.
- */
-export const createWebStackNavigator = createNavigatorFactory(WebStackNavigator) as () => {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<ScreenProps>;
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

@@ -1,0 +1,102 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appNavigator } from '../MyApp';
+import type { RouteName } from '../utils/Routes';
+
+/** Opens a sheet over the route on top; its state reads "open" until it settles. */
+export async function openSheet() {
+  const sheet = { state: 'open' as unknown };
+  await act(async () => {
+    void appNavigator.showDialog(() => <Text>sheet</Text>, { placement: 'bottom' }).then((value) => {
+      sheet.state = value;
+    });
+  });
+  return sheet;
+}
+
+export const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+export const readable = (text: string) => screen.queryByText(text) !== null;
+
+/**
+ * What the app's navigator does on either stack (the phone's and the browser's), with the app
+ * started on the splash: run inside a describe whose beforeEach starts it.
+ */
+export function navigationCases() {
+  it('opens the "No route defined" page for a name outside the table, compared exactly', async () => {
+    // The one name outside the table that compiles: the table's names are typed.
+    await act(async () => void appNavigator.pushNamed('LoginScreen' as RouteName));
+    expect(screen.getByText('No route defined')).toBeTruthy();
+    expect(appNavigator.currentRouteName()).toBe('LoginScreen');
+  });
+
+  it('settles a push when that route is closed', async () => {
+    let closed = false;
+    await act(async () => {
+      void appNavigator.pushNamed('termsScreen').then(() => {
+        closed = true;
+      });
+    });
+    expect(appNavigator.currentRouteName()).toBe('termsScreen');
+    await act(async () => void appNavigator.pushNamed('otpScreen'));
+    await act(async () => appNavigator.pop());
+    expect(closed).toBe(false);
+    await act(async () => appNavigator.pop());
+    expect(closed).toBe(true);
+    expect(appNavigator.currentRouteName()).toBe('splashScreen');
+  });
+
+  it('pushReplacement puts a screen pushed directly in the place of the top route', async () => {
+    function DirectScreen() {
+      return <Text testID="directScreen">direct</Text>;
+    }
+    let termsClosed = false;
+    await act(async () => void appNavigator.pushNamed('otpScreen'));
+    await act(async () => {
+      void appNavigator.pushNamed('termsScreen').then(() => {
+        termsClosed = true;
+      });
+    });
+    await act(async () => void appNavigator.pushReplacement(DirectScreen));
+    expect(await screen.findByTestId('directScreen')).toBeTruthy();
+    expect([appNavigator.currentRouteName(), termsClosed]).toEqual(['DirectScreen', true]);
+    await act(async () => appNavigator.pop());
+    expect(appNavigator.currentRouteName()).toBe('otpScreen');
+  });
+
+  it('pushAndRemoveUntil slides the route in over the old top, then leaves it the only route', async () => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
+    await act(async () => appNavigator.pushAndRemoveUntil('loginScreen'));
+    // During the slide the page below is still drawn.
+    const drawn = () =>
+      ['termsScreen', 'loginScreen'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
+    expect(drawn()).toEqual(['termsScreen', 'loginScreen']);
+    expect([appNavigator.currentRouteName(), appNavigator.canPop()]).toEqual(['loginScreen', false]);
+    await waitFor(() => expect(drawn()).toEqual(['loginScreen']));
+  });
+
+  it('shows a route pushed from under an open sheet above it, the sheet kept with its route', async () => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
+    const sheet = await openSheet();
+    expect(readable('sheet')).toBe(true);
+    await act(async () => void appNavigator.pushNamed('otpScreen'));
+    await screen.findByTestId('otpScreen');
+    expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
+    await act(async () => appNavigator.pop());
+    await waitFor(() => expect(readable('sheet')).toBe(true));
+  });
+
+  it.each([
+    ['replaced', () => void appNavigator.pushReplacementNamed('otpScreen')],
+    ['removed by pushAndRemoveUntil', () => appNavigator.pushAndRemoveUntil('loginScreen')],
+  ])('closes the dialogs of a route that is %s', async (_how, leave) => {
+    await act(async () => void appNavigator.pushNamed('termsScreen'));
+    await screen.findByTestId('termsScreen');
+    const sheet = await openSheet();
+    await act(async () => leave());
+    await waitFor(() => expect(drawn('sheet')).toBe(false));
+    expect(sheet.state).toBeUndefined();
+  });
+}
