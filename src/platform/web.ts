@@ -7,7 +7,7 @@ import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { webHaptics } from './haptics/webHaptics';
 import { webHealth } from './health/webHealth';
 import { webLaunchIntent } from './launchIntent/webLaunchIntent';
-import { expoLocaleService } from './locale/expoLocaleService';
+import { navigatorLocaleService } from './locale/navigatorLocaleService';
 import { webPermissions } from './permissions/webPermissions';
 import type { PlatformServices } from './services';
 import { webSms } from './sms/webSms';
@@ -19,7 +19,7 @@ import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 export const webPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),
   secureStore: asyncStorageStore('secure:'),
-  locale: expoLocaleService,
+  locale: navigatorLocaleService,
   connectivity: netInfoConnectivity,
   systemUi: webSystemUi,
   health: webHealth,
