@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadFonts } from './platform/fonts/loadFonts';
 import { Pref } from './utils/Pref';
 import { devLog } from './utils/devLog';
 import { flagFontSources } from './values/flagFont';
@@ -15,11 +14,11 @@ export class AppInitializer {
         devLog(`the preferences could not be read, starting without them: ${String(error)}`);
         Pref.initializeEmpty();
       }),
-      Font.loadAsync(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
+      loadFonts(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
     ]);
     // Only the country picker needs the flag font: it loads while the first screens show.
     if (Object.keys(flagFontSources).length > 0) {
-      Font.loadAsync(flagFontSources).catch((error: unknown) => devLog(`flag font loading failed: ${String(error)}`));
+      loadFonts(flagFontSources).catch((error: unknown) => devLog(`flag font loading failed: ${String(error)}`));
     }
   }
 }

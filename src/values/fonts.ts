@@ -1,11 +1,10 @@
-import {
-  Lexend_100Thin,
-  Lexend_300Light,
-  Lexend_400Regular,
-  Lexend_500Medium,
-  Lexend_600SemiBold,
-  Lexend_700Bold,
-} from '@expo-google-fonts/lexend';
+// Each weight from its own module: the package's index brings all nine.
+import { Lexend_100Thin } from '@expo-google-fonts/lexend/100Thin';
+import { Lexend_300Light } from '@expo-google-fonts/lexend/300Light';
+import { Lexend_400Regular } from '@expo-google-fonts/lexend/400Regular';
+import { Lexend_500Medium } from '@expo-google-fonts/lexend/500Medium';
+import { Lexend_600SemiBold } from '@expo-google-fonts/lexend/600SemiBold';
+import { Lexend_700Bold } from '@expo-google-fonts/lexend/700Bold';
 
 
 /** Lexend by weight: each weight is its own font family on Android. */
