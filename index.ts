@@ -6,19 +6,21 @@ import { MyApp } from './src/MyApp';
 import { devLog } from './src/utils/devLog';
 
 /** Shows nothing until the preference store and the font are ready, then the app. */
-function Main() {
+function Main({ initialized }: { initialized: Promise<void> }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Whatever fails on the way, the app is shown: a blank screen would stay for good.
-    void AppInitializer.initialize()
+    void initialized
       .catch((error: unknown) => devLog(`start-up failed, starting anyway: ${String(error)}`))
       .then(() => setReady(true));
-  }, []);
+  }, [initialized]);
   return ready ? createElement(MyApp) : null;
 }
 
 export function main(): void {
-  registerRootComponent(Main);
+  // Started before the first render, so the fonts are on their way while React sets up.
+  const initialized = AppInitializer.initialize();
+  registerRootComponent(() => createElement(Main, { initialized }));
 }
 
 main();
