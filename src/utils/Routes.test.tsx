@@ -39,12 +39,24 @@ jest.mock('../features/graphs/view/PeriodPickers', () => {
   mockLibraries.push('PeriodPickers');
   return jest.requireActual('../features/graphs/view/PeriodPickers');
 });
+// The service client's and the connection check's libraries come with the first request and check.
+jest.mock('axios', () => {
+  mockLibraries.push('axios');
+  return jest.requireActual('axios');
+});
+jest.mock('@react-native-community/netinfo', () => {
+  mockLibraries.push('@react-native-community/netinfo');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-community/netinfo/jest/netinfo-mock');
+});
 
 let app: typeof import('../MyApp');
 
 // The whole app loads here, outside the test's own time.
 beforeAll(async () => {
   app = await import('../MyApp');
+  // The tests run on fakes: the web build's own facilities are loaded too, as its first script has them.
+  await import('../platform/web');
 }, 60_000);
 
 it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {

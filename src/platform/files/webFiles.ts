@@ -1,7 +1,7 @@
-import axios from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { AppConfig } from '../../config';
+import { loadAxios } from '../http/loadAxios';
 import { byName } from './byName';
 import type { DocumentFiles, PickedFile } from './types';
 
@@ -42,6 +42,7 @@ export const webFiles = {
   openAppSettings: async () => false,
 
   async listSampleFiles() {
+    const axios = await loadAxios();
     const answer = await axios.get<unknown>(`${AppConfig.serviceBaseUrl}${SAMPLES_PATH}`, { validateStatus: () => true });
     if (answer.status !== 200) return null;
     const names = answer.data;
@@ -58,6 +59,7 @@ export const webFiles = {
   },
 
   async loadSampleFile(file) {
+    const axios = await loadAxios();
     const answer = await axios.get<ArrayBuffer>(file.uri, { responseType: 'arraybuffer', validateStatus: () => true });
     if (answer.status !== 200) throw new Error(`sample file ${file.name}: ${answer.status}`);
     const blob = new Blob([answer.data]);
