@@ -1,5 +1,4 @@
-import type { Page, Response } from '@playwright/test';
-
+import { collectScripts, carrying } from './fetchedScripts';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
@@ -13,28 +12,6 @@ const TREND_CODE: [what: string, marker: string][] = [
   ['the trend charts', '"trendChart"'],
   ['the month and year pickers', '"monthPicker"'],
 ];
-
-/** Every script the page fetches, with its text, from now on. */
-function collectScripts(page: Page) {
-  const texts = new Map<string, string>();
-  const pending: Promise<void>[] = [];
-  page.on('response', (response: Response) => {
-    if (response.request().resourceType() !== 'script') return;
-    pending.push(
-      response.text().then(
-        (text) => void texts.set(new URL(response.url()).pathname, text),
-        () => undefined,
-      ),
-    );
-  });
-  return async () => {
-    await Promise.all(pending);
-    return new Map(texts);
-  };
-}
-
-const carrying = (scripts: Map<string, string>, marker: string) =>
-  [...scripts].filter(([, text]) => text.includes(marker)).map(([name]) => name);
 
 // A check of what the build loads when; the trend journeys check these screens with axe.
 test('the trend charts and pickers are not fetched with the first screen, only once a screen draws them', async ({
