@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-export const THEME_CHANGE_MS = 200;
+import { THEME_CHANGE_MS } from './themeChange';
 
 /**
  * A change of theme fades over 200 ms: the old page colour lies over the app and fades out,

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { animateElement } from '../animation/animateElement';
 import type { RouteStack, StackEntry } from './RouteStack';
 import type { ScopedRoute, Transition } from './stackRoutes';
 
-/** How long each transition runs and how it eases, opening and closing. */
-const TIMING: Record<Transition, { open: number; close: number; easing: (value: number) => number }> = {
-  default: { open: 350, close: 300, easing: Easing.out(Easing.poly(4)) },
-  slideUp: { open: 500, close: 200, easing: Easing.linear },
+/** How long each transition runs, how it eases (out of a quartic for the page slide) and from where. */
+const TIMING: Record<Transition, { open: number; close: number; easing: string; offscreen: string }> = {
+  default: { open: 350, close: 300, easing: 'cubic-bezier(0.25, 1, 0.5, 1)', offscreen: 'translateX(100%)' },
+  slideUp: { open: 500, close: 200, easing: 'linear', offscreen: 'translateY(100%)' },
 };
 
 type Phase = 'shown' | 'opening' | 'closing' | 'leaving';
@@ -43,7 +44,6 @@ export function nextCards(before: Card[], after: string[]): Card[] {
 interface CardViewProps {
   card: Card;
   transition: Transition;
-  size: { width: number; height: number };
   focused: boolean;
   /** Drawn although not on top: something above it is sliding, or lets it show through. */
   visible: boolean;
@@ -53,35 +53,25 @@ interface CardViewProps {
 }
 
 /** One route's page: slides in or out with its transition, hidden from every reader unless on top. */
-function CardView({ card, transition, size, focused, visible, backgroundColor, onSettled, children }: CardViewProps) {
-  const [progress] = useState(() => new Animated.Value(card.phase === 'opening' ? 0 : 1));
+function CardView({ card, transition, focused, visible, backgroundColor, onSettled, children }: CardViewProps) {
+  const page = useRef<View>(null);
 
   useEffect(() => {
-    if (card.phase !== 'opening' && card.phase !== 'closing') {
-      // A slide cut short by the next change ends where it was going.
-      progress.setValue(1);
-      return undefined;
-    }
-    const timing = TIMING[transition];
-    const animation = Animated.timing(progress, {
-      toValue: card.phase === 'opening' ? 1 : 0,
-      duration: card.phase === 'opening' ? timing.open : timing.close,
-      easing: timing.easing,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onSettled(card);
-    });
-    return () => animation.stop();
-  }, [card, transition, progress, onSettled]);
+    if (card.phase !== 'opening' && card.phase !== 'closing') return undefined;
+    const { open, close, easing, offscreen } = TIMING[transition];
+    const opening = card.phase === 'opening';
+    const keyframes = [{ transform: offscreen }, { transform: 'none' }];
+    // A slide cut short by the next change ends where it was going: its page simply stands.
+    return animateElement(
+      page.current,
+      { keyframes: opening ? keyframes : keyframes.reverse(), duration: opening ? open : close, easing },
+      () => onSettled(card),
+    );
+  }, [card, transition, onSettled]);
 
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [transition === 'slideUp' ? size.height : size.width, 0],
-  });
-  const transform = transition === 'slideUp' ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
-    <Animated.View
+    <View
+      ref={page}
       aria-hidden={!focused}
       // Pages beneath the top one take no focus either, while they still show during a slide.
       {...({ inert: !focused } as object)}
@@ -89,13 +79,15 @@ function CardView({ card, transition, size, focused, visible, backgroundColor, o
       style={[
         StyleSheet.absoluteFill,
         styles.card,
-        { backgroundColor, transform },
+        { backgroundColor },
+        // Where it starts, before the first frame of its slide.
+        card.phase === 'opening' ? { transform: TIMING[transition].offscreen } : null,
         // Kept in the page while hidden, so a page below keeps its scroll position.
         !focused && !visible ? styles.hidden : null,
       ]}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -116,7 +108,6 @@ export function WebStack({ stack, routes, backgroundColor }: WebStackProps) {
   );
   const byName = useMemo(() => new Map(routes.map((route) => [route.name, route])), [routes]);
   const keys = entries.map((entry) => entry.key);
-  const [size, setSize] = useState({ width: 0, height: 0 });
   // The cards as drawn, and the last entries of routes that are gone but still drawn.
   const [drawn, setDrawn] = useState(() => ({
     entries,
@@ -155,7 +146,7 @@ export function WebStack({ stack, routes, backgroundColor }: WebStackProps) {
   const top = keys[keys.length - 1];
   const sliding = cards.some((card) => card.phase === 'opening' || card.phase === 'closing');
   return (
-    <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
+    <View style={styles.fill}>
       {cards.map((card, index) => {
         const entry = entryOf(card.key);
         const route = entry ? byName.get(entry.name) : undefined;
@@ -168,7 +159,6 @@ export function WebStack({ stack, routes, backgroundColor }: WebStackProps) {
             key={card.key}
             card={card}
             transition={route.transition}
-            size={size}
             focused={card.key === top && card.phase !== 'closing'}
             visible={aboveShowsThrough || (sliding && index >= cards.length - 2)}
             backgroundColor={backgroundColor}
