@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import { Calendar, type CalendarProps } from './calendarLibrary';
 
 import { useStrings } from '../../../platform/AppEnvironment';
 import { applyCalendarLanguage } from './calendarLocale';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './calendarLibrary';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { headingProps } from '../../../platform/headingProps';

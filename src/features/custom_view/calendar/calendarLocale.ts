@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './calendarLibrary';
 
 /** The calendar's month and weekday names in the app's language (weekdays as "EEE", Sunday first). */
 const NAMES = {
