@@ -20,7 +20,10 @@ jest.mock('../features/dashboard/view/DashBoardScreen', () => {
   return jest.requireActual('../features/dashboard/view/DashBoardScreen');
 });
 
-/** The libraries of the trend charts and pickers and the manual-entry wheels, as they were evaluated. */
+/**
+ * The libraries of the trend charts and pickers and the manual-entry wheels, and the sign-in
+ * screen's country sheet with its table, as they were evaluated.
+ */
 const mockLibraries: string[] = [];
 
 jest.mock('d3-shape', () => {
@@ -34,6 +37,14 @@ jest.mock('react-native-calendars', () => {
 jest.mock('@quidone/react-native-wheel-picker', () => {
   mockLibraries.push('@quidone/react-native-wheel-picker');
   return jest.requireActual('@quidone/react-native-wheel-picker');
+});
+jest.mock('../features/login/view/CountryPickerSheet', () => {
+  mockLibraries.push('CountryPickerSheet');
+  return jest.requireActual('../features/login/view/CountryPickerSheet');
+});
+jest.mock('../features/login/model/pickerCountries', () => {
+  mockLibraries.push('pickerCountries');
+  return jest.requireActual('../features/login/model/pickerCountries');
 });
 jest.mock('../features/graphs/view/PeriodPickers', () => {
   mockLibraries.push('PeriodPickers');
@@ -70,7 +81,7 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   await act(async () => {});
   expect(screen.getByTestId('splashScreen')).toBeTruthy();
   expect(mockEvaluated).toEqual([]);
-  // Charts, calendars and wheels come with the screens that draw them, never with the first one.
+  // Charts, calendars, wheels and the country sheet come with the screens that draw them, never with the first one.
   expect(mockLibraries).toEqual([]);
 
   const shown: [RouteName, string][] = [

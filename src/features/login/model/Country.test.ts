@@ -1,5 +1,6 @@
 import { searchCountries } from '../view/CountryPickerSheet';
-import { pickerCountries, SWEDEN } from './Country';
+import { SWEDEN } from './Country';
+import { pickerCountries } from './pickerCountries';
 
 describe('the country list', () => {
   it('holds Sweden as the default country describes it, with its Swedish name', () => {

@@ -1,5 +1,3 @@
-import countries from './countries.json';
-
 /** A country of the country picker, as the sign-in screen uses it. */
 export interface Country {
   /** The calling code's digits, "46". */
@@ -44,8 +42,3 @@ export const SWEDEN: Country = {
   flag: '🇸🇪',
   example: '701234567',
 };
-
-/** Every country the picker offers: those with a calling code. */
-export function pickerCountries(): readonly CountryRecord[] {
-  return countries;
-}

@@ -6,7 +6,8 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
 import { flagFontFamily } from '../../../values/flagFont';
-import { countryFrom, pickerCountries, type Country, type CountryRecord } from '../model/Country';
+import { countryFrom, type Country, type CountryRecord } from '../model/Country';
+import { pickerCountries } from '../model/pickerCountries';
 
 /** The outline of the search field: 0xFF8C98A8 at 20 %. */
 const SEARCH_OUTLINE = withOpacity('#8C98A8', 0.2);

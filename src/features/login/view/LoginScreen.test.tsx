@@ -77,6 +77,16 @@ describe('LoginScreen', () => {
     expect(sendButtonDisabled()).toBe(true);
   });
 
+  it('opens one country sheet for two quick taps while the sheet is still on its way', async () => {
+    const { navigator } = renderWithProviders(<LoginScreen />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btnCountry'));
+      fireEvent.press(screen.getByTestId('btnCountry'));
+    });
+    expect(navigator.steps.map((step) => step.kind)).toEqual(['dialog']);
+    expect(screen.getAllByTestId('countryPicker')).toHaveLength(1);
+  });
+
   it('finds a country by its calling code', async () => {
     renderWithProviders(<LoginScreen />);
     await press('btnCountry');

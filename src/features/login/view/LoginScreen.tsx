@@ -18,17 +18,39 @@ import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
+import { devLog } from '../../../utils/devLog';
 import { colors, withOpacity } from '../../../values/colors';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { LoginViewModel } from '../view_model/LoginViewModel';
-import { openCountryPickerSheet } from './CountryPickerSheet';
+import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
 
 const headerDark = require('../../../../assets/animations/login_dark.json') as object;
 const headerLight = require('../../../../assets/animations/login_light.json') as object;
+
+let sheetLoading = false;
+
+/**
+ * The country sheet, with its table of countries, comes in when it is first opened. A second tap
+ * while it is on its way opens no second sheet; when it cannot come (no connection), nothing is
+ * chosen and the next tap tries again.
+ */
+const openCountryPickerSheet: CountryPickerOpener = async (context) => {
+  if (sheetLoading) return undefined;
+  sheetLoading = true;
+  let sheet: typeof import('./CountryPickerSheet');
+  try {
+    sheet = await import('./CountryPickerSheet');
+  } catch (error) {
+    devLog(`The country sheet could not be loaded: ${String(error)}`);
+    return undefined;
+  } finally {
+    sheetLoading = false;
+  }
+  return context.mounted ? sheet.openCountryPickerSheet(context) : undefined;
+};
 
 /** The field takes at most this many characters. */
 const PHONE_FIELD_MAX_LENGTH = 14;
