@@ -8,6 +8,7 @@ import { useStrings } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors } from '../../../values/colors';
+import { preloadAfterFirstScreen } from '../../custom_view/firstUse/preloadAfterFirstScreen';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
@@ -39,6 +40,7 @@ export function SplashScreen() {
   const vm = useListen(useViewModel(SplashViewModel));
   useModelLifecycle(vm, context);
   useNavigationBarHidden();
+  useEffect(preloadAfterFirstScreen, []);
 
   useEffect(() => platform().appLifecycle.onResume(() => vm.onAppResumed(context)), [vm, context]);
   // Health Connect's privacy link while the splash shows; beneath other routes the app's root shows the policy.
