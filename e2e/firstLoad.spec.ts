@@ -45,7 +45,7 @@ test('the first scripts carry no pictures, lists or country sheet; the sign-in s
   await expect(page.getByTestId('btnBankId').locator('svg')).toBeVisible();
   await page.getByTestId('btnCountry').click();
   await expect(page.getByTestId('countryPicker')).toBeVisible();
-  await expect(page.getByTestId('country-SE')).toBeVisible();
+  await expect(page.getByTestId('country-AF')).toBeVisible();
   await expectNoA11yViolations(page);
 
   // Each marker names real code: it is in what the sign-in screen and the sheet brought in.
