@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -26,6 +24,7 @@ import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
+import { KeyboardShrinkingHeader } from './KeyboardShrinkingHeader';
 
 const headerDark = require('../../../../assets/animations/login_dark.json') as object;
 const headerLight = require('../../../../assets/animations/login_light.json') as object;
@@ -55,29 +54,6 @@ const openCountryPickerSheet: CountryPickerOpener = async (context) => {
 /** The field takes at most this many characters. */
 const PHONE_FIELD_MAX_LENGTH = 14;
 const HEADER_HEIGHT = 320;
-/** The header gives up at most this much of its height to the keyboard. */
-const HEADER_SHRINK_MAX = 100;
-
-/** The header's height: 320 less the keyboard's height, counted up to 100, eased over 100 ms. */
-function useHeaderHeight(): Animated.Value {
-  const [height] = useState(() => new Animated.Value(HEADER_HEIGHT));
-  useEffect(() => {
-    const resize = (keyboardHeight: number) =>
-      Animated.timing(height, {
-        toValue: HEADER_HEIGHT - Math.min(keyboardHeight, HEADER_SHRINK_MAX),
-        duration: 100,
-        useNativeDriver: false,
-      }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => resize(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => resize(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [height]);
-  return height;
-}
-
 function MethodPills({ vm }: { vm: LoginViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
@@ -185,7 +161,6 @@ export function LoginScreen() {
   useModelLifecycle(vm, context);
   // The number belongs to the screen: empty on each visit, kept through every failure.
   const [phone, setPhone] = useState('');
-  const headerHeight = useHeaderHeight();
 
   useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
 
@@ -193,13 +168,13 @@ export function LoginScreen() {
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="loginScreen">
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Animated.View style={[styles.header, { height: headerHeight }]}>
+          <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
             <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
             <View style={styles.greeting}>
               <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
               <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
             </View>
-          </Animated.View>
+          </KeyboardShrinkingHeader>
           <View style={styles.form}>
             <MethodPills vm={vm} />
             <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
