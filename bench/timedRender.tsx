@@ -8,7 +8,7 @@ import { RegistryContext } from '../src/platform/state/hooks';
 import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
 import { RecordingNavigator } from '../src/testing/createTestContext';
 import { buildThemeData } from '../src/values/buildThemeData';
-import { appStateTypes } from '../src/viewModelTypes';
+import { appStateNames } from '../src/viewModelTypes';
 import { medianMs } from './report';
 
 /**
@@ -17,7 +17,7 @@ import { medianMs } from './report';
  * here so the runs time the view alone.
  */
 export function timedRenderer(): (element: ReactElement, runs: number) => number {
-  const registry = new ViewModelRegistry(appStateTypes);
+  const registry = new ViewModelRegistry(appStateNames);
   const environment = {
     strings: currentAppLocalizations(),
     theme: buildThemeData(true),

@@ -25,7 +25,7 @@ import { AppProvider } from './providers/AppProvider';
 import { Routes, UNKNOWN_ROUTE, type RouteName } from './utils/Routes';
 import { buildThemeData } from './values/buildThemeData';
 import { colors } from './values/colors';
-import { appStateTypes } from './viewModelTypes';
+import { appStateNames } from './viewModelTypes';
 
 export const INITIAL_ROUTE: RouteName = 'splashScreen';
 
@@ -99,7 +99,7 @@ export const appNavigator = new StackNavigator(
 
 /** The app's root: the state objects, the theme, the routes, and the overlay and message-bar hosts. */
 export function MyApp() {
-  const registry = useMemo(() => new ViewModelRegistry(appStateTypes), []);
+  const registry = useMemo(() => new ViewModelRegistry(appStateNames), []);
   const navigator = appNavigator;
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useAppEnvironment, type AppEnvironment } from './AppEnvironment';
 import type { ScreenContext } from './ScreenContext';
+import type { StateType } from './state/ViewModelRegistry';
 
 class MountedScreenContext implements ScreenContext {
   private shown = true;
@@ -30,7 +31,7 @@ class MountedScreenContext implements ScreenContext {
   get overlay() {
     return this.environment.overlay;
   }
-  read<T>(type: new () => T): T {
+  read<T>(type: StateType<T>): T {
     return this.environment.registry.read(type);
   }
 }

@@ -5,6 +5,8 @@ import { colors } from '../values/colors';
 
 /** The app-wide theme choice: dark ("0", also the fresh-install default) or light. */
 export class AppProvider extends ChangeNotifier {
+  static readonly stateName = 'AppProvider';
+
   isDark: boolean = Pref.getTheme() === '0';
 
   /** Switches the theme at once; the caller stores the choice. */

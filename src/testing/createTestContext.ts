@@ -7,7 +7,7 @@ import { loadingOverlay } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';
 import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
 import { buildThemeData } from '../values/buildThemeData';
-import { appStateTypes } from '../viewModelTypes';
+import { appStateNames } from '../viewModelTypes';
 
 export type NavigationStep =
   | { kind: 'pushNamed' | 'pushReplacementNamed' | 'pushAndRemoveUntil'; name: RouteName }
@@ -86,7 +86,7 @@ export interface TestContext extends ScreenContext {
 
 /** A screen context for calling view models directly: mounted, with the phone's texts and the dark theme. */
 export function createTestContext(options: { strings?: AppLocalizations; isDark?: boolean } = {}): TestContext {
-  const registry = new ViewModelRegistry(appStateTypes);
+  const registry = new ViewModelRegistry(appStateNames);
   const navigator = new RecordingNavigator();
   return {
     mounted: true,

@@ -11,7 +11,7 @@ import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { RegistryContext } from '../platform/state/hooks';
 import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
 import { buildThemeData } from '../values/buildThemeData';
-import { appStateTypes } from '../viewModelTypes';
+import { appStateNames } from '../viewModelTypes';
 import { RecordingNavigator } from './createTestContext';
 
 export interface RenderedScreen extends RenderResult {
@@ -41,7 +41,7 @@ export function renderWithProviders(
   element: ReactElement,
   options: { registry?: ViewModelRegistry; strings?: AppLocalizations; isDark?: boolean } = {},
 ): RenderedScreen {
-  const registry = options.registry ?? new ViewModelRegistry(appStateTypes);
+  const registry = options.registry ?? new ViewModelRegistry(appStateNames);
   const navigator = new DrawingNavigator();
   const environment = {
     strings: options.strings ?? currentAppLocalizations(),

@@ -1,7 +1,13 @@
 import type { ScreenContext } from '../ScreenContext';
 
-/** A state class, constructed without arguments. */
-export type StateType<T> = new () => T;
+/**
+ * A state class, constructed without arguments. `stateName` is the name it is registered
+ * under: written out, because a minified build renames classes.
+ */
+export interface StateType<T> {
+  new (): T;
+  readonly stateName: string;
+}
 
 /** What a feature view model offers its screen: per-visit set-up and tear-down. */
 export interface ViewModelLifecycle {
@@ -10,24 +16,30 @@ export interface ViewModelLifecycle {
 }
 
 /**
- * The app-wide state objects, looked up by their class. Each is made the first time it is
- * asked for and then lives for the whole run.
+ * The app-wide state objects, looked up by their class. The root registers their names only,
+ * so a class's module is loaded by the first screen or view model that needs it, not by the
+ * root. Each is made the first time it is asked for and then lives for the whole run.
  */
 export class ViewModelRegistry {
-  private readonly types: StateType<unknown>[] = [];
+  private readonly names: ReadonlySet<string>;
+  /** The class that was first read under each name: a second class of that name is a mistake. */
+  private readonly typesByName = new Map<string, StateType<unknown>>();
   private readonly instances = new Map<StateType<unknown>, unknown>();
 
-  constructor(types: StateType<unknown>[]) {
-    this.types = [...types];
-  }
-
-  registeredTypes(): readonly StateType<unknown>[] {
-    return this.types;
+  constructor(names: readonly string[]) {
+    this.names = new Set(names);
   }
 
   read<T>(type: StateType<T>): T {
-    if (!this.types.includes(type)) {
-      throw new Error(`${type.name} is not registered`);
+    const name = type.stateName;
+    if (!this.names.has(name)) {
+      throw new Error(`${name} is not registered`);
+    }
+    const known = this.typesByName.get(name);
+    if (known === undefined) {
+      this.typesByName.set(name, type);
+    } else if (known !== type) {
+      throw new Error(`two state classes are registered as ${name}`);
     }
     let instance = this.instances.get(type) as T | undefined;
     if (instance === undefined) {

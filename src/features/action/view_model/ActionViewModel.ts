@@ -11,6 +11,8 @@ import { AnalyticsCalls } from '../model/analyticsCalls';
  * act on the alert drawn, by its id, so a list that changed under the tap cannot mark another.
  */
 export class ActionViewModel extends ChangeNotifier {
+  static readonly stateName = 'ActionViewModel';
+
   alertList: AnalyticsRes[] = [];
   isEmptyList = false;
   private fetchGeneration = 0;

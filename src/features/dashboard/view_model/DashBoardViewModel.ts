@@ -21,6 +21,8 @@ export const HOME_TAB = 0;
  * Opening the shell refreshes the data-source apps, the reference ranges and the alerts.
  */
 export class DashBoardViewModel extends ChangeNotifier {
+  static readonly stateName = 'DashBoardViewModel';
+
   readonly tabs = DASHBOARD_TABS;
   versionText = '';
   selectedIndex = HOME_TAB;

@@ -11,6 +11,8 @@ import { filterByName } from '../../record/view_model/documentLists';
 
 /** The ECG reports of the heart page: listed anew on each visit; the sort toggle lasts between visits. */
 export class EcgViewModel extends ChangeNotifier {
+  static readonly stateName = 'EcgViewModel';
+
   /** The reports, dates as the service sent them. */
   documents: DocumentsRes[] = [];
   searchText = '';

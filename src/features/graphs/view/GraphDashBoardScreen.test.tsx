@@ -9,7 +9,7 @@ import { cacheTestRanges } from '../../../testing/referenceRanges';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { appStateTypes } from '../../../viewModelTypes';
+import { appStateNames } from '../../../viewModelTypes';
 import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
 import { GraphsViewModel } from '../view_model/GraphsViewModel';
 import { GraphDashBoardScreen } from './GraphDashBoardScreen';
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 async function open(name: string, title = 'Title', strings?: AppLocalizationsSv) {
-  const registry = new ViewModelRegistry(appStateTypes);
+  const registry = new ViewModelRegistry(appStateNames);
   registry.read(GraphsViewModel).setSelectedType(name, title);
   const rendered = renderWithProviders(<GraphDashBoardScreen />, { registry, strings });
   await waitFor(() => expect(seriesRequests().length).toBeGreaterThan(0), PATIENT);
@@ -104,7 +104,7 @@ describe('GraphDashBoardScreen', () => {
 
   it('shows the placeholder while the points load, never a chart of nothing', async () => {
     series = () => ({ status: 200, body: [{ id: 1, date: day(6), value: 61 }], delayMs: 400 });
-    const registry = new ViewModelRegistry(appStateTypes);
+    const registry = new ViewModelRegistry(appStateNames);
     registry.read(GraphsViewModel).setSelectedType('Pulse', 'Pulse');
     renderWithProviders(<GraphDashBoardScreen />, { registry });
     // The placeholder is hidden from the reader.

@@ -34,6 +34,8 @@ const TREND_POINTS = 94;
  * latest one applies its answer.
  */
 export class GraphsViewModel extends ChangeNotifier {
+  static readonly stateName = 'GraphsViewModel';
+
   timeZone = '';
   screenTitle = '';
   selectedName = '';

@@ -51,6 +51,8 @@ const allMissing = (): Record<SyncedParameter, boolean> =>
  * it reads on from).
  */
 export class HomeViewModel extends ChangeNotifier {
+  static readonly stateName = 'HomeViewModel';
+
   /** The device's time zone, read once by `initModel`. */
   timeZone = '';
   /** The health scores in display order. */

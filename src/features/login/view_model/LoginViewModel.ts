@@ -18,6 +18,8 @@ export type CountryPickerOpener = (context: ScreenContext) => Promise<Country | 
 
 /** Phone sign-in: the method, the country and whether the number is long enough. */
 export class LoginViewModel extends ChangeNotifier {
+  static readonly stateName = 'LoginViewModel';
+
   /** The phone method is the chosen one (BankID only says it is coming). */
   isPhoneSelected = true;
   /** Kept for the whole run: a country chosen once stays chosen. */

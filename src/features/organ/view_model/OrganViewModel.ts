@@ -17,6 +17,8 @@ import { cardPositionOf, cardTargetOf, emptyOrganCards, fillOrganCards, organEnt
  * and the taps that lead on to a trend or to the ECG reports.
  */
 export class OrganViewModel extends ChangeNotifier {
+  static readonly stateName = 'OrganViewModel';
+
   /** The device's time zone, read by `initModel`. */
   timeZone = '';
   /** The body system shown ("Lungs", "Liver", "Mind" or "Heart"). */

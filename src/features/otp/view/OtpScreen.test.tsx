@@ -12,7 +12,7 @@ import { UserInformation } from '../../login/model/UserInformation';
 import { OtpViewModel } from '../view_model/OtpViewModel';
 import { OtpScreen } from './OtpScreen';
 import { ViewModelRegistry } from '../../../platform/state/ViewModelRegistry';
-import { appStateTypes } from '../../../viewModelTypes';
+import { appStateNames } from '../../../viewModelTypes';
 
 const server = serveForEachTest();
 let registry: ViewModelRegistry;
@@ -27,7 +27,7 @@ beforeEach(() => {
     if (request.url === '/profile') return { status: 200, body: { firstName: 'Ada', height: null } };
     return { status: 404, body: {} };
   });
-  registry = new ViewModelRegistry(appStateTypes);
+  registry = new ViewModelRegistry(appStateNames);
   registry.read(OtpViewModel).userInformation = new UserInformation('+46', '701234567', 'challenge-1');
 });
 

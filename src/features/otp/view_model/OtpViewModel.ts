@@ -23,6 +23,8 @@ export class PinController {
 
 /** Code verification: the code field, the resend countdown, the verification and the route onward. */
 export class OtpViewModel extends ChangeNotifier {
+  static readonly stateName = 'OtpViewModel';
+
   /** Written by the sign-in step before this screen opens. */
   userInformation: UserInformation = new UserInformation('', '', '');
   pinController: PinController | null = null;

@@ -17,6 +17,8 @@ const TICK_MS = 1000;
 
 /** The records tab: one kind of document at a time, its upload and deletion, and the lab-data import. */
 export class RecordViewModel extends ChangeNotifier {
+  static readonly stateName = 'RecordViewModel';
+
   recordType: RecordType = RecordType.MEDICAL_RECORD;
   documents: DocumentsRes[] = [];
   /** The search box's text. */

@@ -23,6 +23,8 @@ export interface AppTheme {
 
 /** The settings page's state: the data-source apps, the theme list, sign-out and account deletion. */
 export class SettingViewModel extends ChangeNotifier {
+  static readonly stateName = 'SettingViewModel';
+
   /** The theme sheet's entries: dark first, then light; rebuilt on every drawing of the page. */
   themeList: AppTheme[] = [];
   /** A sign-out or deletion call is running: further taps on their confirm buttons are ignored. */

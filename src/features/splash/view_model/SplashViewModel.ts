@@ -37,6 +37,8 @@ type PageAway = 'installPage' | 'healthSettings';
  * and then the stored sign-in decides between the signed-in shell and the sign-in screen.
  */
 export class SplashViewModel extends ChangeNotifier {
+  static readonly stateName = 'SplashViewModel';
+
   readonly healthTypes = HEALTH_TYPES;
   private readonly pendingOpens = new Set<PendingOpen>();
   private pageAway: PageAway | null = null;

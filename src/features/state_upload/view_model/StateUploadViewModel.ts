@@ -39,6 +39,8 @@ export function clampWeight(value: number): number {
  * (its day, and the seconds of the moment it was chosen); times are hours and minutes of a day.
  */
 export class StateUploadViewModel extends ChangeNotifier {
+  static readonly stateName = 'StateUploadViewModel';
+
   /** The parameter entered by hand ("BMI" for a weight, or "Sleep"), set by the screen that opens manual entry. */
   name = '';
   /**

@@ -10,6 +10,8 @@ import type { VaccinationRes } from '../model/VaccinationRes';
 
 /** The vaccinations tab: the list, search and sort, adding and deleting. */
 export class VaccinationViewModel extends ChangeNotifier {
+  static readonly stateName = 'VaccinationViewModel';
+
   vaccinations: VaccinationRes[] = [];
   /** The add sheet's name field. */
   nameText = '';

@@ -16,7 +16,7 @@ import { shownBars } from '../../../../testing/shownBars';
 import { serveForEachTest } from '../../../../testing/testServer';
 import { ViewModelRegistry } from '../../../../platform/state/ViewModelRegistry';
 import { Pref } from '../../../../utils/Pref';
-import { appStateTypes } from '../../../../viewModelTypes';
+import { appStateNames } from '../../../../viewModelTypes';
 import { loadCharts } from '../../../custom_view/charts/lazyCharts';
 import { StatsRes, type StatsResFields } from '../../../home/model/StatsRes';
 import { GraphsViewModel, GraphType, SwipeDirection } from '../../view_model/GraphsViewModel';
@@ -60,7 +60,7 @@ interface Day {
 
 /** The day page of `name` on Tuesday 7 January 2025, with the points as the view model made them. */
 function showDay({ name, unit = 'unit', title = 'Title', points, strings, isNoData = false }: Day): { vm: GraphsViewModel; shown: RenderedScreen } {
-  const registry = new ViewModelRegistry(appStateTypes);
+  const registry = new ViewModelRegistry(appStateNames);
   const vm = registry.read(GraphsViewModel);
   vm.setSelectedType(name, title);
   vm.timeZone = 'Europe/Stockholm';

@@ -27,6 +27,8 @@ type Measurement = typeof ParameterName.Weight | typeof ParameterName.BMI;
  * or height recorded as new weight and body-mass-index measurements.
  */
 export class ProfileViewModel extends ChangeNotifier {
+  static readonly stateName = 'ProfileViewModel';
+
   private fields: { name: TextController; email: TextController; height: TextController; weight: TextController } | null =
     null;
   private unlisten: (() => void)[] = [];

@@ -22,6 +22,8 @@ const LAST_KIND: DeviceKindIndex = 3;
  * from settings (all kinds on one page, Update) or as the last sign-up step (one kind a page).
  */
 export class DevicesViewModel extends ChangeNotifier {
+  static readonly stateName = 'DevicesViewModel';
+
   searBoxController: TextController | null = null;
   /** The offered devices per kind; `isChecked` marks the chosen one. */
   deviceLists: PerKind<MedicalDataRes[]> = perKind(() => []);

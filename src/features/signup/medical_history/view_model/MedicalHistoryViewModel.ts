@@ -17,6 +17,8 @@ const parseList = (body: unknown) => asListOf(body, MedicalDataRes.fromJson, 'co
  * which one is shown, `isSetting` whether it is opened from settings or during sign-up.
  */
 export class MedicalHistoryViewModel extends ChangeNotifier {
+  static readonly stateName = 'MedicalHistoryViewModel';
+
   isFamily = false;
   isSetting = false;
   showYourTags = false;

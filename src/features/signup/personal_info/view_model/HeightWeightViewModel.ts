@@ -37,6 +37,8 @@ type FirstMeasurement = typeof ParameterName.Weight | typeof ParameterName.BMI;
  * the completion screens.
  */
 export class HeightWeightViewModel extends ChangeNotifier {
+  static readonly stateName = 'HeightWeightViewModel';
+
   private height: TextController | null = null;
   private weight: TextController | null = null;
   private unlisten: (() => void)[] = [];

@@ -14,6 +14,8 @@ import { HeightWeightViewModel } from './HeightWeightViewModel';
  * checked, and handed to the height and weight step. Nothing is sent to the service from here.
  */
 export class NameEmailViewModel extends ChangeNotifier {
+  static readonly stateName = 'NameEmailViewModel';
+
   private name: TextController | null = null;
   private email: TextController | null = null;
   private unlisten: (() => void)[] = [];
