@@ -5,6 +5,7 @@ import { currentLanguageCode } from '../l10n/languageChoice';
 import { platform } from '../platform';
 import { devLog } from './devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
+import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
 import { deviceLocale } from './time/locales';
 import { formatWallClock, parseDateLabel } from './time/pattern';
 import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from './time/wallClock';
@@ -156,19 +157,10 @@ export class TimeUtils {
   }
 
   /** Whole seconds as "7hr 30m"; "" for none. */
-  static convertSecondsToHoursMinutes(seconds: number | null | undefined): string {
-    if (seconds === null || seconds === undefined) return '';
-    const whole = Math.trunc(seconds);
-    const hours = Math.trunc(whole / 3600);
-    const minutes = Math.trunc((((whole % 3600) + 3600) % 3600) / 60);
-    return `${hours === 0 ? 0 : hours}hr ${pad2(minutes)}m`;
-  }
+  static convertSecondsToHoursMinutes = convertSecondsToHoursMinutes;
 
   /** Hours as seconds; null for none. */
-  static convertHoursToSeconds(value: number | null | undefined): number | null {
-    if (value === null || value === undefined) return null;
-    return value * 3600;
-  }
+  static convertHoursToSeconds = convertHoursToSeconds;
 
   /** The local time "HH:mm" that lies `seconds` (truncated) before an ISO time. */
   static minusSecondInTime(text: string, seconds: number): string {

@@ -1,7 +1,7 @@
 import { ParameterName, WELL_BEING_NAMES } from '../../../services/model/ParameterNames';
 import { Helper } from '../../../utils/Helper';
 import { roundOfTwoDecimal } from '../../../utils/helper/grading';
-import { TimeUtils } from '../../../utils/TimeUtils';
+import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '../../../utils/time/durations';
 import type { ReferenceBand } from './ReferenceBands';
 import { gradeColor } from './gradeColor';
 import { StatsRes } from '../../home/model/StatsRes';
@@ -58,7 +58,7 @@ export function paddedPoints(list: readonly StatsRes[], kind: TrendChartKind): S
 
 /** The value graded: sleep is drawn in hours and graded in seconds. */
 export function gradedValue(name: string, value: number | undefined): number | undefined {
-  return name === ParameterName.Sleep ? (TimeUtils.convertHoursToSeconds(value) ?? undefined) : value;
+  return name === ParameterName.Sleep ? (convertHoursToSeconds(value) ?? undefined) : value;
 }
 
 /**
@@ -150,8 +150,8 @@ export function tooltipOf(point: StatsRes | undefined, name: string, unit: strin
   if (!point || point.date === '' || point.date === ' ' || point.date === undefined || !hasValue(point)) return null;
   const color = gradeColor(name, gradedValue(name, point.value));
   if (name === ParameterName.Sleep) {
-    const seconds = Math.trunc(TimeUtils.convertHoursToSeconds(point.value) ?? 0);
-    return { label: point.date, value: TimeUtils.convertSecondsToHoursMinutes(seconds), unit: '', color };
+    const seconds = Math.trunc(convertHoursToSeconds(point.value) ?? 0);
+    return { label: point.date, value: convertSecondsToHoursMinutes(seconds), unit: '', color };
   }
   if (isBloodPressure(name)) {
     return { label: point.date, value: `${twoDecimals(point.value)}/${twoDecimals(point.pairValue)}`, unit: unitSuffix(unit), color };
