@@ -1,6 +1,7 @@
 import { loadFonts } from './platform/fonts/loadFonts';
 import { Pref } from './utils/Pref';
 import { devLog } from './utils/devLog';
+import { loadDateFnsLocalesWhenIdle } from './utils/time/localeTable';
 import { flagFontSources } from './values/flagFont';
 import { fontSources } from './values/fonts';
 
@@ -16,6 +17,8 @@ export class AppInitializer {
       }),
       loadFonts(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
     ]);
+    // The date locales of the web build come once the first screens are drawn.
+    loadDateFnsLocalesWhenIdle();
     // Only the country picker needs the flag font: it loads while the first screens show.
     if (Object.keys(flagFontSources).length > 0) {
       loadFonts(flagFontSources).catch((error: unknown) => devLog(`flag font loading failed: ${String(error)}`));

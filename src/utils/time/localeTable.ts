@@ -8,3 +8,6 @@ export function loadedDateFnsLocales(): readonly Locale[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use on purpose
   return Object.values(require('date-fns/locale') as Record<string, Locale>);
 }
+
+/** Nothing to fetch on the phone: the locales are evaluated when first asked for. */
+export function loadDateFnsLocalesWhenIdle(): void {}
