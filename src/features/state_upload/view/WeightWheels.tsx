@@ -1,4 +1,7 @@
-import WheelPicker, { type PickerItem, type WheelPickerProps } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, WheelPickerProps } from '@quidone/react-native-wheel-picker';
+// The picker alone: the package's main entry also brings its date picker, and with it the whole
+// date library.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type TextStyle } from 'react-native';
 
