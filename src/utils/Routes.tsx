@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
 import { LoginScreen } from '../features/login/view/LoginScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
+import type * as AfterSignInScreens from '../features/afterSignInScreens';
 import type { ScreenLoader } from '../platform/navigation/lazyScreen';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
@@ -32,50 +33,43 @@ const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): 
 });
 
 /**
+ * A screen of the sign-up steps or the signed-in shell: they all come in one module (one chunk
+ * on the web, see `afterSignInScreens`), loaded when the first of them shows.
+ */
+const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType): RouteDefinition =>
+  lazyPage(() => import('../features/afterSignInScreens').then(pick));
+
+/**
  * Every named route of the app; names are compared exactly. Only the splash and sign-in are
- * part of the first script; a screen still to be built stands as a placeholder until its
- * feature replaces that line with a `lazyPage` of its screen.
+ * part of the first script; the screens after code verification come together (`afterSignIn`).
+ * A screen still to be built stands as a placeholder until its feature replaces that line with
+ * a `lazyPage` of its screen (or an `afterSignIn` one, added to `afterSignInScreens`).
  */
 const table = {
   splashScreen: page(SplashScreen),
   loginScreen: page(LoginScreen, 'slideUp'),
   termsScreen: lazyPage(() => import('../features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
   otpScreen: lazyPage(() => import('../features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
-  nameEmailScreen: lazyPage(() =>
-    import('../features/signup/personal_info/view/NameEmailScreen').then((m) => m.NameEmailScreen),
-  ),
-  heightWeightScreen: lazyPage(() =>
-    import('../features/signup/personal_info/view/HeightWeightScreen').then((m) => m.HeightWeightScreen),
-  ),
-  medicalHistoryScreen: lazyPage(() =>
-    import('../features/signup/medical_history/view/MedicalHistoryScreen').then((m) => m.MedicalHistoryScreen),
-  ),
-  devicesScreen: lazyPage(() => import('../features/signup/devices/view/DevicesScreen').then((m) => m.DevicesScreen)),
-  signUpAnimationScreen: lazyPage(() =>
-    import('../features/signup/view/SignUpAnimationScreen').then((m) => m.SignUpAnimationScreen),
-  ),
-  dashboardScreen: lazyPage(() => import('../features/dashboard/view/DashBoardScreen').then((m) => m.DashBoardScreen)),
-  organScreen: lazyPage(() => import('../features/organ/view/OrganScreen').then((m) => m.OrganScreen)),
-  graphScreen: lazyPage(() => import('../features/graphs/view/GraphDashBoardScreen').then((m) => m.GraphDashBoardScreen)),
-  actionScreen: lazyPage(() => import('../features/action/view/ActionScreen').then((m) => m.ActionScreen)),
-  shareScreen: lazyPage(() => import('../features/share/view/ShareScreen').then((m) => m.ShareScreen)),
-  ecgScreen: lazyPage(() => import('../features/ecg/view/EcgScreen').then((m) => m.EcgScreen)),
-  imageViewScreen: lazyPage(() => import('../features/record/view/ImageViewScreen').then((m) => m.ImageViewScreen)),
+  nameEmailScreen: afterSignIn((m) => m.NameEmailScreen),
+  heightWeightScreen: afterSignIn((m) => m.HeightWeightScreen),
+  medicalHistoryScreen: afterSignIn((m) => m.MedicalHistoryScreen),
+  devicesScreen: afterSignIn((m) => m.DevicesScreen),
+  signUpAnimationScreen: afterSignIn((m) => m.SignUpAnimationScreen),
+  dashboardScreen: afterSignIn((m) => m.DashBoardScreen),
+  organScreen: afterSignIn((m) => m.OrganScreen),
+  graphScreen: afterSignIn((m) => m.GraphDashBoardScreen),
+  actionScreen: afterSignIn((m) => m.ActionScreen),
+  shareScreen: afterSignIn((m) => m.ShareScreen),
+  ecgScreen: afterSignIn((m) => m.EcgScreen),
+  imageViewScreen: afterSignIn((m) => m.ImageViewScreen),
+  // The video player is large and only this page draws with it.
   walkthroughVideoScreen: lazyPage(() =>
     import('../features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen),
   ),
-  labDataAnimationScreen: lazyPage(() =>
-    import('../features/record/view/LabDataAnimationScreen').then((m) => m.LabDataAnimationScreen),
-  ),
-  labDataSuccessScreen: lazyPage(() =>
-    import('../features/record/view/LabDataSuccessScreen').then((m) => m.LabDataSuccessScreen),
-  ),
-  profileInfoScreen: lazyPage(() =>
-    import('../features/settings/profile_info/view/ProfileInfoScreen').then((m) => m.ProfileInfoScreen),
-  ),
-  stateUploadScreen: lazyPage(() =>
-    import('../features/state_upload/view/StateUploadScreen').then((m) => m.StateUploadScreen),
-  ),
+  labDataAnimationScreen: afterSignIn((m) => m.LabDataAnimationScreen),
+  labDataSuccessScreen: afterSignIn((m) => m.LabDataSuccessScreen),
+  profileInfoScreen: afterSignIn((m) => m.ProfileInfoScreen),
+  stateUploadScreen: afterSignIn((m) => m.StateUploadScreen),
   privacyPolicyScreen: lazyPage(() =>
     import('../features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
   ),

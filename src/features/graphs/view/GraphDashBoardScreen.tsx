@@ -19,7 +19,7 @@ import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_mode
 import { alertDialog } from './alertDialog';
 import { DayScreen } from './day/DayScreen';
 import { GraphScreen } from './GraphScreen';
-import type { PickerKind } from './PeriodPickers';
+import { openPeriodPicker, type PickerKind } from './PeriodPickers';
 
 const TAB_KEYS: Record<GraphType, string> = {
   TREND: 'btnTrendGraph',
@@ -71,8 +71,6 @@ export function GraphDashBoardScreen() {
     } catch {
       opened = TimeUtils.getCurrentDateTimeInLocal();
     }
-    // The pickers' code is fetched on the first tap; manual entry fetches it the same way.
-    const { openPeriodPicker } = await import('./PeriodPickers');
     const chosen = await openPeriodPicker(context, kind, opened, TimeUtils.getCurrentDateTimeInLocal());
     if (chosen !== undefined && context.mounted) vm.setDateValue(context, type, chosen);
   };

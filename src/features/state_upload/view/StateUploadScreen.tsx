@@ -13,6 +13,7 @@ import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import { useTapLock } from '../../custom_view/useTapLock';
+import { dayPicker } from '../../graphs/view/PeriodPickers';
 import { StateUploadViewModel } from '../view_model/StateUploadViewModel';
 import { MomentPicker } from './MomentPicker';
 import { compactDayOf, dayFromCompact } from './pickedMoment';
@@ -41,10 +42,8 @@ export function StateUploadScreen() {
   }, [vm, context]);
 
   const tap = useTapLock();
-  // The day comes from the trend screen's day picker, which offers no day after today. Its code
-  // (with the calendar's) is fetched on the first tap, so it stays out of the chunks loaded before.
+  // The day comes from the trend screen's day picker, which offers no day after today.
   const pickDay = async (day: number, onDay: (day: number) => void) => {
-    const { dayPicker } = await import('../../graphs/view/PeriodPickers');
     const picked = await dayPicker(context, compactDayOf(day));
     const chosen = picked === undefined ? null : dayFromCompact(picked, day);
     if (chosen !== null && context.mounted) onDay(chosen);
