@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { collectScripts } from './fetchedScripts';
 import { expect, expectNoA11yViolations, test } from './fixtures';
+import { openSignedIn } from './signedIn';
 
 /**
  * Code that the first screens do without, and a text that marks it in the web build's scripts
@@ -12,6 +14,20 @@ const LATER_CODE: [what: string, marker: string][] = [
   ['the country sheet', 'inputCountrySearch'],
   ['the table of countries', 'Arabemiraten'],
 ];
+
+/** The state classes the first screens (splash, sign-in, code verification) run. */
+const FIRST_SCREENS_STATE = ['AppProvider', 'LoginViewModel', 'OtpViewModel', 'SplashViewModel'];
+
+/** Libraries only features after sign-in use, and a text that marks each. */
+const LATER_LIBRARIES: [what: string, marker: string][] = [
+  ['the date library (date-fns, its Swedish locale)', 'efter Kristus'],
+  ['the file-type table (mime)', 'application/andrew-inset'],
+  ['the e-mail check (validator)', 'Expected a string but received a '],
+];
+
+/** The state classes that scripts define: each carries the name it is registered under as `stateName`. */
+const definedStates = (scripts: Map<string, string>) =>
+  [...scripts.values()].flatMap((text) => [...text.matchAll(/stateName\s*=\s*['"](\w+)['"]/g)].map((match) => match[1]));
 
 /** The scripts that index.html loads before anything is drawn, with their texts. */
 async function firstLoadScripts(request: APIRequestContext): Promise<Map<string, string>> {
@@ -51,5 +67,26 @@ test('the first scripts carry no pictures, lists or country sheet; the sign-in s
   // Each marker names real code: it is in what the sign-in screen and the sheet brought in.
   const later = new Map(await Promise.all([...fetched].map(async ([name, text]) => [name, await text] as const)));
   for (const [what, marker] of LATER_CODE) expect(carrying(later, marker), what).not.toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+// A check of what the build loads when; the sign-in and settings journeys check these screens.
+test("the first scripts define the first screens' view models only and carry none of the later features' libraries", async ({
+  page,
+  request,
+  newUser,
+  pageErrors,
+}) => {
+  const first = await firstLoadScripts(request);
+  expect(definedStates(first).sort()).toEqual(FIRST_SCREENS_STATE);
+  const early = LATER_LIBRARIES.flatMap(([what, marker]) => carrying(first, marker).map((name) => `${what}: ${name}`));
+  expect.soft(early, 'code loaded with the first screen').toEqual([]);
+
+  // Each marker names real code: the signed-in shell brings it, with the later view models.
+  const scripts = collectScripts(page);
+  await openSignedIn(page, await newUser(), {}, 'empty');
+  const later = await scripts();
+  for (const [what, marker] of LATER_LIBRARIES) expect(carrying(later, marker), what).not.toEqual([]);
+  expect(definedStates(later)).toEqual(expect.arrayContaining(['DashBoardViewModel', 'HomeViewModel', 'SettingViewModel']));
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { fakes } from '../testing/fakes';
 import { Pref } from './Pref';
@@ -61,6 +63,27 @@ jest.mock('@react-native-community/netinfo', () => {
   return require('@react-native-community/netinfo/jest/netinfo-mock');
 });
 
+/**
+ * The view models of the features after sign-in, as they were evaluated: every view model file
+ * but those of the first screens (splash, sign-in and code verification).
+ */
+const mockLaterViewModels: string[] = [];
+const FIRST_SCREENS_VIEW_MODELS = ['SplashViewModel', 'LoginViewModel', 'OtpViewModel'];
+const featuresFolder = path.join(__dirname, '../features');
+const laterViewModelFiles = fs
+  .readdirSync(featuresFolder, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /(^|\/)view_model\/\w+ViewModel\.ts$/.test(file))
+  .filter((file) => !FIRST_SCREENS_VIEW_MODELS.includes(path.basename(file, '.ts')));
+for (const file of laterViewModelFiles) {
+  const modulePath = path.join(featuresFolder, file);
+  const name = path.basename(file, '.ts');
+  // Not hoisted, unlike jest.mock: it runs here, before the app is first imported.
+  jest.doMock(modulePath, () => {
+    mockLaterViewModels.push(name);
+    return jest.requireActual(modulePath);
+  });
+}
+
 let app: typeof import('../MyApp');
 
 // The whole app loads here, outside the test's own time.
@@ -83,6 +106,9 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   expect(mockEvaluated).toEqual([]);
   // Charts, calendars, wheels and the country sheet come with the screens that draw them, never with the first one.
   expect(mockLibraries).toEqual([]);
+  // So do the view models of later features: the root registers them by name only.
+  expect(laterViewModelFiles.length).toBeGreaterThan(10);
+  expect(mockLaterViewModels).toEqual([]);
 
   const shown: [RouteName, string][] = [
     ['termsScreen', 'termsScreen'],
@@ -94,4 +120,5 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
     expect(await screen.findByTestId(testID)).toBeTruthy();
   }
   expect(mockEvaluated).toEqual(['termsScreen', 'otpScreen', 'dashboardScreen']);
+  expect(mockLaterViewModels).toContain('DashBoardViewModel');
 });
