@@ -1,22 +1,25 @@
+import { loadAppFonts } from './platform/fonts/appFonts';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { Pref } from './utils/Pref';
 import { devLog } from './utils/devLog';
 import { loadDateFnsLocalesWhenIdle } from './utils/time/localeTable';
 import { flagFontSources } from './values/flagFont';
-import { fontSources } from './values/fonts';
 
 export class AppInitializer {
-  /** What must be ready before the first frame: the preference store and the Lexend font. Never rejects. */
+  /**
+   * What must be ready before the first frame: the preference store. The Lexend font is on its
+   * way meanwhile: the first frame is the splash, which draws no text and moves on to a screen
+   * with text only once the font is there (`appFontsReady`). Never rejects.
+   */
   static async initialize(): Promise<void> {
-    await Promise.all([
-      Pref.initialize().catch((error: unknown) => {
-        // A store that cannot be read must not keep the app from starting: it starts as on a
-        // fresh install, so the way leads to the sign-in screen.
-        devLog(`the preferences could not be read, starting without them: ${String(error)}`);
-        Pref.initializeEmpty();
-      }),
-      loadFonts(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`)),
-    ]);
+    // The font files first: the request goes out before the store is read.
+    void loadAppFonts();
+    await Pref.initialize().catch((error: unknown) => {
+      // A store that cannot be read must not keep the app from starting: it starts as on a
+      // fresh install, so the way leads to the sign-in screen.
+      devLog(`the preferences could not be read, starting without them: ${String(error)}`);
+      Pref.initializeEmpty();
+    });
     // The date locales of the web build come once the first screens are drawn.
     loadDateFnsLocalesWhenIdle();
     // Only the country picker needs the flag font: it loads while the first screens show.

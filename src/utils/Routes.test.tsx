@@ -9,6 +9,11 @@ import type { RouteName } from './Routes';
 /** The lazily routed screens, in the order their modules were evaluated. */
 const mockEvaluated: string[] = [];
 
+// Part of the first script, but evaluated only when its route first shows.
+jest.mock('../features/login/view/LoginScreen', () => {
+  mockEvaluated.push('loginScreen');
+  return jest.requireActual('../features/login/view/LoginScreen');
+});
 jest.mock('../features/terms/view/TermsScreen', () => {
   mockEvaluated.push('termsScreen');
   return jest.requireActual('../features/terms/view/TermsScreen');
@@ -111,6 +116,7 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   expect(mockLaterViewModels).toEqual([]);
 
   const shown: [RouteName, string][] = [
+    ['loginScreen', 'loginScreen'],
     ['termsScreen', 'termsScreen'],
     ['otpScreen', 'otpScreen'],
     ['dashboardScreen', 'dashboardScreen'],
@@ -119,6 +125,6 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
     await act(async () => void appNavigator.pushNamed(route));
     expect(await screen.findByTestId(testID)).toBeTruthy();
   }
-  expect(mockEvaluated).toEqual(['termsScreen', 'otpScreen', 'dashboardScreen']);
+  expect(mockEvaluated).toEqual(['loginScreen', 'termsScreen', 'otpScreen', 'dashboardScreen']);
   expect(mockLaterViewModels).toContain('DashBoardViewModel');
 });

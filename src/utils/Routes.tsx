@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
-import { LoginScreen } from '../features/login/view/LoginScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
 import type * as AfterSignInScreens from '../features/afterSignInScreens';
 import type { ScreenLoader } from '../platform/navigation/lazyScreen';
@@ -21,6 +20,23 @@ const page = (screen: ComponentType, transition: RouteTransition = 'default'): R
   screen,
   transition,
 });
+
+/**
+ * A first screen that is part of the first script but evaluated only when its route first shows:
+ * the start does not pay for it (nor for what it alone imports) while the splash is drawn.
+ */
+function evaluatedOnFirstShow(get: () => ComponentType): ComponentType {
+  let screen: ComponentType | undefined;
+  return function FirstShow() {
+    screen ??= get();
+    return createElement(screen);
+  };
+}
+
+const loginScreen = evaluatedOnFirstShow(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first show, from the same script
+  () => (require('../features/login/view/LoginScreen') as typeof import('../features/login/view/LoginScreen')).LoginScreen,
+);
 
 /**
  * A screen that loads on first use: on the web its feature comes in a chunk of its own, on
@@ -47,7 +63,7 @@ const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType
  */
 const table = {
   splashScreen: page(SplashScreen),
-  loginScreen: page(LoginScreen, 'slideUp'),
+  loginScreen: page(loginScreen, 'slideUp'),
   termsScreen: lazyPage(() => import('../features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
   otpScreen: lazyPage(() => import('../features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
   nameEmailScreen: afterSignIn((m) => m.NameEmailScreen),

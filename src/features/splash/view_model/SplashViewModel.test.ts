@@ -1,3 +1,5 @@
+import { loadAppFonts } from '../../../platform/fonts/appFonts';
+import { loadFonts } from '../../../platform/fonts/loadFonts';
 import type { HealthAvailability } from '../../../platform/health/types';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -6,6 +8,8 @@ import { serveForEachTest, type Answer } from '../../../testing/testServer';
 import { setDevLogSink } from '../../../utils/devLog';
 import { Pref } from '../../../utils/Pref';
 import { SplashViewModel } from './SplashViewModel';
+
+jest.mock('../../../platform/fonts/loadFonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
 
 const server = serveForEachTest();
 let context: TestContext;
@@ -322,4 +326,22 @@ describe('SplashViewModel return to the foreground', () => {
     vm.onAppResumed(context);
     expect(reached()).toEqual(['pushReplacementNamed splashScreen']);
   });
+});
+
+// Last in the file: the font load it starts is the app's one for the rest of the run.
+it('draws the splash at once but goes on to a screen with text only once the font has loaded', async () => {
+  let loaded: () => void = () => undefined;
+  jest.mocked(loadFonts).mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
+  void loadAppFonts();
+  const started = vm.initModel(context);
+  for (let step = 0; step < 3; step += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(1_000);
+  }
+  expect(reached()).toEqual([]);
+
+  loaded();
+  await started;
+  jest.advanceTimersByTime(1_000);
+  expect(reached()).toEqual(['pushReplacementNamed loginScreen']);
 });

@@ -1,4 +1,5 @@
 import { platform } from '../../../platform';
+import { appFontsReady } from '../../../platform/fonts/appFonts';
 import type { HealthDataAccess, HealthDataType } from '../../../platform/health/types';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
@@ -52,6 +53,9 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   async initModel(context: ScreenContext): Promise<void> {
+    // Every way on from here leads to a screen with text: the font comes first.
+    await appFontsReady();
+    if (!context.mounted) return;
     const { health, launchIntent } = platform();
     // Opened from Health Connect's privacy link: that is what the user asked for first.
     if (launchIntent.takePermissionsRationaleRequest()) {
