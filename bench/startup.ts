@@ -18,7 +18,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 /** Cold loads of each app, taken in turns. */
-const LOADS_EACH = 7;
+const LOADS_EACH = 21;
 /** What the issue asks of the app against the blank one. */
 const GOAL_TIME_RATIO = 1.5;
 const GOAL_SCRIPT_RATIO = 2;

@@ -1,5 +1,6 @@
 import { loadAppFonts } from './platform/fonts/appFonts';
 import { loadFonts } from './platform/fonts/loadFonts';
+import { whenIdle } from './platform/whenIdle';
 import { Pref } from './utils/Pref';
 import { devLog } from './utils/devLog';
 import { loadDateFnsLocalesWhenIdle } from './utils/time/localeTable';
@@ -22,9 +23,11 @@ export class AppInitializer {
     });
     // The date locales of the web build come once the first screens are drawn.
     loadDateFnsLocalesWhenIdle();
-    // Only the country picker needs the flag font: it loads while the first screens show.
+    // Only the country picker needs the flag font: it loads once the first screen is drawn.
     if (Object.keys(flagFontSources).length > 0) {
-      loadFonts(flagFontSources).catch((error: unknown) => devLog(`flag font loading failed: ${String(error)}`));
+      whenIdle(() => {
+        loadFonts(flagFontSources).catch((error: unknown) => devLog(`flag font loading failed: ${String(error)}`));
+      }, 1000);
     }
   }
 }

@@ -4,9 +4,16 @@ import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 
-// The player is a chunk of its own, fetched when the first animation is drawn, after the first frame.
+/** Settles once the frame being drawn is on the screen. */
+const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// The player is a chunk of its own, fetched when the first animation is drawn and only after that
+// frame is on the screen: evaluating it must not hold back the first screen.
 let player: Promise<LottiePlayer> | null = null;
-const loadPlayer = () => (player ??= import('lottie-web').then((module) => module.default));
+const loadPlayer = () =>
+  (player ??= afterThisFrame()
+    .then(() => import('lottie-web'))
+    .then((module) => module.default));
 
 /** The browser build plays animations with the pure-JavaScript player: nothing is fetched. */
 export function LottieAnimation({

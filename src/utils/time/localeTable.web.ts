@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
 
+import { whenIdle } from '../../platform/whenIdle';
 import { devLog } from '../devLog';
 
 let loaded: readonly Locale[] | null = null;
@@ -24,10 +25,7 @@ const AFTER_START_MS = 3000;
  * does not use), so they are there when the first date is written.
  */
 export function loadDateFnsLocalesWhenIdle(): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(startLoading, { timeout: 3000 });
-    else startLoading();
-  }, AFTER_START_MS);
+  setTimeout(() => whenIdle(startLoading, 3000), AFTER_START_MS);
 }
 
 export function loadedDateFnsLocales(): readonly Locale[] | null {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../../platform/whenIdle';
 import { preloadLists } from './lists.web';
 import { preloadSvgLibrary } from './svgLibrary.web';
 
@@ -8,6 +9,5 @@ import { preloadSvgLibrary } from './svgLibrary.web';
 export function preloadAfterFirstScreen(): void {
   // A failed fetch is tried again by the first picture or list that needs the code.
   const load = () => Promise.all([preloadSvgLibrary(), preloadLists()]).catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load(), { timeout: 1000 });
-  else setTimeout(() => void load(), 0);
+  whenIdle(() => void load(), 1000);
 }
