@@ -158,10 +158,17 @@ function main() {
     await pulseCard.click();
     const title = await page.getByTestId('txtGraphTitle').textContent({ timeout: 60_000 });
     if (!title?.startsWith('Pulse')) throw new Error(`the third home card opened "${title}", not the pulse trend`);
-    // Readings out of range raise alerts, which the trend screen shows as dialogs over itself.
-    await page.waitForLoadState('networkidle');
+    // Readings out of range raise alerts, which the trend screen shows as dialogs over itself once
+    // they have come from the service: each is closed until none has come for a while.
     const alertDialogs = page.locator('[data-testid^="alertDialog-"]');
-    while ((await alertDialogs.count()) > 0) await alertDialogs.last().getByTestId('btnCloseAlertDialog').click();
+    for (;;) {
+      const shown = await alertDialogs
+        .last()
+        .waitFor({ timeout: 3_000 })
+        .then(() => true, () => false);
+      if (!shown) break;
+      await alertDialogs.last().getByTestId('btnCloseAlertDialog').click();
+    }
 
     for (const kind of PERIOD_KINDS) {
       await page.getByTestId(kind.tab).click();

@@ -1,6 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { collectScripts } from './fetchedScripts';
+import { carriedCode, carrying, collectScripts, indexScripts, type CodeMarkers } from './fetchedScripts';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
@@ -8,7 +6,7 @@ import { openSignedIn } from './signedIn';
  * Code that the first screens do without, and a text that marks it in the web build's scripts
  * (texts stay as they are when the build is minified).
  */
-const LATER_CODE: [what: string, marker: string][] = [
+const LATER_CODE: CodeMarkers = [
   ['the picture library (react-native-svg)', 'SvgWithCssUri'],
   ["the lists' virtualisation (FlatList, SectionList)", 'scrollToIndex out of range'],
   ['the country sheet', 'inputCountrySearch'],
@@ -19,7 +17,7 @@ const LATER_CODE: [what: string, marker: string][] = [
 const FIRST_SCREENS_STATE = ['AppProvider', 'LoginViewModel', 'OtpViewModel', 'SplashViewModel'];
 
 /** Libraries only features after sign-in use, and a text that marks each. */
-const LATER_LIBRARIES: [what: string, marker: string][] = [
+const LATER_LIBRARIES: CodeMarkers = [
   ['the date library (date-fns, its Swedish locale)', 'efter Kristus'],
   ['the file-type table (mime)', 'application/andrew-inset'],
   ['the e-mail check (validator)', 'Expected a string but received a '],
@@ -29,26 +27,15 @@ const LATER_LIBRARIES: [what: string, marker: string][] = [
 const definedStates = (scripts: Map<string, string>) =>
   [...scripts.values()].flatMap((text) => [...text.matchAll(/stateName\s*=\s*['"](\w+)['"]/g)].map((match) => match[1]));
 
-/** The scripts that index.html loads before anything is drawn, with their texts. */
-async function firstLoadScripts(request: APIRequestContext): Promise<Map<string, string>> {
-  const html = await (await request.get('/')).text();
-  const names = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => match[1]);
-  const texts = await Promise.all(names.map(async (name) => (await request.get(name)).text()));
-  return new Map(names.map((name, index) => [name, texts[index]]));
-}
-
-const carrying = (scripts: Map<string, string>, marker: string) =>
-  [...scripts].filter(([, text]) => text.includes(marker)).map(([name]) => name);
-
 // A check of what the build loads when; the sign-in journeys check these screens further.
 test('the first scripts carry no pictures, lists or country sheet; the sign-in screen draws its icon and opens the sheet', async ({
   page,
   request,
   pageErrors,
 }) => {
-  const first = await firstLoadScripts(request);
+  const first = await indexScripts(request);
   expect(first.size).toBe(3);
-  const early = LATER_CODE.flatMap(([what, marker]) => carrying(first, marker).map((name) => `${what}: ${name}`));
+  const early = carriedCode(first, LATER_CODE);
   expect.soft(early, 'code loaded with the first screen').toEqual([]);
 
   const fetched = new Map<string, Promise<string>>();
@@ -77,9 +64,9 @@ test("the first scripts define the first screens' view models only and carry non
   newUser,
   pageErrors,
 }) => {
-  const first = await firstLoadScripts(request);
+  const first = await indexScripts(request);
   expect(definedStates(first).sort()).toEqual(FIRST_SCREENS_STATE);
-  const early = LATER_LIBRARIES.flatMap(([what, marker]) => carrying(first, marker).map((name) => `${what}: ${name}`));
+  const early = carriedCode(first, LATER_LIBRARIES);
   expect.soft(early, 'code loaded with the first screen').toEqual([]);
 
   // Each marker names real code: the signed-in shell brings it, with the later view models.

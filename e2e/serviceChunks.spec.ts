@@ -1,9 +1,9 @@
-import { carrying, collectScripts } from './fetchedScripts';
+import { carriedCode, carrying, scriptsUntilSignIn, type CodeMarkers } from './fetchedScripts';
 import { expect, test } from './fixtures';
 import { freshLocalNumber } from './signedIn';
 
 /** The libraries behind the service client and the connection check, and a text that marks each. */
-const SERVICE_CODE: [what: string, marker: string][] = [
+const SERVICE_CODE: CodeMarkers = [
   ['the HTTP library (axios)', 'Request failed with status code'],
   ['the connection library (netinfo)', 'netInfo.networkStatusDidChange'],
 ];
@@ -13,13 +13,9 @@ test('the HTTP and connection libraries are not fetched with the first screen, o
   page,
   pageErrors,
 }, testInfo) => {
-  const scripts = collectScripts(page);
-  await page.goto('/');
-  await expect(page.getByTestId('loginScreen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  const firstLoad = await scripts();
+  const { firstLoad, fetched: scripts } = await scriptsUntilSignIn(page);
   expect(firstLoad.size).toBeGreaterThan(0);
-  const early = SERVICE_CODE.flatMap(([what, marker]) => carrying(firstLoad, marker).map((name) => `${what}: ${name}`));
+  const early = carriedCode(firstLoad, SERVICE_CODE);
   expect.soft(early, 'service code fetched before the sign-in screen was idle').toEqual([]);
 
   // Sending the code checks the connection and makes the first request.

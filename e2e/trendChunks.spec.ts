@@ -1,4 +1,4 @@
-import { collectScripts, carrying } from './fetchedScripts';
+import { carriedCode, carrying, scriptsUntilSignIn, type CodeMarkers } from './fetchedScripts';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
@@ -6,7 +6,7 @@ import { openSignedIn } from './signedIn';
  * Code that only the trend screen needs, and a text that marks it in the web build's scripts
  * (texts stay as they are when the build is minified).
  */
-const TREND_CODE: [what: string, marker: string][] = [
+const TREND_CODE: CodeMarkers = [
   ['the calendars of the day and week pickers (react-native-calendars)', 'stylesheet.calendar.header'],
   ['the curve library the charts draw with (d3)', 'negative radius'],
   ['the trend charts', '"trendChart"'],
@@ -20,13 +20,9 @@ test('the trend charts and pickers are not fetched with the first screen, only o
   newUser,
   pageErrors,
 }) => {
-  const scripts = collectScripts(page);
-  await page.goto('/');
-  await expect(page.getByTestId('loginScreen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  const firstLoad = await scripts();
+  const { firstLoad, fetched: scripts } = await scriptsUntilSignIn(page);
   expect(firstLoad.size).toBeGreaterThan(0);
-  const early = TREND_CODE.flatMap(([what, marker]) => carrying(firstLoad, marker).map((name) => `${what}: ${name}`));
+  const early = carriedCode(firstLoad, TREND_CODE);
   expect.soft(early, 'trend code fetched before the sign-in screen was idle').toEqual([]);
 
   // Readings of the past week in the normal range: the trend screen draws them, with no alert over it.

@@ -15,7 +15,7 @@ import { Helper } from './utils/Helper';
 import { Pref } from './utils/Pref';
 import { SnackBarMsg } from './utils/SnackBarMsg';
 import { colors } from './values/colors';
-import { drawn, navigationCases, openSheet, readable } from './testing/navigationCases';
+import { drawn, navigationCases, readable, sheetUnderPushedRoute } from './testing/navigationCases';
 import ErrorIcon from '../assets/default_assets/error.svg';
 
 async function startApp() {
@@ -117,15 +117,7 @@ describe('navigation', () => {
 
   describe('dialogs belong to the route that opened them', () => {
     it('a route pushed from under an open sheet shows above it, and back closes that route first', async () => {
-      await act(async () => void appNavigator.pushNamed('termsScreen'));
-      await screen.findByTestId('termsScreen');
-      const sheet = await openSheet();
-      expect(readable('sheet')).toBe(true);
-
-      await act(async () => void appNavigator.pushNamed('otpScreen'));
-      await screen.findByTestId('otpScreen');
-      // The sheet stays open with its route, beneath the new one, which is not held behind it.
-      expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
+      const sheet = await sheetUnderPushedRoute();
       expect(screen.getByTestId('btnSignIn')).toBeTruthy();
 
       pressBack();

@@ -19,6 +19,21 @@ export const drawn = (text: string) => screen.queryByText(text, { includeHiddenE
 export const readable = (text: string) => screen.queryByText(text) !== null;
 
 /**
+ * A sheet opened over the terms, and the code screen pushed from under it: the sheet stays
+ * open with its route, beneath the new one, which is not held behind it.
+ */
+export async function sheetUnderPushedRoute() {
+  await act(async () => void appNavigator.pushNamed('termsScreen'));
+  await screen.findByTestId('termsScreen');
+  const sheet = await openSheet();
+  expect(readable('sheet')).toBe(true);
+  await act(async () => void appNavigator.pushNamed('otpScreen'));
+  await screen.findByTestId('otpScreen');
+  expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
+  return sheet;
+}
+
+/**
  * What the app's navigator does on either stack (the phone's and the browser's), with the app
  * started on the splash: run inside a describe whose beforeEach starts it.
  */
@@ -77,13 +92,7 @@ export function navigationCases() {
   });
 
   it('shows a route pushed from under an open sheet above it, the sheet kept with its route', async () => {
-    await act(async () => void appNavigator.pushNamed('termsScreen'));
-    await screen.findByTestId('termsScreen');
-    const sheet = await openSheet();
-    expect(readable('sheet')).toBe(true);
-    await act(async () => void appNavigator.pushNamed('otpScreen'));
-    await screen.findByTestId('otpScreen');
-    expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
+    await sheetUnderPushedRoute();
     await act(async () => appNavigator.pop());
     await waitFor(() => expect(readable('sheet')).toBe(true));
   });

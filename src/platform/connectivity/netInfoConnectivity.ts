@@ -1,23 +1,13 @@
 import type NetInfo from '@react-native-community/netinfo';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { ConnectivityService } from './types';
-
-let loading: Promise<typeof NetInfo> | null = null;
 
 /**
  * The connection library, loaded with the first check: on the web it is a chunk of its own,
  * fetched after the first screen. A load that failed is tried again by the next check.
  */
-function loadNetInfo(): Promise<typeof NetInfo> {
-  loading ??= import('@react-native-community/netinfo').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadNetInfo = loadOnFirstUse(() => import('@react-native-community/netinfo').then((module) => module.default));
 
 /** What the browser itself says, where there is one (the library reads the same on the web). */
 function browserOnline(): boolean | undefined {

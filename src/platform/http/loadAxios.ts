@@ -1,6 +1,6 @@
 import type { AxiosStatic } from 'axios';
 
-let loading: Promise<AxiosStatic> | null = null;
+import { loadOnFirstUse } from '../loadOnFirstUse';
 
 /**
  * The HTTP library, loaded with the first request that needs it. Every user of axios goes
@@ -8,13 +8,4 @@ let loading: Promise<AxiosStatic> | null = null;
  * screen (a second `import()` site would make the bundler put it beside the first script). A load
  * that failed (a chunk the browser could not fetch) is tried again by the next request.
  */
-export function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAxios: () => Promise<AxiosStatic> = loadOnFirstUse(() => import('axios').then((module) => module.default));
