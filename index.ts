@@ -5,7 +5,7 @@ import { AppInitializer } from './src/AppInitializer';
 import { MyApp } from './src/MyApp';
 import { devLog } from './src/utils/devLog';
 
-/** Shows nothing until the preference store and the font are ready, then the app. */
+/** Shows nothing until the preference store is read, then the app (its splash waits for the font). */
 function Main({ initialized }: { initialized: Promise<void> }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -18,7 +18,7 @@ function Main({ initialized }: { initialized: Promise<void> }) {
 }
 
 export function main(): void {
-  // Started before the first render, so the fonts are on their way while React sets up.
+  // Started before the first render, so the store is read and the fonts are on their way while React sets up.
   const initialized = AppInitializer.initialize();
   registerRootComponent(() => createElement(Main, { initialized }));
 }
