@@ -15,7 +15,7 @@ import { HiddenBehindModals } from './platform/navigation/HiddenBehindModals';
 import { lazyScreen } from './platform/navigation/lazyScreen';
 import { createRouteStack, NavigationRoot } from './platform/navigation/NavigationRoot';
 import { StackNavigator } from './platform/navigation/StackNavigator';
-import { initialParamsFor } from './platform/navigation/stackRoutes';
+import { INITIAL_ROUTE_PARAMS } from './platform/navigation/stackRoutes';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
@@ -93,7 +93,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
 
 /** The app's one navigator: named routes, directly pushed screens and dialogs. */
 export const appNavigator = new StackNavigator(
-  createRouteStack(INITIAL_ROUTE, initialParamsFor(INITIAL_ROUTE, INITIAL_ROUTE)),
+  createRouteStack(INITIAL_ROUTE, INITIAL_ROUTE_PARAMS),
   Routes.routeFor,
 );
 

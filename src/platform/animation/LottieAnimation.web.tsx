@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { LottieAnimationProps } from './LottieAnimation';
 
 /** Settles once the frame being drawn is on the screen. */
@@ -9,11 +10,11 @@ const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFram
 
 // The player is a chunk of its own, fetched when the first animation is drawn and only after that
 // frame is on the screen: evaluating it must not hold back the first screen.
-let player: Promise<LottiePlayer> | null = null;
-const loadPlayer = () =>
-  (player ??= afterThisFrame()
+const loadPlayer: () => Promise<LottiePlayer> = loadOnFirstUse(() =>
+  afterThisFrame()
     .then(() => import('lottie-web'))
-    .then((module) => module.default));
+    .then((module) => module.default),
+);
 
 /** The browser build plays animations with the pure-JavaScript player: nothing is fetched. */
 export function LottieAnimation({

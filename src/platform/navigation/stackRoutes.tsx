@@ -58,8 +58,9 @@ export function useScopedRoutes(routes: StackRoute[], navigator: StackNavigator)
 }
 
 /** The initial route is marked, so the promise-per-push bookkeeping can tell it apart. */
+export const INITIAL_ROUTE_PARAMS = { routeId: 'initial' };
 export const initialParamsFor = (name: string, initialRouteName: string) =>
-  name === initialRouteName ? { routeId: 'initial' } : undefined;
+  name === initialRouteName ? INITIAL_ROUTE_PARAMS : undefined;
 
 export interface AppStackProps {
   routes: StackRoute[];

@@ -4,7 +4,8 @@ import { Calendar, type CalendarProps } from './calendarLibrary';
 import { useStrings } from '../../../platform/AppEnvironment';
 import { applyCalendarLanguage } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { PeriodCalendarHeader, type CalendarHeaderProps, type PeriodHeaderOptions } from './PeriodCalendarHeader';
+import type { CalendarHeaderProps } from './calendarHeaderParts';
+import { PeriodCalendarHeader, type PeriodHeaderOptions } from './PeriodCalendarHeader';
 
 export interface AppCalendarProps extends Omit<CalendarProps, 'customHeader'> {
   /** Our own header (the month's name as a heading, named arrows) instead of the calendar's. */

@@ -1,16 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocaleConfig } from './calendarLibrary';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useTheme } from '../../../platform/AppEnvironment';
 import { headingProps } from '../../../platform/headingProps';
-import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-
-/** What the calendar hands its header: the month shown and a way to step it. */
-export interface CalendarHeaderProps {
-  month?: { getMonth(): number; getFullYear(): number };
-  addMonth?: (count: number) => void;
-}
+import { calendarNames, MonthArrow, WeekdayRow, type CalendarHeaderProps } from './calendarHeaderParts';
 
 /** How the period header is set up. */
 export interface PeriodHeaderOptions {
@@ -31,11 +24,8 @@ type Props = CalendarHeaderProps & PeriodHeaderOptions;
  */
 export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, weekNumbers }: Props) {
   const theme = useTheme();
-  const strings = useStrings();
-  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as { monthNames: string[]; dayNamesShort: string[] };
-  const title = month ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = month ? `${calendarNames().monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   const canGoOn = month !== undefined && month.getFullYear() * 12 + month.getMonth() < lastYear * 12 + lastMonth - 1;
-  const weekdays = [...names.dayNamesShort.slice(1), names.dayNamesShort[0]];
   return (
     <View>
       <View style={styles.row}>
@@ -47,33 +37,10 @@ export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, wee
         >
           {title}
         </Text>
-        <Pressable onPress={() => addMonth?.(-1)} accessibilityRole="button" accessibilityLabel={strings.a11y_previous_month} style={styles.arrow} testID="btnPreviousMonth">
-          <Text style={[theme.textStyles.bodyLarge, { color: colors.accent }]} aria-hidden>
-            ‹
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={() => addMonth?.(1)}
-          disabled={!canGoOn}
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11y_next_month}
-          accessibilityState={{ disabled: !canGoOn }}
-          style={styles.arrow}
-          testID="btnNextMonth"
-        >
-          <Text style={[theme.textStyles.bodyLarge, { color: canGoOn ? colors.accent : colors.mutedText }]} aria-hidden>
-            ›
-          </Text>
-        </Pressable>
+        <MonthArrow step={-1} addMonth={addMonth} />
+        <MonthArrow step={1} addMonth={addMonth} enabled={canGoOn} />
       </View>
-      <View style={styles.weekdays} aria-hidden>
-        {weekNumbers ? <View style={styles.weekday} /> : null}
-        {weekdays.map((day) => (
-          <Text key={day} allowFontScaling={false} style={[theme.textStyles.bodyMedium, styles.weekday, { color: theme.hint }]}>
-            {day}
-          </Text>
-        ))}
-      </View>
+      <WeekdayRow weekNumbers={weekNumbers} allowFontScaling={false} />
     </View>
   );
 }
@@ -81,7 +48,4 @@ export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, wee
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: fontFamilies.bold, textAlign: 'left', backgroundColor: 'transparent' },
-  arrow: { paddingHorizontal: 14, paddingVertical: 6 },
-  weekdays: { flexDirection: 'row', marginTop: 6, marginBottom: 4 },
-  weekday: { flex: 1, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type FlatListProps, type SectionListProps } from 'react-native';
 
+import { loadOnFirstUse } from '../../../platform/loadOnFirstUse';
 import { lazyView } from '../lazyView';
 
 /*
@@ -10,16 +11,8 @@ import { lazyView } from '../lazyView';
  * `preloadLists` asks for it. Android and Jest use react-native's own.
  */
 
-let loading: Promise<typeof import('./listKit')> | null = null;
-
 /** Brings the list code in; every list drawn after it has arrived shows at once. */
-export function preloadLists() {
-  loading ??= import('./listKit').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const preloadLists = loadOnFirstUse(() => import('./listKit'));
 
 /** Until the list code is in, a list keeps its place: an empty box with the list's style. */
 function EmptyList({ style }: { style?: FlatListProps<unknown>['style'] }) {

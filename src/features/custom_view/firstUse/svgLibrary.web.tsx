@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type * as SvgLibrary from 'react-native-svg';
 
+import { loadOnFirstUse } from '../../../platform/loadOnFirstUse';
 import { lazyView } from '../lazyView';
 
 /*
@@ -15,19 +16,11 @@ type Library = typeof SvgLibrary;
 type SvgProps = SvgLibrary.SvgProps;
 
 let library: Library | null = null;
-let loading: Promise<Library> | null = null;
 
 /** Brings the library in; every picture drawn after it has arrived shows at once. */
-export function preloadSvgLibrary(): Promise<Library> {
-  loading ??= import('react-native-svg').then(
-    (module) => (library = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadSvgLibrary: () => Promise<Library> = loadOnFirstUse(() =>
+  import('react-native-svg').then((module) => (library = module)),
+);
 
 /** A picture's width or height as a box takes it ("24" is 24 points, as on the picture). */
 function boxSize(size: SvgProps['width']): DimensionValue | undefined {
