@@ -125,34 +125,48 @@ interface Load {
   scripts: string[];
 }
 
-/** One cold load: a fresh context, so nothing is cached. */
+/**
+ * One cold load: a fresh context, so nothing is cached. The page reports through a binding once
+ * the frame is drawn: polling it, or waiting for its load event to evaluate anything in it,
+ * would put the test driver's own scripts on the page's main thread while it starts.
+ */
 async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    let report: (load: Load) => void = () => undefined;
+    const reported = new Promise<Load>((resolve) => (report = resolve));
+    await page.exposeFunction('reportFirstScreen', (load: Load) => report(load));
     await page.addInitScript((selector: string) => {
-      const page = window as unknown as { firstScreen?: { ms: number; scripts: string[] } };
+      const page = window as unknown as { reportFirstScreen: (load: { ms: number; scripts: string[] }) => void };
       const observer = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
         requestAnimationFrame(() => {
+          const ms = performance.now();
           const scripts = performance
             .getEntriesByType('resource')
             .map((entry) => new URL(entry.name).pathname)
             .filter((name) => name.endsWith('.js'));
-          page.firstScreen = { ms: performance.now(), scripts };
+          // After the frame: the report is not part of it.
+          setTimeout(() => page.reportFirstScreen({ ms, scripts }), 0);
         });
       });
       observer.observe(document, { childList: true, subtree: true });
     }, site.firstScreen);
-    await page.goto(site.url);
-    await page.waitForFunction(() => (window as unknown as { firstScreen?: unknown }).firstScreen !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => (window as unknown as { firstScreen: Load }).firstScreen);
+    await page.goto(site.url, { waitUntil: 'commit' });
+    return await withTimeout(reported, 60_000, `${site.name}: no first screen within a minute`);
   } finally {
     await context.close();
   }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,4 +1,3 @@
-import { loadAppFonts } from './platform/fonts/appFonts';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { whenIdle } from './platform/whenIdle';
 import { Pref } from './utils/Pref';
@@ -8,13 +7,11 @@ import { flagFontSources } from './values/flagFont';
 
 export class AppInitializer {
   /**
-   * What must be ready before the first frame: the preference store. The Lexend font is on its
-   * way meanwhile: the first frame is the splash, which draws no text and moves on to a screen
-   * with text only once the font is there (`appFontsReady`). Never rejects.
+   * What must be ready before the first frame: the preference store. The first frame is the
+   * splash, which draws no text: it loads the Lexend font once it is shown and moves on to a
+   * screen with text only once the font is there (`appFontsReady`). Never rejects.
    */
   static async initialize(): Promise<void> {
-    // The font files first: the request goes out before the store is read.
-    void loadAppFonts();
     await Pref.initialize().catch((error: unknown) => {
       // A store that cannot be read must not keep the app from starting: it starts as on a
       // fresh install, so the way leads to the sign-in screen.

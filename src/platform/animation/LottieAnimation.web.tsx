@@ -3,10 +3,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { afterThisFrame } from '../whenIdle';
 import type { LottieAnimationProps } from './LottieAnimation';
-
-/** Settles once the frame being drawn is on the screen. */
-const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The player is a chunk of its own, fetched when the first animation is drawn and only after that
 // frame is on the screen: evaluating it must not hold back the first screen.

@@ -1,5 +1,6 @@
 import { devLog } from '../../utils/devLog';
 import { SimulatedInstalledApps, type SimulatedApp, type SimulatedAppEntry } from './simulatedApps';
+import type { InstalledApps } from './types';
 
 /** Where the simulated phone keeps its apps, so a reload finds what the page set. */
 const STORAGE_KEY = 'simulated:installedApps';
@@ -34,7 +35,17 @@ function storedApps(): readonly SimulatedAppEntry[] {
  * `packageName`, `name`, `systemApp`, `launcher`, ...). The app reads the list when the
  * signed-in shell opens.
  */
-export const webInstalledApps = new SimulatedInstalledApps(storedApps());
+let apps: SimulatedInstalledApps | undefined;
+
+/** Read from storage when first asked for, not while the app starts. */
+function phoneApps(): SimulatedInstalledApps {
+  apps ??= new SimulatedInstalledApps(storedApps());
+  return apps;
+}
+
+export const webInstalledApps: InstalledApps = {
+  list: (packageNames) => phoneApps().list(packageNames),
+};
 
 export interface InstalledAppsPageHook {
   setInstalled(apps: SimulatedAppEntry[]): void;
@@ -44,9 +55,9 @@ export interface InstalledAppsPageHook {
 if (typeof globalThis !== 'undefined') {
   (globalThis as { corvinaApps?: InstalledAppsPageHook }).corvinaApps = {
     setInstalled(apps) {
-      webInstalledApps.setInstalled(apps);
-      storage()?.setItem(STORAGE_KEY, JSON.stringify(webInstalledApps.installedEntries()));
+      phoneApps().setInstalled(apps);
+      storage()?.setItem(STORAGE_KEY, JSON.stringify(phoneApps().installedEntries()));
     },
-    installed: () => [...webInstalledApps.installedEntries()],
+    installed: () => [...phoneApps().installedEntries()],
   };
 }

@@ -1,19 +1,19 @@
 import { devLog } from '../../utils/devLog';
 import { fontSources } from '../../values/fonts';
+import { afterThisFrame } from '../whenIdle';
 import { loadFonts } from './loadFonts';
 
 let loading: Promise<void> | undefined;
 
-/** Starts loading the app's fonts (once); settles when they can be drawn, or could not be loaded. Never rejects. */
-export function loadAppFonts(): Promise<void> {
-  loading ??= loadFonts(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`));
-  return loading;
-}
-
 /**
- * Settles once the fonts asked for at start-up are there (at once when none were asked for):
- * what a screen that draws no text, the splash, waits for before the first screen with text.
+ * Loads the app's fonts (once, from the first call); settles when they can be drawn, or could
+ * not be loaded. Never rejects. The splash draws no text: it asks for them once it is shown and
+ * goes on to a screen with text when they are there. The request waits for the frame being
+ * drawn, as adding a font to the page holds that frame up.
  */
 export function appFontsReady(): Promise<void> {
-  return loading ?? Promise.resolve();
+  loading ??= afterThisFrame()
+    .then(() => loadFonts(fontSources))
+    .catch((error: unknown) => devLog(`font loading failed: ${String(error)}`));
+  return loading;
 }

@@ -1,5 +1,4 @@
-import { loadAppFonts } from '../../../platform/fonts/appFonts';
-import { loadFonts } from '../../../platform/fonts/loadFonts';
+import { appFontsReady } from '../../../platform/fonts/appFonts';
 import type { HealthAvailability } from '../../../platform/health/types';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
@@ -9,7 +8,7 @@ import { setDevLogSink } from '../../../utils/devLog';
 import { Pref } from '../../../utils/Pref';
 import { SplashViewModel } from './SplashViewModel';
 
-jest.mock('../../../platform/fonts/loadFonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/fonts/appFonts', () => ({ appFontsReady: jest.fn(() => Promise.resolve()) }));
 
 const server = serveForEachTest();
 let context: TestContext;
@@ -328,11 +327,9 @@ describe('SplashViewModel return to the foreground', () => {
   });
 });
 
-// Last in the file: the font load it starts is the app's one for the rest of the run.
 it('draws the splash at once but goes on to a screen with text only once the font has loaded', async () => {
   let loaded: () => void = () => undefined;
-  jest.mocked(loadFonts).mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
-  void loadAppFonts();
+  jest.mocked(appFontsReady).mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
   const started = vm.initModel(context);
   for (let step = 0; step < 3; step += 1) {
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { showApp as showOnPhone , showApp as showOnPage } from './showApp';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./MyApp', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyApp: () => <MockText>the app</MockText> };
+});
+
+const registered = jest.mocked(registerRootComponent);
+
+/** A start-up whose end the test decides. */
+function startUp() {
+  let end: (failure?: Error) => void = () => undefined;
+  const initialized = new Promise<void>((resolve, reject) => {
+    end = (failure) => (failure ? reject(failure) : resolve());
+  });
+  return { initialized, end };
+}
+
+const settle = () => act(async () => await new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => registered.mockClear());
+
+describe.each([
+  ['the store is read', undefined],
+  ['the start-up failed', new Error('storage broken')],
+])('once %s', (_case, failure) => {
+  it('the phone has its root at once, which draws nothing until then and the app after', async () => {
+    const { initialized, end } = startUp();
+    showOnPhone(initialized);
+    expect(registered).toHaveBeenCalledTimes(1);
+    const Root = registered.mock.calls[0][0] as ComponentType;
+    render(<Root />);
+    await settle();
+    expect(screen.queryByText('the app')).toBeNull();
+
+    end(failure);
+    await settle();
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('the page registers the app itself, and only then', async () => {
+    const { initialized, end } = startUp();
+    showOnPage(initialized);
+    await settle();
+    expect(registered).not.toHaveBeenCalled();
+
+    end(failure);
+    await settle();
+    expect(registered).toHaveBeenCalledTimes(1);
+    const App = registered.mock.calls[0][0] as ComponentType;
+    render(<App />);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+});
