@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { showApp as showOnPhone , showApp as showOnPage } from './showApp';
+// The linter resolves both to the browser's file; Jest takes the first from the phone's.
+// eslint-disable-next-line import/no-duplicates
+import { showApp as showOnPhone } from './showApp';
+// eslint-disable-next-line import/no-duplicates
+import { showApp as showOnPage } from './showApp.web';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./MyApp', () => {

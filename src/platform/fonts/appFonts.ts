@@ -1,6 +1,5 @@
 import { devLog } from '../../utils/devLog';
 import { fontSources } from '../../values/fonts';
-import { afterThisFrame } from '../whenIdle';
 import { loadFonts } from './loadFonts';
 
 let loading: Promise<void> | undefined;
@@ -8,12 +7,9 @@ let loading: Promise<void> | undefined;
 /**
  * Loads the app's fonts (once, from the first call); settles when they can be drawn, or could
  * not be loaded. Never rejects. The splash draws no text: it asks for them once it is shown and
- * goes on to a screen with text when they are there. The request waits for the frame being
- * drawn, as adding a font to the page holds that frame up.
+ * goes on to a screen with text when they are there.
  */
 export function appFontsReady(): Promise<void> {
-  loading ??= afterThisFrame()
-    .then(() => loadFonts(fontSources))
-    .catch((error: unknown) => devLog(`font loading failed: ${String(error)}`));
+  loading ??= loadFonts(fontSources).catch((error: unknown) => devLog(`font loading failed: ${String(error)}`));
   return loading;
 }

@@ -25,8 +25,11 @@ describe("the browser build's font loading", () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('adds each file under its family and settles once all are loaded', async () => {
-    await loadFonts({ Lexend_400Regular: '/assets/Lexend_400Regular.ttf', 'Odd "Name"': '/assets/a b.ttf' });
+  it('adds each file under its family once the frame is drawn, and settles once all are loaded', async () => {
+    const loading = loadFonts({ Lexend_400Regular: '/assets/Lexend_400Regular.ttf', 'Odd "Name"': '/assets/a b.ttf' });
+    await Promise.resolve();
+    expect(added).toEqual([]);
+    await loading;
     expect(added).toEqual([
       { family: 'Lexend_400Regular', source: 'url("/assets/Lexend_400Regular.ttf")' },
       { family: 'Odd "Name"', source: 'url("/assets/a b.ttf")' },
