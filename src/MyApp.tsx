@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
@@ -16,7 +15,7 @@ import { lazyScreen } from './platform/navigation/lazyScreen';
 import { createRouteStack, NavigationRoot } from './platform/navigation/NavigationRoot';
 import { StackNavigator } from './platform/navigation/StackNavigator';
 import { INITIAL_ROUTE_PARAMS } from './platform/navigation/stackRoutes';
-import { initialSafeAreaMetrics } from './platform/safeArea/initialSafeAreaMetrics';
+import { SafeAreaRoot } from './platform/safeArea/SafeAreaRoot';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
@@ -102,7 +101,6 @@ export const appNavigator = new StackNavigator(
 export function MyApp() {
   const registry = useMemo(() => new ViewModelRegistry(appStateNames), []);
   const navigator = appNavigator;
-  const initialMetrics = useMemo(() => initialSafeAreaMetrics(), []);
 
   useEffect(() => {
     const { systemUi } = platform();
@@ -133,11 +131,11 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaRoot>
         <RegistryContext.Provider value={registry}>
           <ThemedApp registry={registry} navigator={navigator} />
         </RegistryContext.Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -59,12 +59,16 @@ export function resolveLanguage(preferred: readonly DeviceLocale[]): SupportedLa
   return supportedLanguages[0];
 }
 
-const tables: Record<SupportedLanguage, AppLocalizations> = {
-  en: new AppLocalizationsEn(),
-  sv: new AppLocalizationsSv(),
+const tableTypes: Record<SupportedLanguage, new () => AppLocalizations> = {
+  en: AppLocalizationsEn,
+  sv: AppLocalizationsSv,
 };
 
+/** Each made when first asked for: a start needs only the phone's language. */
+const tables: Partial<Record<SupportedLanguage, AppLocalizations>> = {};
+
 export function lookupAppLocalizations(language: SupportedLanguage): AppLocalizations {
+  tables[language] ??= new tableTypes[language]();
   return tables[language];
 }
 
