@@ -94,8 +94,8 @@ let app: typeof import('../MyApp');
 // The whole app loads here, outside the test's own time.
 beforeAll(async () => {
   app = await import('../MyApp');
-  // The tests run on fakes: the web build's own facilities are loaded too, as its first script has them.
-  await import('../platform/web');
+  // The tests run on fakes: the web build's own facilities are loaded too, as its page has them soon after the first screen.
+  (await import('../platform/web')).makeEveryWebFacility();
 }, 60_000);
 
 it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {
