@@ -68,6 +68,21 @@ jest.mock('@react-native-community/netinfo', () => {
   return require('@react-native-community/netinfo/jest/netinfo-mock');
 });
 
+/** What draws a message bar, a dialog or an alert, as it was evaluated: the first screen shows none. */
+const mockOverlayViews: string[] = [];
+jest.mock('../platform/messages/MessageBarView', () => {
+  mockOverlayViews.push('MessageBarView');
+  return jest.requireActual('../platform/messages/MessageBarView');
+});
+jest.mock('../platform/navigation/DialogLayer', () => {
+  mockOverlayViews.push('DialogLayer');
+  return jest.requireActual('../platform/navigation/DialogLayer');
+});
+jest.mock('../platform/navigation/AlertDialog', () => {
+  mockOverlayViews.push('AlertDialog');
+  return jest.requireActual('../platform/navigation/AlertDialog');
+});
+
 /**
  * The view models of the features after sign-in, as they were evaluated: every view model file
  * but those of the first screens (splash, sign-in and code verification).
@@ -114,6 +129,7 @@ it('starts with the splash and sign-in only, and brings each other screen in whe
   // So do the view models of later features: the root registers them by name only.
   expect(laterViewModelFiles.length).toBeGreaterThan(10);
   expect(mockLaterViewModels).toEqual([]);
+  expect(mockOverlayViews).toEqual([]);
 
   const shown: [RouteName, string][] = [
     ['loginScreen', 'loginScreen'],

@@ -1,24 +1,14 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import ErrorIcon from '../../../assets/default_assets/error.svg';
-import SuccessIcon from '../../../assets/default_assets/success.svg';
-import noInternetIcon from '../../../assets/default_assets/no_internet.png';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
 import { useListen } from '../state/hooks';
 import type { MessageBar, MessageBarQueue } from './MessageBarQueue';
 
-/** The bar's icon repeats what its text says: the reader skips it. */
-function Icon({ kind }: { kind: MessageBar['kind'] }) {
-  switch (kind) {
-    case 'error':
-      return <ErrorIcon width={24} height={24} aria-hidden />;
-    case 'success':
-      return <SuccessIcon width={24} height={24} aria-hidden />;
-    case 'noInternet':
-      return <Image source={noInternetIcon} style={styles.bitmap} aria-hidden />;
-  }
+/** The bar's view is evaluated when the first bar shows: most starts show none. */
+function drawBar(bar: MessageBar) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MessageBarView } = require('./MessageBarView') as typeof import('./MessageBarView');
+  return <MessageBarView key={bar.id} bar={bar} />;
 }
 
 const web = Platform.OS === 'web';
@@ -36,7 +26,6 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
     if (bar && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(bar.text);
   }, [bar]);
 
-  const noInternet = bar?.kind === 'noInternet';
   return (
     <View
       style={styles.floating}
@@ -45,25 +34,11 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
       aria-live={web ? 'polite' : undefined}
       testID="messageBarRegion"
     >
-      {bar ? (
-        <View
-          key={bar.id}
-          testID={`messageBar-${bar.kind}`}
-          style={[styles.box, noInternet ? styles.noInternetBox : styles.textBox]}
-        >
-          <Icon kind={bar.kind} />
-          <Text style={[styles.text, { marginLeft: bar.kind === 'success' ? 5 : 10 }]}>{bar.text}</Text>
-        </View>
-      ) : null}
+      {bar ? drawBar(bar) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 15, right: 15, bottom: 30, zIndex: 900 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.messageBarBox },
-  textBox: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 15 },
-  noInternetBox: { borderRadius: 20, padding: 16, height: 60 },
-  text: { flex: 1, color: colors.white, fontSize: 16, fontFamily: fontFamilies.regular },
-  bitmap: { width: 24, height: 24 },
 });

@@ -1,65 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
-
 import { useListen } from '../state/hooks';
 import type { DialogEntry, DialogStack } from './DialogStack';
 
-const DEFAULT_BARRIER = '#0000008A';
-
-/**
- * On the web the reader's focus moves into a dialog as it opens and back to where it was when it
- * closes; on Android its name is announced (the app beneath is hidden from TalkBack meanwhile).
- */
-function useReaderFocus(dialog: DialogEntry, topmost: boolean) {
-  const content = useRef<View>(null);
-  useEffect(() => {
-    if (!topmost) return undefined;
-    const label = dialog.options.accessibilityLabel;
-    if (Platform.OS === 'android') {
-      if (label) AccessibilityInfo.announceForAccessibility(label);
-      return undefined;
-    }
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const before = document.activeElement as HTMLElement | null;
-    (content.current as unknown as HTMLElement | null)?.focus();
-    return () => {
-      // After this commit, once the routes beneath are no longer inert.
-      setTimeout(() => {
-        if (before && document.contains(before)) before.focus();
-      }, 0);
-    };
-  }, [dialog, topmost]);
-  return content;
-}
-
-function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost: boolean }) {
-  const { placement = 'center', barrierDismissible = true, heightFactor, barrierColor } = dialog.options;
-  const bottom = placement === 'bottom';
-  const content = useReaderFocus(dialog, topmost);
-  return (
-    <View style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer" aria-hidden={!topmost}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
-        onPress={() => {
-          if (barrierDismissible) dialog.close();
-        }}
-        testID="dialogBarrier"
-        accessible={false}
-        focusable={false}
-      />
-      <View
-        ref={content}
-        style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}
-        role={dialog.options.role ?? 'dialog'}
-        aria-modal
-        aria-label={dialog.options.accessibilityLabel}
-        accessibilityViewIsModal
-        tabIndex={Platform.OS === 'web' ? -1 : undefined}
-      >
-        {dialog.element}
-      </View>
-    </View>
-  );
+/** The layer's view is evaluated when the first dialog opens: the first screen has none. */
+function drawLayer(dialog: DialogEntry, topmost: boolean) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DialogLayer } = require('./DialogLayer') as typeof import('./DialogLayer');
+  return <DialogLayer key={dialog.id} dialog={dialog} topmost={topmost} />;
 }
 
 /**
@@ -73,17 +19,7 @@ export function DialogHost({ stack, owner }: { stack: DialogStack; owner?: strin
   const topmost = dialogs.at(-1);
   return (
     <>
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} topmost={dialog === topmost} />
-      ))}
+      {dialogs.map((dialog) => drawLayer(dialog, dialog === topmost))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 800 },
-  center: { justifyContent: 'center', alignItems: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-  dialog: { alignSelf: 'stretch', alignItems: 'center' },
-  sheet: { alignSelf: 'stretch' },
-});
