@@ -24,10 +24,14 @@ function random(seed: number): () => number {
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
+/** The latest blood pressure of a seeded month, whatever the time of day: raised, so the month ends on an open alert. */
+export const SEED_LAST_PRESSURE = { BLOOD_PRESSURE_SYSTOLIC: 136, BLOOD_PRESSURE_DIASTOLIC: 84 };
+
 /**
  * A month of plausible readings ending at `now`: a morning weight, steps every waking hour from
  * two apps, a night's sleep, heart rate every half hour, a blood pressure, two blood glucose
- * values and four respiratory rates a day. Only times before `now` are written.
+ * values and four respiratory rates a day. Only times before `now` are written; the latest
+ * blood pressure is `SEED_LAST_PRESSURE`.
  */
 export function seedMonth(now: number, days = 30): NewSimulatedRecord[] {
   const next = random(20240611);
@@ -36,6 +40,7 @@ export function seedMonth(now: number, days = 30): NewSimulatedRecord[] {
   const push = (record: NewSimulatedRecord) => {
     if (record.end <= now) records.push(record);
   };
+  let lastPressure: NewSimulatedRecord | undefined;
   const firstDay = Math.floor((now - days * DAY) / DAY) * DAY;
   let weight = between(76, 84);
 
@@ -62,12 +67,14 @@ export function seedMonth(now: number, days = 30): NewSimulatedRecord[] {
     }
 
     const pressureAt = day + 8 * HOUR;
-    push({
+    const pressure: NewSimulatedRecord = {
       values: { BLOOD_PRESSURE_SYSTOLIC: Math.round(between(112, 134)), BLOOD_PRESSURE_DIASTOLIC: Math.round(between(70, 86)) },
       start: pressureAt,
       end: pressureAt,
       source: SEED_WATCH_APP,
-    });
+    };
+    push(pressure);
+    if (pressure.end <= now) lastPressure = pressure;
 
     for (const hour of [7, 19]) {
       const at = day + hour * HOUR + 15 * MINUTE;
@@ -79,5 +86,7 @@ export function seedMonth(now: number, days = 30): NewSimulatedRecord[] {
       push({ values: { RESPIRATORY_RATE: round1(between(12, 18)) }, start: at, end: at, source: SEED_WATCH_APP });
     }
   }
+  // Which day's reading is the latest depends on the time of day: the same one in every case.
+  if (lastPressure) lastPressure.values = { ...SEED_LAST_PRESSURE };
   return records;
 }
