@@ -6,26 +6,20 @@ import { fakes } from '../testing/fakes';
 import { Pref } from './Pref';
 import type { RouteName } from './Routes';
 
+/** Notes in `list` that the module was evaluated, and gives the module itself. */
+function mockRecorded(list: string[], name: string, modulePath: string): unknown {
+  list.push(name);
+  return jest.requireActual(modulePath);
+}
+
 /** The lazily routed screens, in the order their modules were evaluated. */
 const mockEvaluated: string[] = [];
 
 // Part of the first script, but evaluated only when its route first shows.
-jest.mock('../features/login/view/LoginScreen', () => {
-  mockEvaluated.push('loginScreen');
-  return jest.requireActual('../features/login/view/LoginScreen');
-});
-jest.mock('../features/terms/view/TermsScreen', () => {
-  mockEvaluated.push('termsScreen');
-  return jest.requireActual('../features/terms/view/TermsScreen');
-});
-jest.mock('../features/otp/view/OtpScreen', () => {
-  mockEvaluated.push('otpScreen');
-  return jest.requireActual('../features/otp/view/OtpScreen');
-});
-jest.mock('../features/dashboard/view/DashBoardScreen', () => {
-  mockEvaluated.push('dashboardScreen');
-  return jest.requireActual('../features/dashboard/view/DashBoardScreen');
-});
+jest.mock('../features/login/view/LoginScreen', () => mockRecorded(mockEvaluated, 'loginScreen', '../features/login/view/LoginScreen'));
+jest.mock('../features/terms/view/TermsScreen', () => mockRecorded(mockEvaluated, 'termsScreen', '../features/terms/view/TermsScreen'));
+jest.mock('../features/otp/view/OtpScreen', () => mockRecorded(mockEvaluated, 'otpScreen', '../features/otp/view/OtpScreen'));
+jest.mock('../features/dashboard/view/DashBoardScreen', () => mockRecorded(mockEvaluated, 'dashboardScreen', '../features/dashboard/view/DashBoardScreen'));
 
 /**
  * The libraries of the trend charts and pickers and the manual-entry wheels, and the sign-in
@@ -33,35 +27,14 @@ jest.mock('../features/dashboard/view/DashBoardScreen', () => {
  */
 const mockLibraries: string[] = [];
 
-jest.mock('d3-shape', () => {
-  mockLibraries.push('d3-shape');
-  return jest.requireActual('d3-shape');
-});
-jest.mock('react-native-calendars', () => {
-  mockLibraries.push('react-native-calendars');
-  return jest.requireActual('react-native-calendars');
-});
-jest.mock('@quidone/react-native-wheel-picker', () => {
-  mockLibraries.push('@quidone/react-native-wheel-picker');
-  return jest.requireActual('@quidone/react-native-wheel-picker');
-});
-jest.mock('../features/login/view/CountryPickerSheet', () => {
-  mockLibraries.push('CountryPickerSheet');
-  return jest.requireActual('../features/login/view/CountryPickerSheet');
-});
-jest.mock('../features/login/model/pickerCountries', () => {
-  mockLibraries.push('pickerCountries');
-  return jest.requireActual('../features/login/model/pickerCountries');
-});
-jest.mock('../features/graphs/view/PeriodPickers', () => {
-  mockLibraries.push('PeriodPickers');
-  return jest.requireActual('../features/graphs/view/PeriodPickers');
-});
+jest.mock('d3-shape', () => mockRecorded(mockLibraries, 'd3-shape', 'd3-shape'));
+jest.mock('react-native-calendars', () => mockRecorded(mockLibraries, 'react-native-calendars', 'react-native-calendars'));
+jest.mock('@quidone/react-native-wheel-picker', () => mockRecorded(mockLibraries, '@quidone/react-native-wheel-picker', '@quidone/react-native-wheel-picker'));
+jest.mock('../features/login/view/CountryPickerSheet', () => mockRecorded(mockLibraries, 'CountryPickerSheet', '../features/login/view/CountryPickerSheet'));
+jest.mock('../features/login/model/pickerCountries', () => mockRecorded(mockLibraries, 'pickerCountries', '../features/login/model/pickerCountries'));
+jest.mock('../features/graphs/view/PeriodPickers', () => mockRecorded(mockLibraries, 'PeriodPickers', '../features/graphs/view/PeriodPickers'));
 // The service client's and the connection check's libraries come with the first request and check.
-jest.mock('axios', () => {
-  mockLibraries.push('axios');
-  return jest.requireActual('axios');
-});
+jest.mock('axios', () => mockRecorded(mockLibraries, 'axios', 'axios'));
 jest.mock('@react-native-community/netinfo', () => {
   mockLibraries.push('@react-native-community/netinfo');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -70,18 +43,9 @@ jest.mock('@react-native-community/netinfo', () => {
 
 /** What draws a message bar, a dialog or an alert, as it was evaluated: the first screen shows none. */
 const mockOverlayViews: string[] = [];
-jest.mock('../platform/messages/MessageBarView', () => {
-  mockOverlayViews.push('MessageBarView');
-  return jest.requireActual('../platform/messages/MessageBarView');
-});
-jest.mock('../platform/navigation/DialogLayer', () => {
-  mockOverlayViews.push('DialogLayer');
-  return jest.requireActual('../platform/navigation/DialogLayer');
-});
-jest.mock('../platform/navigation/AlertDialog', () => {
-  mockOverlayViews.push('AlertDialog');
-  return jest.requireActual('../platform/navigation/AlertDialog');
-});
+jest.mock('../platform/messages/MessageBarView', () => mockRecorded(mockOverlayViews, 'MessageBarView', '../platform/messages/MessageBarView'));
+jest.mock('../platform/navigation/DialogLayer', () => mockRecorded(mockOverlayViews, 'DialogLayer', '../platform/navigation/DialogLayer'));
+jest.mock('../platform/navigation/AlertDialog', () => mockRecorded(mockOverlayViews, 'AlertDialog', '../platform/navigation/AlertDialog'));
 
 /**
  * The view models of the features after sign-in, as they were evaluated: every view model file
@@ -98,10 +62,7 @@ for (const file of laterViewModelFiles) {
   const modulePath = path.join(featuresFolder, file);
   const name = path.basename(file, '.ts');
   // Not hoisted, unlike jest.mock: it runs here, before the app is first imported.
-  jest.doMock(modulePath, () => {
-    mockLaterViewModels.push(name);
-    return jest.requireActual(modulePath);
-  });
+  jest.doMock(modulePath, () => mockRecorded(mockLaterViewModels, name, modulePath));
 }
 
 let app: typeof import('../MyApp');
