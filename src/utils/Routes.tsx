@@ -1,8 +1,9 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
 import type * as AfterSignInScreens from '../features/afterSignInScreens';
+import { evaluatedOnFirstDraw } from '../platform/evaluatedOnFirstDraw';
 import type { ScreenLoader } from '../platform/navigation/lazyScreen';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
@@ -21,19 +22,9 @@ const page = (screen: ComponentType, transition: RouteTransition = 'default'): R
   transition,
 });
 
-/**
- * A first screen that is part of the first script but evaluated only when its route first shows:
- * the start does not pay for it (nor for what it alone imports) while the splash is drawn.
- */
-function evaluatedOnFirstShow(get: () => ComponentType): ComponentType {
-  let screen: ComponentType | undefined;
-  return function FirstShow() {
-    screen ??= get();
-    return createElement(screen);
-  };
-}
-
-const loginScreen = evaluatedOnFirstShow(
+// Part of the first script but evaluated only when its route first shows: the start does not pay
+// for it (nor for what it alone imports) while the splash is drawn.
+const loginScreen = evaluatedOnFirstDraw(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first show, from the same script
   () => (require('../features/login/view/LoginScreen') as typeof import('../features/login/view/LoginScreen')).LoginScreen,
 );

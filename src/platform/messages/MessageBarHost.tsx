@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
-import type { MessageBar, MessageBarQueue } from './MessageBarQueue';
+import type { MessageBarQueue } from './MessageBarQueue';
 
-/** The bar's view is evaluated when the first bar shows: most starts show none. */
-function drawBar(bar: MessageBar) {
+/** Evaluated when the first bar shows: most starts show none. */
+const MessageBarView = evaluatedOnFirstDraw(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { MessageBarView } = require('./MessageBarView') as typeof import('./MessageBarView');
-  return <MessageBarView key={bar.id} bar={bar} />;
-}
+  () => (require('./MessageBarView') as typeof import('./MessageBarView')).MessageBarView,
+);
 
 const web = Platform.OS === 'web';
 
@@ -34,7 +34,7 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
       aria-live={web ? 'polite' : undefined}
       testID="messageBarRegion"
     >
-      {bar ? drawBar(bar) : null}
+      {bar ? <MessageBarView key={bar.id} bar={bar} /> : null}
     </View>
   );
 }

@@ -1,12 +1,12 @@
+import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
-import type { DialogEntry, DialogStack } from './DialogStack';
+import type { DialogStack } from './DialogStack';
 
-/** The layer's view is evaluated when the first dialog opens: the first screen has none. */
-function drawLayer(dialog: DialogEntry, topmost: boolean) {
+/** Evaluated when the first dialog opens: the first screen has none. */
+const DialogLayer = evaluatedOnFirstDraw(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DialogLayer } = require('./DialogLayer') as typeof import('./DialogLayer');
-  return <DialogLayer key={dialog.id} dialog={dialog} topmost={topmost} />;
-}
+  () => (require('./DialogLayer') as typeof import('./DialogLayer')).DialogLayer,
+);
 
 /**
  * Draws the open dialogs and bottom sheets of one route over it (or, without `owner`, those of
@@ -19,7 +19,9 @@ export function DialogHost({ stack, owner }: { stack: DialogStack; owner?: strin
   const topmost = dialogs.at(-1);
   return (
     <>
-      {dialogs.map((dialog) => drawLayer(dialog, dialog === topmost))}
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} topmost={dialog === topmost} />
+      ))}
     </>
   );
 }

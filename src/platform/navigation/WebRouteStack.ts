@@ -1,15 +1,16 @@
+import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { RouteParams, RouteStack, StackEntry } from './RouteStack';
 
 /** The browser build's stack of routes: plain state, redrawn by `WebStack` on every change. */
-export class WebRouteStack implements RouteStack {
+export class WebRouteStack extends ChangeNotifier implements RouteStack {
   private routes: readonly StackEntry[];
-  private listeners: (() => void)[] = [];
   private nextKey = 1;
 
   constructor(
     private readonly initialName: string,
     private readonly initialParams?: RouteParams,
   ) {
+    super();
     this.routes = [this.entry(initialName, initialParams)];
   }
 
@@ -48,10 +49,7 @@ export class WebRouteStack implements RouteStack {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners = [...this.listeners, listener];
-    return () => {
-      this.listeners = this.listeners.filter((entry) => entry !== listener);
-    };
+    return this.addListener(listener);
   }
 
   private entry(name: string, params: RouteParams | undefined): StackEntry {
@@ -60,6 +58,6 @@ export class WebRouteStack implements RouteStack {
 
   private change(routes: readonly StackEntry[]) {
     this.routes = routes;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }
