@@ -38,6 +38,19 @@ describe('the Android manifest', () => {
     );
   });
 
+  it('reads the shared storage by its paths on Android 10 (the legacy storage model; later versions grant all-files access)', () => {
+    expect(manifest.manifest.application?.[0].$['android:requestLegacyExternalStorage']).toBe('true');
+  });
+
+  it("finds Health Connect's page of the app's own permissions (Android 14 and later)", () => {
+    const actions = (manifest.manifest.queries ?? []).flatMap((query) =>
+      ((query as { intent?: { action?: { $: Record<string, string> }[] }[] }).intent ?? []).flatMap((intent) =>
+        (intent.action ?? []).map((action) => action.$['android:name']),
+      ),
+    );
+    expect(actions.filter((action) => action === 'android.health.connect.action.MANAGE_HEALTH_PERMISSIONS')).toHaveLength(1);
+  });
+
   it('asks for no permission the app does not use, and blocks those a library may bring in', () => {
     const requested = requestedPermissions(manifest);
     for (const permission of [...BLOCKED, 'android.permission.QUERY_ALL_PACKAGES']) {
