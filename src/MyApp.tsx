@@ -19,6 +19,7 @@ import { SafeAreaRoot } from './platform/safeArea/SafeAreaRoot';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
+import { NavigationBarBackdrop } from './platform/systemUi/NavigationBarBackdrop';
 import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
@@ -82,6 +83,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
             </NavigationRoot>
           </AppBlurTarget>
         </HiddenBehindModals>
+        <NavigationBarBackdrop />
         <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />
         <MessageBarHost queue={messageBars} />

@@ -34,7 +34,8 @@ export class NativeIntentMock {
   install(): this {
     for (const call of [Linking.sendIntent, Linking.openSettings, Linking.openURL]) jest.mocked(call).mockClear();
     jest.mocked(Linking.sendIntent).mockImplementation((action, extras) => this.sendIntent(action, extras));
-    jest.mocked(Linking.openSettings).mockImplementation(() => this.openSettings());
+    // Linking's types say void; the module resolves true.
+    jest.mocked(Linking.openSettings).mockImplementation(() => this.openSettings() as unknown as Promise<void>);
     jest.mocked(Linking.openURL).mockImplementation((url) => this.openURL(url));
     return this;
   }
