@@ -20,13 +20,18 @@ function request(permissions: Permission[], answer: (statuses: Statuses) => Perm
   return next;
 }
 
+/** One runtime permission, asked in turn with the others. */
+export function requestAndroidPermission(permission: Permission): Promise<PermissionAnswer> {
+  return request([permission], (statuses) => answerOf(statuses[permission]));
+}
+
 function answerOf(status: PermissionStatus | undefined): PermissionAnswer {
   if (status === GRANTED) return 'granted';
   if (status === NEVER_ASK_AGAIN) return 'blocked';
   return 'denied';
 }
 
-function apiLevel(): number {
+export function apiLevel(): number {
   return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
 }
 

@@ -8,7 +8,7 @@ import { StatsCalls } from '../../home/model/statsCalls';
 import { DocumentCalls, labDataForm } from '../model/documentCalls';
 import { documentKinds, RecordType } from '../model/DocumentKind';
 import type { DocumentsRes } from '../model/DocumentsRes';
-import { chooseDocumentFile } from './chooseDocumentFile';
+import { uploadChosenFile } from './chooseDocumentFile';
 import { filterByName, groupDocumentsByDate } from './documentLists';
 import { getNameList } from './labDataLabels';
 
@@ -118,8 +118,7 @@ export class RecordViewModel extends ChangeNotifier {
   /** Picks (or, for a demonstration account, takes the sample) and uploads a file of the kind shown. */
   async uploadFile(context: ScreenContext): Promise<void> {
     const kind = this.recordType;
-    const file = await chooseDocumentFile(context, documentKinds[kind]);
-    if (file && context.mounted) await this.postDocuments(context, file, kind);
+    await uploadChosenFile(context, documentKinds[kind], (file) => this.postDocuments(context, file, kind));
   }
 
   async postDocuments(context: ScreenContext, file: PickedFile, kind: RecordType = this.recordType): Promise<void> {
