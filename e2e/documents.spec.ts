@@ -141,7 +141,7 @@ test.describe('documents', () => {
     ]);
   });
 
-  test('the lab-data sheet links to the walkthrough video, which plays in a loop', async ({ page, signIn, pageErrors }) => {
+  test('the lab-data sheet links to the walkthrough video, which plays in a loop with its sound', async ({ page, signIn, pageErrors }) => {
     await signIn({ healthStore: 'empty' });
     await openRecords(page);
     await page.getByTestId('tile_LAB_DATA').click();
@@ -153,6 +153,8 @@ test.describe('documents', () => {
     await expect(video).toHaveJSProperty('loop', true);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toMatch(/\/media\/videos\/1177-walkthrough-video\.mp4$/);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(video).toHaveJSProperty('muted', false);
+    await expect(video).toHaveJSProperty('volume', 1);
     await expectNoA11yViolations(page);
     await page.getByTestId('btnBack').click();
     await expect(page.getByTestId('labDataSheet')).toBeVisible();

@@ -32,10 +32,10 @@ export function WalkthroughVideoScreen() {
   const theme = useTheme();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
-  // The player is released with the screen.
+  // The player is released with the screen. It plays with its sound: the screen opens on a
+  // tap, which lets a browser start sound too.
   const player = useVideoPlayer(`${AppConfig.serviceBaseUrl}${WALKTHROUGH_VIDEO_PATH}`, (created) => {
     created.loop = true;
-    created.muted = true;
   });
   // Started once its view is there: a browser's player drops a start asked for before.
   useEffect(() => {
