@@ -4,7 +4,8 @@ import { Linking, PermissionsAndroid } from 'react-native';
 
 import { CorvinaStorageAccess } from '../../../modules/corvina-storage-access';
 import { devLog } from '../../utils/devLog';
-import { apiLevel, requestAndroidPermission } from '../permissions/androidPermissions';
+import { androidApiLevel } from '../androidApiLevel';
+import { requestAndroidPermission } from '../permissions/androidPermissions';
 import { byName } from './byName';
 import type { DocumentFiles, PickedFile } from './types';
 
@@ -73,12 +74,12 @@ export const androidFiles = {
 
   async requestAllFilesAccess() {
     if (CorvinaStorageAccess?.isExternalStorageManager()) return true;
-    if (apiLevel() >= ALL_FILES_ACCESS_SINCE_API) return false;
+    if (androidApiLevel() >= ALL_FILES_ACCESS_SINCE_API) return false;
     return (await requestAndroidPermission(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE)) === 'granted';
   },
 
   async openAllFilesAccessSettings() {
-    if (apiLevel() >= ALL_FILES_ACCESS_SINCE_API) return CorvinaStorageAccess?.openAllFilesAccessSettings() ?? false;
+    if (androidApiLevel() >= ALL_FILES_ACCESS_SINCE_API) return CorvinaStorageAccess?.openAllFilesAccessSettings() ?? false;
     try {
       await Linking.openSettings();
       return true;

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import {
   getChanges,
   getGrantedPermissions,
@@ -13,6 +13,7 @@ import {
 } from 'react-native-health-connect';
 
 import { devLog } from '../../utils/devLog';
+import { androidApiLevel } from '../androidApiLevel';
 import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
 import type { HealthDataAccess, HealthDataType, HealthStore } from './types';
 
@@ -28,10 +29,6 @@ const healthConnect: HealthConnectReader = { getChanges, readRecords };
 export const MANAGE_HEALTH_PERMISSIONS = 'android.health.connect.action.MANAGE_HEALTH_PERMISSIONS';
 const MANAGE_HEALTH_PERMISSIONS_SINCE_API = 34;
 const EXTRA_PACKAGE_NAME = 'android.intent.extra.PACKAGE_NAME';
-
-function apiLevel(): number {
-  return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-}
 
 /** The distinct Health Connect permissions behind a list of data kinds and accesses. */
 export function healthConnectPermissions(
@@ -84,7 +81,7 @@ export const androidHealth = {
   // does not open) Health Connect's home, from which the user finds the app.
   async openSettings() {
     const ownPackage = Application.applicationId;
-    if (apiLevel() >= MANAGE_HEALTH_PERMISSIONS_SINCE_API && ownPackage) {
+    if (androidApiLevel() >= MANAGE_HEALTH_PERMISSIONS_SINCE_API && ownPackage) {
       try {
         await Linking.sendIntent(MANAGE_HEALTH_PERMISSIONS, [{ key: EXTRA_PACKAGE_NAME, value: ownPackage }]);
         return;

@@ -1,4 +1,6 @@
-import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
+import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
+
+import { androidApiLevel } from '../androidApiLevel';
 
 import type { PermissionAnswer, PermissionService } from './types';
 
@@ -31,13 +33,9 @@ function answerOf(status: PermissionStatus | undefined): PermissionAnswer {
   return 'denied';
 }
 
-export function apiLevel(): number {
-  return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-}
-
 export const androidPermissions = {
   requestActivityRecognition: async () => {
-    if (apiLevel() < ACTIVITY_RECOGNITION_SINCE_API) return 'granted';
+    if (androidApiLevel() < ACTIVITY_RECOGNITION_SINCE_API) return 'granted';
     return request([ACTIVITY_RECOGNITION], (statuses) => answerOf(statuses[ACTIVITY_RECOGNITION]));
   },
   // "Approximate" (Android 12 and later) grants coarse location without fine: a grant all the same.
