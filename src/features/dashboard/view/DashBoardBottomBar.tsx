@@ -40,7 +40,7 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect 
   const insets = useSafeAreaInsets();
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}>
+    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]} testID="dashboardBottomBar">
       <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
         {tabs.map((tab, index) => {
         const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];
