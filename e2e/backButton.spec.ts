@@ -48,6 +48,12 @@ test.describe('the back button and Escape', () => {
       page.getByTestId('loginScreen'),
     );
     await expect(page.getByTestId('txtDialCode')).toHaveText('+46 ');
+    // Escape from the sheet's search field closes the sheet too, choosing nothing.
+    await page.getByTestId('btnCountry').click();
+    await page.getByTestId('inputCountrySearch').fill('Norw');
+    await page.getByTestId('inputCountrySearch').press('Escape');
+    await expect(page.getByTestId('countryPicker')).toHaveCount(0);
+    await expect(page.getByTestId('txtDialCode')).toHaveText('+46 ');
 
     await page.getByTestId('btnTerms').click();
     await expect(page.getByTestId('termsScreen')).toBeVisible();
