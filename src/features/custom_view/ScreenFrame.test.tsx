@@ -26,6 +26,9 @@ import { StateUploadScreen } from '../state_upload/view/StateUploadScreen';
 import { TermsScreen } from '../terms/view/TermsScreen';
 import { ActionScreen } from '../action/view/ActionScreen';
 import { framedStyle } from './ScreenFrame';
+import { WebViewScreen } from './web_page/WebViewScreen';
+import { SignUpAnimationScreen } from '../signup/view/SignUpAnimationScreen';
+import { NoRouteDefinedScreen } from './NoRouteDefinedScreen';
 
 serveForEachTest();
 
@@ -99,6 +102,14 @@ const PAGES: Page[] = [
   { name: 'ECG', Screen: EcgScreen, frame: 'ecgScreen', controls: ['btnBack'] },
   { name: 'alerts', Screen: ActionScreen, frame: 'actionScreen', controls: ['btnBack'] },
   { name: 'manual entry', Screen: StateUploadScreen, frame: 'stateUploadScreen', controls: ['btnBack'] },
+  {
+    name: 'web page viewer',
+    Screen: () => <WebViewScreen url="https://service.example/media/pages/privacy/" title="Privacy policy" />,
+    frame: 'webViewScreen',
+    controls: ['btnBack'],
+  },
+  { name: 'sign-up animation', Screen: SignUpAnimationScreen, frame: 'signUpAnimationScreen', controls: [] },
+  { name: 'unknown route', Screen: NoRouteDefinedScreen, frame: 'noRouteDefined', controls: [] },
 ];
 
 afterEach(() => loadingOverlay.reset());
