@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogEntry } from './DialogStack';
 
@@ -36,8 +37,15 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
   const { placement = 'center', barrierDismissible = true, heightFactor, barrierColor } = dialog.options;
   const bottom = placement === 'bottom';
   const content = useReaderFocus(dialog, topmost);
+  // A sheet rises from above the navigation bar and a full-height one stops under the status bar:
+  // their controls stay where a tap reaches the app. The barrier covers the bars' places too.
+  const { top, bottom: bottomInset } = useSafeAreaInsets();
   return (
-    <View style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer" aria-hidden={!topmost}>
+    <View
+      style={[styles.layer, bottom ? styles.bottom : styles.center, { paddingTop: top, paddingBottom: bottomInset }]}
+      testID="dialogLayer"
+      aria-hidden={!topmost}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -16,7 +15,6 @@ import { AlertCard } from './AlertCard';
 export function ActionScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(ActionViewModel));
-  const insets = useSafeAreaInsets();
   const { theme, strings } = context;
 
   useEffect(() => {
@@ -26,10 +24,10 @@ export function ActionScreen() {
 
   return (
     <ScreenFrame testID="actionScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
-      <View style={{ paddingTop: insets.top }} testID="btnBackActions">
+      <View testID="btnBackActions">
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 50 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <ScreenTitle testID="txtActions" style={[theme.textStyles.displaySmall, styles.title]}>
           {strings.actions}
         </ScreenTitle>
@@ -52,6 +50,7 @@ export function ActionScreen() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
   frame: { flex: 1 },
   title: { fontFamily: fontFamilies.bold, marginHorizontal: 20, marginBottom: 20 },
 });
