@@ -43,12 +43,14 @@ describe('the build configuration', () => {
   const root = path.resolve(__dirname, '..');
 
   it('checks each bundle before Metro builds it (in the transform options Metro asks for)', async () => {
-    // In Node itself, as Metro loads it (Jest's module world is the app's).
+    // In Node itself, as Metro loads it (Jest's module world is the app's), without the settings.
+    const env = { ...process.env };
+    for (const name of ['EXPO_PUBLIC_SERVICE_BASE_URL', 'EXPO_PUBLIC_DOCUMENT_VIEWER_URL', 'CORVINA_STAND_IN_BUILD']) delete env[name];
     const askMetro = (bundle: object) =>
       promisify(execFile)(
         process.execPath,
         ['-e', `require('./metro.config').transformer.getTransformOptions([], ${JSON.stringify(bundle)}, async () => []).then(() => console.log('built'))`],
-        { cwd: root, env: { PATH: process.env.PATH, HOME: process.env.HOME } },
+        { cwd: root, env },
       ).then(
         ({ stdout }) => stdout.trim(),
         (error: { stderr: string }) => error.stderr,
