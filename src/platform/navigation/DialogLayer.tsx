@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogEntry } from './DialogStack';
 
@@ -37,7 +37,14 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
   const bottom = placement === 'bottom';
   const content = useReaderFocus(dialog, topmost);
   return (
-    <View style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer" aria-hidden={!topmost}>
+    // Drawn edge to edge, the window does not resize for the keyboard: a bottom sheet rides on
+    // it (and shrinks to what it leaves) instead of lying beneath it.
+    <KeyboardAvoidingView
+      behavior={bottom && Platform.OS === 'android' ? 'padding' : undefined}
+      style={[styles.layer, bottom ? styles.bottom : styles.center]}
+      testID="dialogLayer"
+      aria-hidden={!topmost}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => {
@@ -58,7 +65,7 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
       >
         {dialog.element}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -67,5 +74,5 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   dialog: { alignSelf: 'stretch', alignItems: 'center' },
-  sheet: { alignSelf: 'stretch' },
+  sheet: { alignSelf: 'stretch', flexShrink: 1 },
 });
