@@ -162,7 +162,7 @@ export function LoginScreen() {
   useModelLifecycle(vm, context);
   // The number belongs to the screen: empty on each visit, kept through every failure.
   const [phone, setPhone] = useState('');
-  const keptAboveKeyboard = useKeptAboveKeyboard();
+  const { scrollView, onViewportLayout, onControlLayout } = useKeptAboveKeyboard();
 
   useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
 
@@ -171,8 +171,8 @@ export function LoginScreen() {
       {/* Drawn edge to edge, the window does not resize for the keyboard: the page gives way itself. */}
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : undefined}>
         <ScrollView
-          ref={keptAboveKeyboard.scrollView}
-          onLayout={keptAboveKeyboard.onViewportLayout}
+          ref={scrollView}
+          onLayout={onViewportLayout}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="loginScroll"
@@ -185,7 +185,7 @@ export function LoginScreen() {
             </View>
           </KeyboardShrinkingHeader>
           {/* SEND OTP, last in the form, stays above the keyboard with the field over it. */}
-          <View style={styles.form} onLayout={keptAboveKeyboard.onControlLayout} testID="loginForm">
+          <View style={styles.form} onLayout={onControlLayout} testID="loginForm">
             <MethodPills vm={vm} />
             <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
           </View>
