@@ -16,11 +16,14 @@ export const VIEWER_PATH = '/dev/viewer';
 const PDFJS_DIR = dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const VIEWER_DIR = fileURLToPath(new URL('../viewer/', import.meta.url));
 
-/** What the page loads beside it, by name: our script and pdf.js's build. */
+/**
+ * What the page loads beside it, by name: our script and pdf.js, in the build for older
+ * browsers, since a phone's WebView may be some versions behind.
+ */
 const FILES: Record<string, { path: string; type: string }> = {
   'showDocument.mjs': { path: join(VIEWER_DIR, 'showDocument.mjs'), type: 'text/javascript; charset=utf-8' },
-  'pdf.min.mjs': { path: join(PDFJS_DIR, 'build/pdf.min.mjs'), type: 'text/javascript; charset=utf-8' },
-  'pdf.worker.min.mjs': { path: join(PDFJS_DIR, 'build/pdf.worker.min.mjs'), type: 'text/javascript; charset=utf-8' },
+  'pdf.min.mjs': { path: join(PDFJS_DIR, 'legacy/build/pdf.min.mjs'), type: 'text/javascript; charset=utf-8' },
+  'pdf.worker.min.mjs': { path: join(PDFJS_DIR, 'legacy/build/pdf.worker.min.mjs'), type: 'text/javascript; charset=utf-8' },
   'pdf_viewer.css': { path: join(PDFJS_DIR, 'web/pdf_viewer.css'), type: 'text/css; charset=utf-8' },
 };
 
