@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import ExcelJS from 'exceljs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -78,6 +81,29 @@ test.describe('documents', () => {
     await expect(card).toHaveCount(0);
     expect(await serviceGet(request, user, '/documents?search=MedicalRecords')).toEqual([]);
     expect((await page.request.get(stored.path)).status()).toBe(404);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a stored PDF is drawn by the stand-in's viewer, its text readable", async ({ page, signIn, pageErrors }) => {
+    await signIn({ healthStore: 'empty' });
+    await openRecords(page);
+    const sample = readFileSync(path.join(__dirname, '../service/media/samples/MedicalRecords.pdf'));
+    await chooseFile(page, 'btnAddMedicalRecords', { name: 'Visit.pdf', mimeType: 'application/pdf', buffer: sample });
+    await page.locator('[data-testid^="document_"]').getByRole('link').click();
+    await expect(page.getByTestId('webViewScreen')).toBeVisible();
+
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    const firstPage = viewer.getByRole('region', { name: 'Page 1 of 1' });
+    await expect(firstPage).toContainText('Blood pressure 124/78 mmHg, pulse 64/min');
+    await expect(firstPage).toContainText('No changes to medication.');
+    // Drawn, not only laid out: the canvas holds ink.
+    const inked = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      return data.some((value, index) => index % 4 !== 3 && value < 128);
+    });
+    expect(inked).toBe(true);
+    await overlayGone(page);
+    await expectNoA11yViolations(page);
     expect(pageErrors).toEqual([]);
   });
 

@@ -35,7 +35,7 @@ export const INITIAL_ROUTE: RouteName = 'splashScreen';
 function stackRoute(name: string): StackRoute {
   const route = Routes.generateRoutes({ name });
   const screen = 'load' in route ? lazyScreen(route.load, name) : route.screen;
-  return { name, screen, transition: route.transition };
+  return { name, screen, transition: route.transition, backDisabled: route.backDisabled === true };
 }
 
 /** Made once: a lazy screen keeps its loaded module for the whole run. */

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
+import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
 import { KNOWN_DATA_SOURCE_PACKAGES } from './utils/dataSourceApps';
 import {
   compiledAndroidFiles,
@@ -112,6 +115,24 @@ describe('the Android manifest', () => {
     );
     expect(queried).toEqual([...KNOWN_DATA_SOURCE_PACKAGES]);
     expect(removedPermissions(manifest)).toContain('android.permission.QUERY_ALL_PACKAGES');
+  });
+});
+
+describe('cleartext HTTP', () => {
+  it('is left to the build type: the application takes the placeholder, and no network configuration opens it again', () => {
+    const application = manifest.manifest.application?.[0].$;
+    expect(application?.['android:usesCleartextTraffic']).toBe(PER_BUILD_TYPE);
+    expect(application).not.toHaveProperty('android:networkSecurityConfig');
+  });
+
+  it('is allowed in the debug build and refused in the release build (the Gradle plugin fills the placeholder)', () => {
+    const gradlePlugin = readFileSync(
+      require.resolve('@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/AgpConfiguratorUtils.kt'),
+      'utf8',
+    );
+    const placeholderOf = (buildType: string) =>
+      new RegExp(`getByName\\("${buildType}"\\)[^}]*manifestPlaceholders\\["usesCleartextTraffic"\\] = "(\\w+)"`).exec(gradlePlugin)?.[1];
+    expect({ debug: placeholderOf('debug'), release: placeholderOf('release') }).toEqual({ debug: 'true', release: 'false' });
   });
 });
 

@@ -12,6 +12,7 @@ import { Auth, authRoutes, type OutboxEntry } from './auth.js';
 import { type Context, SIGN_IN_LIMITS, type SignInLimits } from './context.js';
 import { openDatabase } from './db.js';
 import { documentRoutes, FILES_PREFIX, MAX_UPLOAD_BYTES } from './documents.js';
+import { documentViewerRoutes } from './documentViewer.js';
 import { HttpError } from './http.js';
 import { mediaRoutes } from './media.js';
 import { FRAME_ANCESTORS, pageRoutes } from './pages.js';
@@ -179,6 +180,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   documentRoutes(app, ctx, auth, sheets);
   vaccinationRoutes(app, ctx, auth);
   pageRoutes(app, ctx, outbox);
+  if (ctx.dev) documentViewerRoutes(app);
   mediaRoutes(app);
   app.get('/config', async () => configList());
 

@@ -1,14 +1,43 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { testFile } from '../../../platform/files/FakeFiles';
-import { createTestContext } from '../../../testing/createTestContext';
+import { createTestContext, RecordingNavigator } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest } from '../../../testing/testServer';
+import type { RouteName } from '../../../utils/Routes';
 import { RecordType } from '../model/DocumentKind';
 import { RecordViewModel } from './RecordViewModel';
 
 const server = serveForEachTest();
+
+/** Keeps each pushed route open until it is popped or replaced, as the app's stack does. */
+class RouteKeepingNavigator extends RecordingNavigator {
+  private readonly open: { name: RouteName; close: () => void }[] = [];
+
+  override pushNamed(name: RouteName) {
+    void super.pushNamed(name);
+    return this.opened(name);
+  }
+
+  override pushReplacementNamed(name: RouteName) {
+    void super.pushReplacementNamed(name);
+    this.open.pop()?.close();
+    return this.opened(name);
+  }
+
+  override pop() {
+    this.open.pop()?.close();
+  }
+
+  routes(): RouteName[] {
+    return this.open.map((route) => route.name);
+  }
+
+  private opened(name: RouteName) {
+    return new Promise<undefined>((resolve) => this.open.push({ name, close: () => resolve(undefined) }));
+  }
+}
 
 const doc = (id: number, tag: string, name = `doc${id}.pdf`) => ({ id, tag, date: '2024-03-05T06:40:00.000Z', path: `/files/${id}.pdf`, name });
 
@@ -92,6 +121,41 @@ describe('a lab-data upload', () => {
     expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['POST /documents', 'POST /stats/upload']);
     expect(vm.labDataNames).toEqual(['ASAT', 'Cholesterol', 'NewThing']);
     expect([vm.labDataFileName, context.navigator.screens()]).toEqual(['LabData.xlsx', ['labDataAnimationScreen']]);
+  });
+
+  it.each([
+    ['when the success screen\'s time is up', 'success', 'time up'],
+    ['when the user leaves the success screen early', 'success', 'back'],
+    ['when the user leaves the animation early', 'animation', 'back'],
+  ])('closes the sheet and fetches the lab-data list again %s', async (_case, shown, leaving) => {
+    fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
+    server.answer((request) => {
+      if (request.method === 'GET') return { status: 200, body: [doc(9, 'LabData', 'LabData.xlsx')] };
+      return request.url === '/documents' ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') } : { status: 200, body: [{ name: 'ASAT', value: 0.4 }] };
+    });
+    const vm = new RecordViewModel();
+    const navigator = new RouteKeepingNavigator();
+    const records = createTestContext({ navigator });
+    vm.initModel(records);
+    vm.selectRecordType(records, RecordType.LAB_DATA);
+    await waitFor(() => expect(vm.documents).toHaveLength(1));
+    const closeSheet = jest.fn();
+    vm.setLabDataSheet(closeSheet);
+    await vm.uploadFile(records);
+    expect(navigator.routes()).toEqual(['labDataAnimationScreen']);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    vm.startTimer(records);
+    if (shown === 'success') jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    expect(navigator.routes()).toEqual([shown === 'success' ? 'labDataSuccessScreen' : 'labDataAnimationScreen']);
+    server.requests.length = 0;
+    expect(closeSheet).not.toHaveBeenCalled();
+
+    if (leaving === 'time up') vm.finishLabDataImport(records);
+    else navigator.pop();
+    if (shown === 'animation') vm.resetModelLabData();
+    await waitFor(() => expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /documents?start=0&limit=100&search=LabData']));
+    expect([closeSheet.mock.calls.length, navigator.routes()]).toEqual([1, []]);
   });
 
   it.each([
