@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { dropChangeTokens, failFirst, leaveAndReturn } from './corruptedAnswers';
 import { expect, expectNoA11yViolations, storedPreferences, test } from './fixtures';
+import { openFromSettings } from './settingsPages';
 import { EMPTY_HEALTH_STORE } from './signedIn';
 
 /** Runs in the page: stores the entries in the origin's browser storage. */
@@ -84,6 +85,40 @@ test.describe('a service that answers badly', () => {
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByText('Error occurred. Try again.')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !isFailedLoad(error)));
+  });
+
+  test('failed lists say they have nothing to show and stay usable', async ({ page, signIn, pageErrors }) => {
+    await signIn({ healthStore: 'empty' });
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    const failed = { status: 500, body: '{"message":"down"}' };
+
+    await failFirst(page, '/analysis', [failed, failed]);
+    await page.getByTestId('btnAction').click();
+    await expect(page.getByTestId('noData')).toHaveText('No Record Found');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('btnBack').click();
+
+    // The trend screen without its latest value opens on today: no readings, and it pages.
+    await failFirst(page, '/stats', [failed]);
+    await page.getByTestId('homeCard3').click();
+    await expect(page.getByText('No readings available')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.getByTestId('btnDayGraph').click();
+    await expect(page.getByTestId('txtNoReadingsAvailable')).toBeVisible();
+    await page.getByTestId('btnBack').click();
+
+    await failFirst(page, '/medical-conditions', [failed]);
+    const history = await openFromSettings(page, 'btnMedicalHistory', 'medicalHistoryScreen');
+    await expect(history.getByTestId('noData')).toHaveText('No Record Found');
+    await expectNoA11yViolations(page);
+    await history.getByRole('button', { name: 'Back' }).first().click();
+
+    await failFirst(page, '/devices', [failed, failed, failed, failed]);
+    const devices = await openFromSettings(page, 'btnDevices', 'devicesScreen');
+    await expect(devices.getByTestId('noData')).toHaveText('No Record Found');
+    await devices.getByRole('radio', { name: 'Not monitoring' }).click();
     await expectNoA11yViolations(page);
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !isFailedLoad(error)));
   });
