@@ -11,6 +11,7 @@ import type { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncL
 import type { ScoreRes } from '../model/ScoreRes';
 import { cardTimeSeriesQuery, StatsCalls } from '../model/statsCalls';
 import type { StatsRes } from '../model/StatsRes';
+import { HEALTH_TYPES, type SyncedParameter } from '../model/SyncedParameters';
 import type { VitalsRes } from '../model/VitalsRes';
 import { HealthStoreSync } from './HealthStoreSync';
 import {
@@ -42,6 +43,8 @@ export class HomeViewModel extends ChangeNotifier {
   refreshOnResume = false;
   /** The sync of the phone's health store that every refresh starts. */
   readonly healthSync = new HealthStoreSync();
+  /** The health-store data that feeds each synchronised parameter. */
+  readonly healthTypes = HEALTH_TYPES;
 
   private lastRefresh: Promise<void> = Promise.resolve();
 
@@ -68,6 +71,11 @@ export class HomeViewModel extends ChangeNotifier {
   /** Display names of the parameters with new readings in the health store. */
   get syncNames(): readonly string[] {
     return this.healthSync.names;
+  }
+
+  /** The synchronised parameters the service held no statistic of at the last sync. */
+  get missingOnService(): Readonly<Record<SyncedParameter, boolean>> {
+    return this.healthSync.missingOnService;
   }
 
   /** Whether a sync runs for a screen that is still shown. */
