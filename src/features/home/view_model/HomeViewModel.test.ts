@@ -94,6 +94,19 @@ describe('opening home', () => {
     expect(fakes().health.reads).toEqual([]);
   });
 
+  it('shows a value its parameter cannot hold as none, and never in exponent form', async () => {
+    answerHome([
+      { name: 'Pulse', value: 1e308, date: '2025-01-06T08:00:00Z', units: { unit: 'bpm' } },
+      { name: 'Sleep', value: 1e308, date: '2025-01-06T08:00:00Z' },
+      { name: 'BloodSugarShortTerm', value: 1e-7, date: '2025-01-06T08:00:00Z', units: { unit: 'mmol/L' } },
+      { name: 'BMI', value: 1e-7 },
+    ]);
+    vm.initModel(context);
+    await vm.settled();
+    expect(vm.healthItems.map((card) => card.value)).toEqual(['0.0000001', '', '0hr 00m', '', '', '0 mmol/L']);
+    expect(shownBars()).toEqual([]);
+  });
+
   it('leaves the scores empty when they cannot be read', async () => {
     server.answer((request) => (request.url.startsWith('/stats/score') ? { status: 500 } : { status: 200, body: [] }));
     vm.scores = [];
