@@ -156,6 +156,25 @@ describe('callService', () => {
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
+  it.each([
+    ['a 500', () => ({ status: 500, body: {} })],
+    ['an answer that does not read', () => ({ status: 200, body: { firstName: 7 } })],
+  ])('a quiet call shows no bar for %s, and still renews a refused token', async (_case, failure) => {
+    let refused = false;
+    server.answer((request) => {
+      if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'new-access' } } };
+      if (!refused) {
+        refused = true;
+        return { status: 401, body: {} };
+      }
+      return failure();
+    });
+    const result = await callService(createTestContext(), profileRead({ name: '' }, { quiet: true }));
+    expect(result).toEqual(FAILED);
+    expect(calls('/auth/refresh')).toHaveLength(1);
+    expect(shownBars()).toEqual([]);
+  });
+
   it('shows the generic bar in the language shown', async () => {
     fakes().locale.setLanguages('sv-SE');
     server.answer(() => ({ status: 503, body: {} }));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -27,24 +27,28 @@ export function ActionScreen() {
       <View testID="btnBackActions">
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="txtActions" style={[theme.textStyles.displaySmall, styles.title]}>
-          {strings.actions}
-        </ScreenTitle>
-        {vm.isEmptyList ? (
-          <NoDataWidget text={strings.no_record_found} />
-        ) : (
-          vm.alertList.map((alert) => (
-            <AlertCard
-              key={alert.id}
-              alert={alert}
-              testID={`alert-${alert.id}`}
-              onDone={() => void vm.doneClick(context, alert.id)}
-              onNotInterested={() => void vm.notInterestedClick(context, alert.id)}
-            />
-          ))
+      {/* An answer can hold thousands of alerts: only those near the screen are drawn. */}
+      <FlatList
+        data={vm.isEmptyList ? [] : vm.alertList}
+        keyExtractor={(alert) => String(alert.id)}
+        contentContainerStyle={styles.content}
+        testID="alertList"
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <ScreenTitle testID="txtActions" style={[theme.textStyles.displaySmall, styles.title]}>
+            {strings.actions}
+          </ScreenTitle>
+        }
+        ListEmptyComponent={vm.isEmptyList ? <NoDataWidget text={strings.no_record_found} /> : null}
+        renderItem={({ item: alert }) => (
+          <AlertCard
+            alert={alert}
+            testID={`alert-${alert.id}`}
+            onDone={() => void vm.doneClick(context, alert.id)}
+            onNotInterested={() => void vm.notInterestedClick(context, alert.id)}
+          />
         )}
-      </ScrollView>
+      />
     </ScreenFrame>
   );
 }

@@ -122,6 +122,48 @@ describe('opening a parameter', () => {
   });
 });
 
+describe('a bad answer', () => {
+  it.each([
+    ['fails', () => ({ status: 500, body: { message: 'down' } })],
+    ['is an HTML page', () => ({ status: 200, body: '<html>maintenance</html>' })],
+    ['has a date that is no date', () => ({ status: 200, body: [{ name: 'Pulse', value: 61, date: '2025-13-45T99:99:99Z' }] })],
+  ])('of the latest value that %s opens the periods on today and still loads and pages them', async (_case, answer) => {
+    server.answer((request) => {
+      if (request.url.startsWith('/stats?')) return answer();
+      if (request.url.startsWith('/stats/timeseries/')) return { status: 200, body: [] };
+      return { status: 200, body: [] };
+    });
+    await open('Pulse', GraphType.WEEK);
+    expect(shownBars()).toContain('error: Error occurred. Try again.');
+    expect(queryOf(seriesRequests().at(-1)!)).toMatchObject({ from: '20250105', to: '20250112' });
+    expect(vm.isNoData).toBe(true);
+    vm.performSwipe(SwipeDirection.RIGHT);
+    await waitFor(() => expect(queryOf(seriesRequests().at(-1)!)).toMatchObject({ from: '20241229', to: '20250105' }), PATIENT);
+  });
+
+  it("leaves a day's readings without a value or a time out of the rows, and shows no readings when none remain", async () => {
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 1, date: '2025-01-07T08:00:00Z', value: 61 },
+        { id: 2, date: '2025-01-07T09:00:00Z' },
+        { id: 3, value: 70 },
+        { id: 4, date: 'yesterday', value: 70 },
+        { id: 5, date: '2025-01-07T10:00:00Z', value: 1e308 },
+      ],
+    });
+    await open('Pulse', GraphType.DAY);
+    expect(vm.graphList.map((point) => point.id)).toEqual([1]);
+    expect(vm.isNoData).toBe(false);
+
+    series = () => ({ status: 200, body: [{ id: 2, date: '2025-01-07T09:00:00Z', value: null }, { id: 3, date: '', value: 70 }] });
+    vm.selectFilterType(context, GraphType.DAY);
+    await waitFor(() => expect(vm.isNoData).toBe(true), PATIENT);
+    expect(vm.graphList).toEqual([]);
+    expect(shownBars()).toEqual([]);
+  });
+});
+
 describe('overlapping series calls', () => {
   it('keeps only the answer of the period chosen last, whatever order the answers come in', async () => {
     await open('Pulse', GraphType.MONTH);

@@ -34,9 +34,16 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
   private storedElsewhere: Record<ConditionKind, number[]> = { self: [], family: [] };
   /** Counts visits: an answer of an earlier visit is dropped. */
   private visit = 0;
+  /** Whether the offered list has answered in this visit, with conditions, none or a failure. */
+  private offeredAnswered = false;
 
   private get kind(): ConditionKind {
     return this.isFamily ? 'family' : 'self';
+  }
+
+  /** Whether the page says it has no conditions to offer: the list call answered with none, or failed. */
+  get isNoData(): boolean {
+    return this.isSetting && this.offeredAnswered && (this.isFamily ? this.familyConditions : this.yourConditions).length === 0;
   }
 
   /** Whether Update can be offered: in sign-up mode always, in settings once both lists loaded. */
@@ -71,6 +78,7 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     this.yourConditions = [];
     this.familyConditions = [];
     this.offeredLoaded = false;
+    this.offeredAnswered = false;
     await callService(context, {
       request: medicalConditionCalls.offered,
       parse: (body) => {
@@ -86,6 +94,9 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
         this.notifyListeners();
       },
     });
+    if (visit !== this.visit) return;
+    this.offeredAnswered = true;
+    this.notifyListeners();
   }
 
   getMedicalConditionSelf(context: ScreenContext, visit = this.visit): Promise<void> {
@@ -208,6 +219,7 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     this.yourConditions = [];
     this.familyConditions = [];
     this.offeredLoaded = false;
+    this.offeredAnswered = false;
     this.storedLoaded = { self: false, family: false };
     this.storedElsewhere = { self: [], family: [] };
     this.searBoxController = null;
