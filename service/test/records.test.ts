@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import ExcelJS from 'exceljs';
+import JSZip from 'jszip';
 import type { HttpError } from '../src/http.js';
 import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
@@ -116,6 +117,102 @@ describe('lab-data sheets', () => {
     assert.equal((await uploadSheet(user, await replaceParts(base, {}))).statusCode, 200);
   });
 
+  it('refuses small sheets that would have the library build millions of cells, or write their elements another way, and stores nothing', async () => {
+    const user = await signIn(t.app);
+    const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
+    const SHEET = 'xl/worksheets/sheet1.xml';
+    const header = '<row r="1"><c r="A1" t="inlineStr"><is><t>Date</t></is></c><c r="B1" t="inlineStr"><is><t>Analysis</t></is></c><c r="C1" t="inlineStr"><is><t>Result</t></is></c></row>';
+    const worksheet = (rows: string, after = '', before = '') =>
+      `<?xml version="1.0"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main">${before}<sheetData>${header}${rows}</sheetData>${after}</worksheet>`;
+    const withSheet = (xml: string, name = SHEET) => replaceParts(base, { [name]: entryOf(name, Buffer.from(xml)) });
+    const workbook = await (await JSZip.loadAsync(base)).file('xl/workbook.xml')!.async('string');
+    const withName = (ref: string) =>
+      replaceParts(base, {
+        'xl/workbook.xml': entryOf('xl/workbook.xml', Buffer.from(workbook.replace('</sheets>', `</sheets><definedNames><definedName name="all">Provsvar!${ref}</definedName></definedNames>`))),
+      });
+    const merges = (n: number) => `<mergeCells count="${n}">${Array.from({ length: n }, (_, i) => `<mergeCell ref="E${2 * i + 2}:E${2 * i + 3}"/>`).join('')}</mergeCells>`;
+    const cases: [string, Buffer, RegExp][] = [
+      ['a row numbered 1048576', await withSheet(worksheet('<row r="1048576"><c r="A1048576"><v>1</v></c></row>')), /rows beyond row 20000/],
+      ['a merged range over a million rows', await withSheet(worksheet('', '<mergeCells count="1"><mergeCell ref="A2:A1048576"/></mergeCells>')), /rows beyond row 20000/],
+      ['a merged range over every column of 20 rows', await withSheet(worksheet('', '<mergeCells count="1"><mergeCell ref="A2:XFD21"/></mergeCells>')), /merged ranges cover more than 100000 cells/],
+      ['30000 small merged ranges', await withSheet(worksheet('', merges(30_000))), /more than 1000 merged ranges/],
+      ['a data validation to the last cell', await withSheet(worksheet('', '<dataValidations count="1"><dataValidation type="whole" sqref="A1:XFD1048576"><formula1>1</formula1></dataValidation></dataValidations>')), /data validations cover more than 100000 cells/],
+      ['a data validation of several ranges', await withSheet(worksheet('', '<dataValidations count="1"><dataValidation type="whole" sqref="A1:A60000 $B$1:$B$60000"/></dataValidations>')), /data validations cover/],
+      ['a defined name to the last cell', await withName('$A$1:$XFD$1048576'), /named ranges cover more than 100000 cells/],
+      ['column settings to the ten millionth column', await withSheet(worksheet('', '', '<cols><col min="1" max="10000000" width="9"/></cols>')), /columns beyond column 16384/],
+      ['30000 rows written with a tab', await withSheet(worksheet('<row\tr="2"/>'.repeat(30_000))), /more than 20000 rows/],
+      ['30000 rows with a prefix and a line break', await withSheet(worksheet('<x:row xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main"\n/>'.repeat(30_000))), /more than 20000 rows/],
+      ['300000 cells written with a tab', await withSheet(worksheet(`<row r="2">${'<c\tr="A2"/>'.repeat(300_000)}</row>`)), /more than 200000 cells/],
+      ['150000 texts written with a line break', await replaceParts(base, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si\n><t>a</t></si>'.repeat(150_000)}</sst>`)) }), /more than 100000 texts/],
+      ['30000 rows in a worksheet the library finds under another folder', await withSheet(worksheet('<row/>'.repeat(30_000)), 'x/xl/worksheets/sheet2.xml'), /more than 20000 rows/],
+      ['a worksheet that is not well-formed', await withSheet(worksheet('<row r="2"><c></row>')), /not a readable xlsx/],
+    ];
+    for (const [label, data, message] of cases) {
+      const res = await uploadSheet(user, data);
+      assert.equal(res.statusCode, 400, label);
+      assert.match(res.json().message, message, label);
+    }
+    assert.deepEqual((await as(t.app, user, { url: '/stats?tz=UTC&name=Cholesterol' })).json(), []);
+
+    // Within the limits, and with a part that is no XML, a sheet is read.
+    const honest = await replaceParts(base, {
+      [SHEET]: entryOf(
+        SHEET,
+        Buffer.from(
+          worksheet(
+            '<row r="2"><c r="A2" t="inlineStr"><is><t>2024-01-02</t></is></c><c r="B2" t="inlineStr"><is><t>Cholesterol</t></is></c><c r="C2"><v>4.1</v></c></row>',
+            `${merges(500)}<dataValidations count="1"><dataValidation type="whole" sqref="F1:F20000"/></dataValidations>`,
+            '<cols><col min="1" max="16384" width="9"/></cols>',
+          ),
+        ),
+      ),
+      bin: entryOf('xl/printerSettings/printerSettings1.bin', Buffer.from([0x3c, 0x00, 0xff, 0x3c, 0x26, 0x80])),
+    });
+    const res = await uploadSheet(user, honest, '?tz=UTC');
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(res.json().map((s: { name: string; value: number }) => [s.name, s.value]), [['Cholesterol', 4.1]]);
+  });
+
+  it('reads the rows a sheet holds, however far apart their numbers are', async () => {
+    const user = await signIn(t.app);
+    const wb = new ExcelJS.Workbook();
+    const ws = wb.addWorksheet('Provsvar');
+    ws.getRow(3).values = ['Date', 'Analysis', 'Result'];
+    ws.getRow(40).values = ['2024-01-02', 'Cholesterol', 4.1];
+    ws.getRow(19_999).values = ['2024-01-03', 'Cholesterol', 4.4];
+    const res = await uploadSheet(user, Buffer.from(await wb.xlsx.writeBuffer()), '?tz=UTC');
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(res.json().map((s: { value: number }) => s.value), [4.1, 4.4]);
+  });
+
+  it("lets one user have one sheet read at a time, so that the user's many sheets at once leave the reader to others", async () => {
+    const a = await signIn(t.app);
+    const b = await signIn(t.app);
+    const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+    const many = Array.from({ length: 9 }, () => uploadSheet(a, data));
+    const other = uploadSheet(b, data);
+    const answers = await Promise.all(many);
+    assert.equal((await other).statusCode, 200);
+    const refused = answers.filter((r) => r.statusCode === 429);
+    assert.equal(refused.length, 8);
+    assert.match(refused[0].json().message, /Another of your spreadsheets is being read/);
+    assert.deepEqual(t.lines.filter((l) => l.startsWith('Error')), []);
+  });
+
+  it('answers a full reader with 503 and says so', async () => {
+    const full = await makeApp({ sheetReader: { maxWaiting: 0 } });
+    try {
+      const user = await signIn(full.app);
+      const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+      const res = await as(full.app, user, { method: 'POST', url: '/stats/upload', ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })) });
+      assert.equal(res.statusCode, 503);
+      assert.match(res.json().message, /busy reading other spreadsheets/);
+      assert.deepEqual(full.lines.filter((l) => l.startsWith('Error')), []);
+    } finally {
+      await full.cleanup();
+    }
+  });
+
   it('refuses files that are not readable lab sheets', async () => {
     const user = await signIn(t.app);
     assert.equal((await uploadSheet(user, Buffer.from('not a spreadsheet'))).statusCode, 400);
@@ -127,7 +224,7 @@ describe('lab-data sheets', () => {
 });
 
 describe('the lab-sheet reader', () => {
-  it('gives up a sheet that takes too long or more memory than it has, and lets only a few wait', async () => {
+  it('gives up a sheet that takes too long or more memory than it has, reads one sheet of each user at a time and lets only a few wait', async () => {
     const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
     const cases: [Partial<SheetReaderOptions>, RegExp][] = [
       [{ timeoutMs: 1 }, /takes too long/],
@@ -136,15 +233,17 @@ describe('the lab-sheet reader', () => {
     for (const [options, message] of cases) {
       const reader = new SheetReader({ ...SHEET_READER, ...options });
       try {
-        await assert.rejects(reader.read(data, 'UTC', Date.now()), (e: HttpError) => e.statusCode === 400 && message.test(e.message));
+        await assert.rejects(reader.read(1, data, 'UTC', Date.now()), (e: HttpError) => e.statusCode === 400 && message.test(e.message));
       } finally {
         await reader.close();
       }
     }
     const reader = new SheetReader({ ...SHEET_READER, maxWaiting: 1 });
     try {
-      const reads = [1, 2, 3].map(() => reader.read(data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode));
-      assert.deepEqual(await Promise.all(reads), [200, 200, 503]);
+      const status = (owner: number) => reader.read(owner, data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode);
+      // Users 1 and 2 are read in turn, user 3 finds the reader full, user 1's second sheet is refused at once.
+      assert.deepEqual(await Promise.all([1, 2, 3, 1].map(status)), [200, 200, 503, 429]);
+      assert.equal(await status(1), 200);
     } finally {
       await reader.close();
     }
