@@ -186,11 +186,24 @@ export class Auth {
   }
 }
 
-/** Route option that refuses requests without a valid access token. */
+/** Whether a body follows the request's headers. */
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
+/**
+ * Route hook (onRequest) that refuses requests without a valid access token before their body is
+ * read; the connection of a refused request with a body closes after the answer instead of waiting
+ * for the rest of it.
+ */
 export function requireUser(auth: Auth) {
-  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const principal = await auth.principal(request.headers.authorization);
-    if (!principal) throw unauthorized();
+    if (!principal) {
+      if (hasBody(request)) reply.header('Connection', 'close');
+      throw unauthorized();
+    }
     request.principal = principal;
   };
 }
@@ -251,7 +264,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void
 
   // Logout ends the session of the access token it comes with; the refresh token sent beside it
   // belongs to that session in the app, and naming another one changes nothing.
-  app.post('/auth/logout', { preHandler: requireUser(auth) }, async (request) => {
+  app.post('/auth/logout', { onRequest: requireUser(auth) }, async (request) => {
     stringField(bodyObject(request.body), 'refreshToken');
     if (!request.principal || !auth.endSession(request.principal)) throw unauthorized('The session has ended');
     return { message: 'Signed out' };
