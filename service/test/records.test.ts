@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import ExcelJS from 'exceljs';
-import JSZip from 'jszip';
 import type { HttpError } from '../src/http.js';
 import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
+import { mergesXml, smallSheetsOverLimits, WORKSHEET, worksheetXml } from './smallSheets.js';
 import { deflatedRepeat, entryOf, replaceParts, zipOf } from './zip.js';
 
 async function sheet(rows: unknown[][]): Promise<Buffer> {
@@ -120,34 +120,7 @@ describe('lab-data sheets', () => {
   it('refuses small sheets that would have the library build millions of cells, or write their elements another way, and stores nothing', async () => {
     const user = await signIn(t.app);
     const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
-    const SHEET = 'xl/worksheets/sheet1.xml';
-    const header = '<row r="1"><c r="A1" t="inlineStr"><is><t>Date</t></is></c><c r="B1" t="inlineStr"><is><t>Analysis</t></is></c><c r="C1" t="inlineStr"><is><t>Result</t></is></c></row>';
-    const worksheet = (rows: string, after = '', before = '') =>
-      `<?xml version="1.0"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main">${before}<sheetData>${header}${rows}</sheetData>${after}</worksheet>`;
-    const withSheet = (xml: string, name = SHEET) => replaceParts(base, { [name]: entryOf(name, Buffer.from(xml)) });
-    const workbook = await (await JSZip.loadAsync(base)).file('xl/workbook.xml')!.async('string');
-    const withName = (ref: string) =>
-      replaceParts(base, {
-        'xl/workbook.xml': entryOf('xl/workbook.xml', Buffer.from(workbook.replace('</sheets>', `</sheets><definedNames><definedName name="all">Provsvar!${ref}</definedName></definedNames>`))),
-      });
-    const merges = (n: number) => `<mergeCells count="${n}">${Array.from({ length: n }, (_, i) => `<mergeCell ref="E${2 * i + 2}:E${2 * i + 3}"/>`).join('')}</mergeCells>`;
-    const cases: [string, Buffer, RegExp][] = [
-      ['a row numbered 1048576', await withSheet(worksheet('<row r="1048576"><c r="A1048576"><v>1</v></c></row>')), /rows beyond row 20000/],
-      ['a merged range over a million rows', await withSheet(worksheet('', '<mergeCells count="1"><mergeCell ref="A2:A1048576"/></mergeCells>')), /rows beyond row 20000/],
-      ['a merged range over every column of 20 rows', await withSheet(worksheet('', '<mergeCells count="1"><mergeCell ref="A2:XFD21"/></mergeCells>')), /merged ranges cover more than 100000 cells/],
-      ['30000 small merged ranges', await withSheet(worksheet('', merges(30_000))), /more than 1000 merged ranges/],
-      ['a data validation to the last cell', await withSheet(worksheet('', '<dataValidations count="1"><dataValidation type="whole" sqref="A1:XFD1048576"><formula1>1</formula1></dataValidation></dataValidations>')), /data validations cover more than 100000 cells/],
-      ['a data validation of several ranges', await withSheet(worksheet('', '<dataValidations count="1"><dataValidation type="whole" sqref="A1:A60000 $B$1:$B$60000"/></dataValidations>')), /data validations cover/],
-      ['a defined name to the last cell', await withName('$A$1:$XFD$1048576'), /named ranges cover more than 100000 cells/],
-      ['column settings to the ten millionth column', await withSheet(worksheet('', '', '<cols><col min="1" max="10000000" width="9"/></cols>')), /columns beyond column 16384/],
-      ['30000 rows written with a tab', await withSheet(worksheet('<row\tr="2"/>'.repeat(30_000))), /more than 20000 rows/],
-      ['30000 rows with a prefix and a line break', await withSheet(worksheet('<x:row xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main"\n/>'.repeat(30_000))), /more than 20000 rows/],
-      ['300000 cells written with a tab', await withSheet(worksheet(`<row r="2">${'<c\tr="A2"/>'.repeat(300_000)}</row>`)), /more than 200000 cells/],
-      ['150000 texts written with a line break', await replaceParts(base, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si\n><t>a</t></si>'.repeat(150_000)}</sst>`)) }), /more than 100000 texts/],
-      ['30000 rows in a worksheet the library finds under another folder', await withSheet(worksheet('<row/>'.repeat(30_000)), 'x/xl/worksheets/sheet2.xml'), /more than 20000 rows/],
-      ['a worksheet that is not well-formed', await withSheet(worksheet('<row r="2"><c></row>')), /not a readable xlsx/],
-    ];
-    for (const [label, data, message] of cases) {
+    for (const { label, data, message } of await smallSheetsOverLimits(base)) {
       const res = await uploadSheet(user, data);
       assert.equal(res.statusCode, 400, label);
       assert.match(res.json().message, message, label);
@@ -156,12 +129,12 @@ describe('lab-data sheets', () => {
 
     // Within the limits, and with a part that is no XML, a sheet is read.
     const honest = await replaceParts(base, {
-      [SHEET]: entryOf(
-        SHEET,
+      [WORKSHEET]: entryOf(
+        WORKSHEET,
         Buffer.from(
-          worksheet(
+          worksheetXml(
             '<row r="2"><c r="A2" t="inlineStr"><is><t>2024-01-02</t></is></c><c r="B2" t="inlineStr"><is><t>Cholesterol</t></is></c><c r="C2"><v>4.1</v></c></row>',
-            `${merges(500)}<dataValidations count="1"><dataValidation type="whole" sqref="F1:F20000"/></dataValidations>`,
+            `${mergesXml(500)}<dataValidations count="1"><dataValidation type="whole" sqref="F1:F20000"/></dataValidations>`,
             '<cols><col min="1" max="16384" width="9"/></cols>',
           ),
         ),
