@@ -186,24 +186,14 @@ export class Auth {
   }
 }
 
-/** Whether a body follows the request's headers. */
-function hasBody(request: FastifyRequest): boolean {
-  const length = request.headers['content-length'];
-  return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
-}
-
 /**
  * Route hook (onRequest) that refuses requests without a valid access token before their body is
- * read; the connection of a refused request with a body closes after the answer instead of waiting
- * for the rest of it.
+ * read: the rest of a refused request's body is passed over unread.
  */
 export function requireUser(auth: Auth) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
     const principal = await auth.principal(request.headers.authorization);
-    if (!principal) {
-      if (hasBody(request)) reply.header('Connection', 'close');
-      throw unauthorized();
-    }
+    if (!principal) throw unauthorized();
     request.principal = principal;
   };
 }
