@@ -21,7 +21,8 @@ export const CONNECTION_LIMITS: ConnectionLimits = {
   requestTimeoutMs: 60_000,
   idleTimeoutMs: 60_000,
   checkIntervalMs: 5_000,
-  maxConnections: 1_000,
+  // Well below the common limit of 1024 open files, which also counts the database and uploads.
+  maxConnections: 500,
   maxConnectionsPerAddress: 100,
 };
 

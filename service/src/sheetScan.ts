@@ -103,14 +103,15 @@ function localName(name: string): string {
 export class PartScan {
   private readonly parser = new SaxesParser({ position: false });
   private readonly decoder = new StringDecoder('utf8');
-  private name: string[] | null = null;
+  /** The text of the defined name being read. */
+  private nameText: string[] | null = null;
   private failed = false;
 
   constructor(private readonly tally: SheetTally) {
     this.parser.on('opentag', (tag) => this.open(tag as SaxesTagPlain));
-    this.parser.on('text', (text) => this.name?.push(text));
+    this.parser.on('text', (text) => this.nameText?.push(text));
     this.parser.on('closetag', (tag) => {
-      if (this.name && localName(tag.name) === 'definedName') this.closeName();
+      if (this.nameText && localName(tag.name) === 'definedName') this.closeName();
     });
     // The library refuses a part that is not well-formed XML; so does the scan.
     this.parser.on('error', () => {
@@ -162,13 +163,13 @@ export class PartScan {
         for (const ref of (attributes.sqref ?? '').split(/\s+/)) t.validatedCells += rangeExtent(ref).cells;
         break;
       case 'definedName':
-        this.name = [];
+        this.nameText = [];
         break;
     }
   }
 
   private closeName(): void {
-    for (const ref of this.name!.join('').split(',')) this.tally.namedCells += rangeExtent(ref).cells;
-    this.name = null;
+    for (const ref of this.nameText!.join('').split(',')) this.tally.namedCells += rangeExtent(ref).cells;
+    this.nameText = null;
   }
 }
