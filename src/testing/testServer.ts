@@ -19,6 +19,8 @@ export interface Answer {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Answers only once this has settled: a test that orders answers says when. */
+  heldUntil?: Promise<unknown>;
 }
 
 export type Route = (request: RecordedRequest) => Answer;
@@ -72,7 +74,9 @@ export async function startTestServer(): Promise<TestServer> {
         });
         res.end(payload);
       };
-      if (answer.delayMs) {
+      if (answer.heldUntil) {
+        void answer.heldUntil.finally(send);
+      } else if (answer.delayMs) {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);
           send();
