@@ -112,6 +112,9 @@ test.describe('documents', () => {
     await openRecords(page);
     await chooseFile(page, 'btnAddMedicalRecords', { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 1) });
     await expect(page.getByTestId('messageBar-error')).toHaveText('Please select file below 5MB.');
+    await chooseFile(page, 'btnAddMedicalRecords', { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    // Bars take turns: this one shows once the first has had its four seconds.
+    await expect(page.getByTestId('messageBar-error')).toHaveText('The file is empty.', { timeout: 15_000 });
     expect(await serviceGet(request, user, '/documents')).toEqual([]);
   });
 

@@ -37,7 +37,18 @@ beforeEach(() => {
   });
   context = createTestContext();
   vm = context.read(GraphsViewModel);
+  seriesCalls = [];
+  const load = vm.getStatsTimeSeriesName.bind(vm);
+  jest.spyOn(vm, 'getStatsTimeSeriesName').mockImplementation((...args) => {
+    const loading = load(...args);
+    seriesCalls.push(loading);
+    return loading;
+  });
 });
+
+/** Every series load the view model has started (swipes and pickers start them without awaiting). */
+let seriesCalls: Promise<void>[] = [];
+const seriesAnswered = () => Promise.all(seriesCalls);
 
 afterEach(() => {
   vm.resetModel();
@@ -167,14 +178,17 @@ describe('a bad answer', () => {
 describe('overlapping series calls', () => {
   it('keeps only the answer of the period chosen last, whatever order the answers come in', async () => {
     await open('Pulse', GraphType.MONTH);
+    let answerDecember = () => {};
+    const decemberAnswered = new Promise<void>((resolve) => (answerDecember = resolve));
     series = (request) =>
       queryOf(request.url).from === '20241130'
-        ? { status: 200, body: [{ id: 11, date: '2024-12-02T10:00:00Z', value: 1 }], delayMs: 400 }
+        ? { status: 200, body: [{ id: 11, date: '2024-12-02T10:00:00Z', value: 1 }], heldUntil: decemberAnswered }
         : { status: 200, body: [{ id: 22, date: '2024-11-02T10:00:00Z', value: 2 }] };
-    vm.performSwipe(SwipeDirection.RIGHT); // December, slow
-    vm.setDateValue(context, GraphType.MONTH, '20241105'); // November, fast
+    vm.performSwipe(SwipeDirection.RIGHT); // December, answered last
+    vm.setDateValue(context, GraphType.MONTH, '20241105'); // November
     await waitFor(() => expect(vm.graphList.map((point) => point.id)).toEqual([22]), PATIENT);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    answerDecember();
+    await seriesAnswered();
     expect(vm.graphList.map((point) => point.id)).toEqual([22]);
     expect(vm.periodLabel).toBe('November, 2024');
     expect(loadingOverlay.isShown).toBe(false);
@@ -211,9 +225,10 @@ describe('swipes', () => {
     await waitFor(() => expect(vm.periodLabel).toBe('Jan 8, 2025'), PATIENT);
     await waitFor(() => expect(loadingOverlay.isShown).toBe(false), PATIENT);
     const asked = seriesRequests().length;
+    const started = seriesCalls.length;
     vm.performSwipe(SwipeDirection.LEFT);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([seriesRequests().length, vm.periodLabel, vm.isNoData]).toEqual([asked, 'Jan 8, 2025', false]);
+    await seriesAnswered();
+    expect([seriesCalls.length - started, seriesRequests().length, vm.periodLabel, vm.isNoData]).toEqual([0, asked, 'Jan 8, 2025', false]);
   });
 
   it.each([

@@ -182,3 +182,54 @@ describe('a lab-data upload', () => {
     expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([1, [bar], requests]);
   });
 });
+
+describe('a failed upload', () => {
+  const listed = [doc(1, 'MedicalRecords'), doc(2, 'MedicalRecords')];
+
+  /** The records page open on `kind` with its list loaded, then the upload answered as `upload` says. */
+  async function uploadAfterList(kind: RecordType, upload: (url: string) => { status: number; body?: unknown } | null) {
+    fakes().files.picked = testFile(kind === RecordType.LAB_DATA ? 'LabData.xlsx' : 'scan.pdf', 'PK\u0003\u0004');
+    server.answer((request) => upload(request.url) ?? (request.method === 'GET' ? { status: 200, body: listed } : { status: 200, body: doc(9, 'LabData') }));
+    const vm = new RecordViewModel();
+    const records = createTestContext();
+    vm.initModel(records);
+    if (kind !== RecordType.MEDICAL_RECORD) vm.selectRecordType(records, kind);
+    await waitFor(() => expect(vm.documents).toHaveLength(2));
+    const closeSheet = jest.fn();
+    vm.setLabDataSheet(closeSheet);
+    server.requests.length = 0;
+    await vm.uploadFile(createTestContext());
+    return { vm, closeSheet };
+  }
+
+  // where the upload fails, how, and the bar it shows
+  it.each([
+    ['the document', 400, 'error: The file cannot be read. Choose another file.'],
+    ['the document', 500, 'error: Error occurred. Try again.'],
+    ['the statistics', 500, 'error: Error occurred. Try again.'],
+    ['the statistics', 400, 'error: Error occurred. Try again.'],
+  ])('a lab-data sheet refused at %s with %i keeps its sheet open and the list as it was', async (at, status, bar) => {
+    const { vm, closeSheet } = await uploadAfterList(RecordType.LAB_DATA, (url) =>
+      url === (at === 'the document' ? '/documents' : '/stats/upload') ? { status, body: { message: 'refused' } } : null,
+    );
+    expect([closeSheet.mock.calls.length, shownBars(), vm.documents.map((d) => d.id)]).toEqual([0, [bar], [1, 2]]);
+    expect(server.requests.some((request) => request.method === 'GET')).toBe(false);
+  });
+
+  it.each([
+    [400, 'error: The file cannot be read. Choose another file.'],
+    [500, 'error: Error occurred. Try again.'],
+  ])('a medical record refused with %i leaves the list unchanged and asks for no new list', async (status, bar) => {
+    const { vm } = await uploadAfterList(RecordType.MEDICAL_RECORD, (url) => (url === '/documents' ? { status, body: {} } : null));
+    expect([shownBars(), vm.documents.map((d) => d.id), server.requests.map((r) => `${r.method} ${r.url}`)]).toEqual([[bar], [1, 2], ['POST /documents']]);
+  });
+
+  it('a list call empties the list before it asks, so a failed one shows no stale documents', async () => {
+    const { vm } = await uploadAfterList(RecordType.MEDICAL_RECORD, () => null);
+    server.answer(() => ({ status: 500, body: {} }));
+    const listing = vm.getDocuments(createTestContext(), RecordType.MEDICAL_RECORD, false);
+    expect(vm.documents).toEqual([]);
+    await listing;
+    expect([vm.documents, shownBars()]).toEqual([[], ['error: Error occurred. Try again.']]);
+  });
+});

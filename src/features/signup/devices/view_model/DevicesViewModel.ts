@@ -176,14 +176,16 @@ export class DevicesViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  deviceSelectionNextBtnClick(context: ScreenContext): void {
+  /** Resolves once the update it sends (if any) has been answered. */
+  async deviceSelectionNextBtnClick(context: ScreenContext): Promise<void> {
     if (!this.isSetting && this.selectedMachine < LAST_KIND) {
       this.setDeviceSelection((this.selectedMachine + 1) as DeviceKindIndex);
       return;
     }
     if (!this.canUpdate) return;
-    void this.putProfileDevices(context, new MedicalDataReq(this.linksToSend()));
+    const update = this.putProfileDevices(context, new MedicalDataReq(this.linksToSend()));
     if (!this.isSetting) void context.navigator.pushReplacementNamed('signUpAnimationScreen');
+    await update;
   }
 
   /**
@@ -220,9 +222,9 @@ export class DevicesViewModel extends ChangeNotifier {
     else this.setDeviceSelection((this.selectedMachine - 1) as DeviceKindIndex);
   }
 
-  submitBtnClick(context: ScreenContext): void {
+  submitBtnClick(context: ScreenContext): Promise<void> {
     this.clearSearch();
-    this.deviceSelectionNextBtnClick(context);
+    return this.deviceSelectionNextBtnClick(context);
   }
 
   cancelButtonClick(context: ScreenContext): void {

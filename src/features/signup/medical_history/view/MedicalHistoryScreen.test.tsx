@@ -97,9 +97,9 @@ describe('MedicalHistoryScreen from settings', () => {
     open((vm) => vm.setIsFamily(false, true));
     await loaded();
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    // Update without a loaded history returns before any request, so there is nothing to wait for.
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(puts()).toEqual([]);
+    expect([puts(), loadingOverlay.isShown]).toEqual([[], false]);
   });
 
   it.each([

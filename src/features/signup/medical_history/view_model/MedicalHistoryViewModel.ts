@@ -164,20 +164,23 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     else this.updateYourTagsVisibility();
   }
 
-  submitBtnClick(context: ScreenContext): void {
+  /** Resolves once the update it sends (if any) has been answered; the next page opens at once. */
+  async submitBtnClick(context: ScreenContext): Promise<void> {
     if (!this.canUpdate) return;
     const kind = this.kind;
     const list = kind === 'family' ? this.familyConditions : this.yourConditions;
     const marked = list.filter((entry) => entry.isChecked && entry.id !== undefined).map((entry) => entry.id as number);
     const ids = [...marked, ...this.storedElsewhere[kind].filter((id) => !marked.includes(id))];
-    void this.putConditions(context, kind, new MedicalDataReq(ids));
-    if (this.isSetting) return;
-    if (kind === 'family') {
-      void context.navigator.pushNamed('devicesScreen');
-    } else {
-      this.setIsFamily(true, false);
-      void context.navigator.pushNamed('medicalHistoryScreen').then(() => this.setIsFamily(false, false));
+    const update = this.putConditions(context, kind, new MedicalDataReq(ids));
+    if (!this.isSetting) {
+      if (kind === 'family') {
+        void context.navigator.pushNamed('devicesScreen');
+      } else {
+        this.setIsFamily(true, false);
+        void context.navigator.pushNamed('medicalHistoryScreen').then(() => this.setIsFamily(false, false));
+      }
     }
+    await update;
   }
 
   private async putConditions(context: ScreenContext, kind: ConditionKind, body: MedicalDataReq): Promise<void> {
