@@ -23,6 +23,9 @@ export async function startService(options: { web?: boolean } = {}): Promise<Run
     ['service/src/main.ts', '--port', '0', '--data', dataDir, ...web, '--dev'],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  // Its output pipes close once every process of the stand-in has ended (tsx runs the service in
+  // a child of its own), which can be well after the first one exits on a busy machine.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   let output = '';
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 30_000);
@@ -45,11 +48,8 @@ export async function startService(options: { web?: boolean } = {}): Promise<Run
     url,
     dataDir,
     async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      await closed;
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
