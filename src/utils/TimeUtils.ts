@@ -1,12 +1,9 @@
-import { sv } from 'date-fns/locale/sv';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { currentLanguageCode } from '../l10n/languageChoice';
 import { platform } from '../platform';
 import { devLog } from './devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
 import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
-import { deviceLocale } from './time/locales';
+import { deviceLocale, englishNames, swedishNames } from './time/locales';
 import { formatWallClock, parseDateLabel } from './time/pattern';
 import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from './time/wallClock';
 import { fromWallClock, toWallClock } from './time/zone';
@@ -58,7 +55,7 @@ export class TimeUtils {
 
   /** Now in UTC, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'". */
   static getCurrentDateTimeInUTC(): string {
-    return formatWallClock(Date.now(), UTC_STAMP, enUS);
+    return formatWallClock(Date.now(), UTC_STAMP, englishNames);
   }
 
   /**
@@ -146,9 +143,9 @@ export class TimeUtils {
    * "2025-01-08T14:03:07.123Z". Throws `TimeFormatError` when the label does not parse.
    */
   static convertDateToyyyyMMddHHmmssSSSZ(label: string): string {
-    const locale = TimeUtils.getLocale() === 'sv_SE' ? sv : enUS;
+    const locale = TimeUtils.getLocale() === 'sv_SE' ? swedishNames : englishNames;
     const date = parseDateLabel(label, WEEK_LABEL, locale);
-    return `${formatWallClock(date, 'yyyy-MM-dd', enUS)}${formatWallClock(Date.now(), "'T'HH:mm:ss.SSS'Z'", enUS)}`;
+    return `${formatWallClock(date, 'yyyy-MM-dd', englishNames)}${formatWallClock(Date.now(), "'T'HH:mm:ss.SSS'Z'", englishNames)}`;
   }
 
   /** The app-language locale: "sv_SE" when the phone's language is Swedish, otherwise "en_US". */
@@ -167,7 +164,7 @@ export class TimeUtils {
     const instant = parseIsoInstant(text);
     const epochMs = instant.isUtc ? instant.ms : fromWallClock(zone(), instant.ms);
     const earlier = epochMs - Math.trunc(seconds) * 1000;
-    return formatWallClock(toWallClock(zone(), earlier), 'HH:mm', enUS);
+    return formatWallClock(toWallClock(zone(), earlier), 'HH:mm', englishNames);
   }
 
   /** An ISO time in the standard printed form, "2024-03-01 22:10:00.000Z"; "" for none or a text that does not parse. */
