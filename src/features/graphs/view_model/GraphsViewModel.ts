@@ -239,7 +239,7 @@ export class GraphsViewModel extends ChangeNotifier {
       parse: (body) => {
         const records = shape.parse(body);
         if (type === GraphType.DAY) records.reverse();
-        return records.map((record) => toChartPoint(record, name, type));
+        return TimeUtils.readingDeviceOnce(() => records.map((record) => toChartPoint(record, name, type)));
       },
     });
     if (!result.ok) {
