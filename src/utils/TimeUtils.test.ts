@@ -445,3 +445,21 @@ describe('parseLabel', () => {
     expect(() => TimeUtils.parseLabel('March 2, 2025', 'MMM d, yyyy')).toThrow(TimeFormatError);
   });
 });
+
+describe('readingDeviceOnce', () => {
+  it('reads the zone and the languages once for many conversions, and writes what each would alone', () => {
+    onDevice('de-DE', 'America/New_York');
+    // Ten-minute steps across the night the clocks went forward in New York (07:00 UTC).
+    const times = Array.from({ length: 54 }, (_, step) => `2025-03-09T0${Math.floor(step / 6)}:${step % 6}0:00Z`);
+    const alone = times.map((time) => TimeUtils.convertDateTimeTo(time, 'MMM d, yyyy HH:mm'));
+    const zone = jest.spyOn(fakes().locale, 'timeZone');
+    const languages = jest.spyOn(fakes().locale, 'preferredLocales');
+    const together = TimeUtils.readingDeviceOnce(() => times.map((time) => TimeUtils.convertDateTimeTo(time, 'MMM d, yyyy HH:mm')));
+    expect(together).toEqual(alone);
+    expect(zone).toHaveBeenCalledTimes(1);
+    expect(languages).toHaveBeenCalledTimes(1);
+    // Afterwards every conversion reads the device again, so a new zone shows at once.
+    onDevice('de-DE', 'UTC');
+    expect(TimeUtils.convertDateTimeTo(times[0], 'HH:mm')).toBe('00:00');
+  });
+});
