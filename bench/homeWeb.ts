@@ -12,6 +12,9 @@ import { median, say } from './report';
 import { runWebBench } from './webBench';
 
 const REOPENINGS = 5;
+/** From the start of the page, the splash's second included. */
+const GOAL_FIRST_MS = 2000;
+const GOAL_LATER_MS = 1300;
 /** The home cards that draw a chart. */
 const CHARTED_CARDS = [1, 2, 3, 4, 5];
 
@@ -35,8 +38,8 @@ function main() {
     await page.locator('[data-testid="healthSyncLoader"]').waitFor({ state: 'detached', timeout: 120_000 });
     const again: number[] = [];
     for (let opening = 0; opening < REOPENINGS; opening += 1) again.push(await openHome(page));
-    say('web home drawn, first opening (seeded store, 5 charted cards)', `${first.toFixed(0)} ms`);
-    say(`web home drawn, later openings (median of ${REOPENINGS})`, `${median(again).toFixed(0)} ms`);
+    say('web home drawn, first opening (seeded store, 5 charted cards)', `${first.toFixed(0)} ms from the start of the page; goal at most ${GOAL_FIRST_MS} ms`);
+    say(`web home drawn, later openings (median of ${REOPENINGS})`, `${median(again).toFixed(0)} ms from the start of the page; goal at most ${GOAL_LATER_MS} ms`);
   });
 }
 
