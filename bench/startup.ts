@@ -228,8 +228,8 @@ async function main() {
     exportApp(blankDir, 'android', blankAndroidDir);
     const bytecode = (dir: string) => filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
     const [appBytecode, blankBytecode] = [bytecode(androidDir), bytecode(blankAndroidDir)];
-    say('android bundle (Hermes bytecode), app', `${appBytecode} bytes (${(appBytecode / 1024 / 1024).toFixed(2)} MB)`);
-    say('android bundle (Hermes bytecode), blank Expo app', `${blankBytecode} bytes (${(blankBytecode / 1024 / 1024).toFixed(2)} MB)`);
+    say('android bundle (Hermes bytecode), app', `${appBytecode} bytes (${(appBytecode / 1e6).toFixed(2)} MB)`);
+    say('android bundle (Hermes bytecode), blank Expo app', `${blankBytecode} bytes (${(blankBytecode / 1e6).toFixed(2)} MB)`);
     say('android bundle, app / blank', `${(appBytecode / blankBytecode).toFixed(2)}; goal at most ${GOAL_ANDROID_RATIO}`);
     const executablePath = findChromium();
     if (!executablePath) {
