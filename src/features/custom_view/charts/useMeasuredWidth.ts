@@ -7,10 +7,19 @@ import type { LayoutChangeEvent } from 'react-native';
  * its first layout.
  */
 export interface WidthMemory {
-  width: number | null;
+  last(): number | null;
+  remember(width: number): void;
 }
 
-export const widthMemory = (): WidthMemory => ({ width: null });
+export function widthMemory(): WidthMemory {
+  let width: number | null = null;
+  return {
+    last: () => width,
+    remember: (measured) => {
+      width = measured;
+    },
+  };
+}
 
 /**
  * The width a chart is given by its layout, starting from the remembered width of its kind, or
@@ -18,12 +27,12 @@ export const widthMemory = (): WidthMemory => ({ width: null });
  * layout runs, as in tests).
  */
 export function useMeasuredWidth(initial: number, memory?: WidthMemory): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(memory?.width ?? initial);
+  const [width, setWidth] = useState(() => memory?.last() ?? initial);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = Math.round(event.nativeEvent.layout.width);
       if (measured <= 0) return;
-      if (memory) memory.width = measured;
+      memory?.remember(measured);
       setWidth((current) => (current === measured ? current : measured));
     },
     [memory],
