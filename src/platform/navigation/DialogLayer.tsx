@@ -61,6 +61,7 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
       <KeyboardAvoidingView
         behavior={bottom && Platform.OS === 'android' ? 'padding' : undefined}
         style={[styles.placement, bottom ? styles.bottom : styles.center]}
+        testID="dialogKeyboardArea"
       >
         <View
           ref={content}

@@ -47,28 +47,35 @@ beforeEach(async () => {
   native.grantRead(...Object.values(RECORD_TYPES));
 });
 
+const writes = (from: number) =>
+  standIn.requests.slice(from).filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.url.split('?')[0]}`);
+
 describe('a sync over Health Connect', () => {
   it('uploads the month on the first read with the new token, and finds nothing new from that token', async () => {
     for (let daysAgo = 29; daysAgo >= 1; daysAgo -= 1) native.write('Weight', weightOn(daysAgo));
     const context = createTestContext();
     const vm = context.read(HomeViewModel);
 
-    expect(await vm.getHcDataFromLocal(context, '', 'WEIGHT', 'Weight')).toBe(true);
+    vm.initModel(context);
+    await vm.settled();
+    expect(writes(0)).toContain('POST /stats/Weight');
     const [weight] = await standIn.get<StoredStat[]>('/stats?name=Weight&tz=Europe%2FStockholm');
     expect(weight.changeToken).toMatch(/^changes-/);
     const points = await standIn.get<unknown[]>('/stats/timeseries/Weight?from=20000101&to=30000101&group=none&tz=Europe%2FStockholm');
     expect(points).toHaveLength(29);
 
-    const sent = standIn.requests.length;
-    expect(await vm.getHcDataFromLocal(context, weight.changeToken!, 'WEIGHT', 'Weight')).toBe(false);
-    expect(standIn.requests.slice(sent)).toEqual([]);
+    // From the stored tokens nothing is new.
+    let sent = standIn.requests.length;
+    await vm.getStats(context);
+    await vm.settled();
+    expect(writes(sent)).toEqual([]);
 
     // A new weighing comes with the stored token alone.
     native.write('Weight', weightOn(0));
-    expect(await vm.getHcDataFromLocal(context, weight.changeToken!, 'WEIGHT', 'Weight')).toBe(true);
-    expect(standIn.requests.slice(sent).map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
-      'PUT /stats/Weight',
-      'PUT /stats/BMI',
-    ]);
+    sent = standIn.requests.length;
+    await vm.getStats(context);
+    await vm.settled();
+    expect(writes(sent)).toEqual(['PUT /stats/Weight', 'PUT /stats/BMI']);
+    vm.resetModel();
   });
 });
