@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -29,4 +30,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('shell')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
+
+it('starts a screen once when its code arrives while it is shown', async () => {
+  let started = 0;
+  function Counted() {
+    useEffect(() => {
+      started += 1;
+    }, []);
+    return <Text>counted</Text>;
+  }
+  const load = jest.fn(() => Promise.resolve(Counted));
+  const Screen = lazyScreen(load, 'nameEmailScreen');
+  const shown = render(<Screen />);
+  expect(await shown.findByText('counted')).toBeTruthy();
+  // A redraw after the code is in keeps the screen that was started.
+  shown.rerender(<Screen />);
+  expect(screen.getByText('counted')).toBeTruthy();
+  expect(started).toBe(1);
 });

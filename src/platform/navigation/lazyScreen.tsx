@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /** Brings a screen in on first use (a dynamic `import()` of its module). */
 export type ScreenLoader = () => Promise<ComponentType>;
@@ -23,7 +23,9 @@ export function preloadScreen(load: ScreenLoader): Promise<ComponentType> {
 export function lazyScreen(load: ScreenLoader, name: string): ComponentType {
   const Loaded = lazy(async () => ({ default: await preloadScreen(load) }));
   function LazyScreen() {
-    const Screen = loadedScreens.get(load);
+    // Chosen once per showing: switching from the suspending form to the loaded one would draw
+    // the screen anew, and start it twice.
+    const [Screen] = useState(() => loadedScreens.get(load));
     if (Screen) return <Screen />;
     return (
       <Suspense fallback={null}>
