@@ -19,9 +19,10 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 const root = path.resolve(__dirname, '..');
 /** Cold loads of each app, taken in turns. */
 const LOADS_EACH = 21;
-/** What the issue asks of the app against the blank one. */
-const GOAL_TIME_RATIO = 1.5;
+/** What is asked of the app against the blank one. */
+const GOAL_TIME_RATIO = 1.3;
 const GOAL_SCRIPT_RATIO = 2;
+const GOAL_ANDROID_RATIO = 2.2;
 
 function say(name: string, value: string) {
   process.stdout.write(`bench: ${name}: ${value}\n`);
@@ -228,15 +229,20 @@ async function main() {
   exportApp(root, 'web', webDir);
   exportApp(root, 'android', androidDir);
 
-  const android = filesUnder(androidDir, '.hbc');
-  say('android bundle (Hermes bytecode)', `${android.reduce((sum, file) => sum + statSync(file).size, 0)} bytes`);
   const webScripts = filesUnder(path.join(webDir, '_expo'), '.js').map((file) => path.relative(webDir, file));
   say('web scripts, all chunks', size(scriptSize(webDir, webScripts)));
 
   const blankDir = makeBlankApp();
   try {
     const blankWebDir = path.join(blankDir, 'dist');
+    const blankAndroidDir = path.join(blankDir, 'dist-android');
     exportApp(blankDir, 'web', blankWebDir);
+    exportApp(blankDir, 'android', blankAndroidDir);
+    const bytecode = (dir: string) => filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+    const [appBytecode, blankBytecode] = [bytecode(androidDir), bytecode(blankAndroidDir)];
+    say('android bundle (Hermes bytecode), app', `${appBytecode} bytes (${(appBytecode / 1e6).toFixed(2)} MB)`);
+    say('android bundle (Hermes bytecode), blank Expo app', `${blankBytecode} bytes (${(blankBytecode / 1e6).toFixed(2)} MB)`);
+    say('android bundle, app / blank', `${(appBytecode / blankBytecode).toFixed(2)}; goal at most ${GOAL_ANDROID_RATIO}`);
     const executablePath = findChromium();
     if (!executablePath) {
       say('web first screen and first-load script', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');

@@ -26,13 +26,16 @@ interface PeriodKind {
   tab: string;
   /** What the period of heart rate is drawn as: the chart with this test id, or the day's rows. */
   drawn: { chart: string } | 'rows';
+  /** The most the app's own share of a swipe may take. */
+  goalMs: number;
 }
 
 const PERIOD_KINDS: PeriodKind[] = [
-  { name: 'day', tab: 'btnDayGraph', drawn: 'rows' },
-  { name: 'week', tab: 'btnWeekGraph', drawn: { chart: 'chart-spline' } },
-  { name: 'month', tab: 'btnMonthGraph', drawn: { chart: 'chart-spline' } },
-  { name: 'year', tab: 'btnYearGraph', drawn: { chart: 'chart-column' } },
+  { name: 'day', tab: 'btnDayGraph', drawn: 'rows', goalMs: 50 },
+  // Two frames.
+  { name: 'week', tab: 'btnWeekGraph', drawn: { chart: 'chart-spline' }, goalMs: 33 },
+  { name: 'month', tab: 'btnMonthGraph', drawn: { chart: 'chart-spline' }, goalMs: 33 },
+  { name: 'year', tab: 'btnYearGraph', drawn: { chart: 'chart-column' }, goalMs: 33 },
 ];
 
 /** One swipe as the page saw it, in milliseconds of the page's clock. */
@@ -194,7 +197,7 @@ function main() {
       const after = median(swipes.map((taken) => taken.drawn - taken.requestEnd));
       say(
         `web trend swipe, pulse ${kind.name}, the app's own share`,
-        `${ms(median(swipes.map((taken) => taken.drawn - taken.up - (taken.requestEnd - taken.requestStart))))} (${over}: swipe to drawn less its request; ${ms(before)} before the request, ${ms(after)} after the answer)`,
+        `${ms(median(swipes.map((taken) => taken.drawn - taken.up - (taken.requestEnd - taken.requestStart))))} (${over}: swipe to drawn less its request; ${ms(before)} before the request, ${ms(after)} after the answer); goal at most ${kind.goalMs} ms`,
       );
       if (process.env.BENCH_SCREENSHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `trend-${kind.name}.png`) });
     }

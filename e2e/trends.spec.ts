@@ -198,3 +198,40 @@ test.describe('trends', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('trends on a phone in another language', () => {
+  // The texts stay English (the app has English and Swedish); the months are named in German.
+  test.use({ locale: 'de-DE' });
+
+  test("the periods are labelled with the phone language's month names, and swipes read those labels back", async ({
+    page,
+    request,
+    signIn,
+    pageErrors,
+  }) => {
+    await openPulseTrend(page, request, signIn);
+    await page.getByTestId('btnMonthGraph').click();
+    await expect(periodLabel(page)).toHaveText('Januar, 2025');
+    const chart = page.getByTestId('chart-spline');
+    await expect.poll(async () => (await axisLabels(chart)).at(-1)).toBe('08/01');
+    await expectNoA11yViolations(page);
+
+    await drag(page, page.getByTestId('trendChart'), 160);
+    await expect(periodLabel(page)).toHaveText('Dezember, 2024');
+    await expect.poll(async () => (await axisLabels(chart)).at(-1)).toBe('01/01');
+    await drag(page, page.getByTestId('trendChart'), 160);
+    await expect(periodLabel(page)).toHaveText('November, 2024');
+
+    await page.getByTestId('btnWeekGraph').click();
+    await expect(periodLabel(page)).toHaveText(/Jan\. 06 - +Jan\. 12, 2025/);
+    await drag(page, page.getByTestId('trendChart'), 160);
+    await expect(periodLabel(page)).toHaveText(/Dez\. 30 - +Jan\. 05, 2025/);
+
+    await page.getByTestId('btnDayGraph').click();
+    await expect(periodLabel(page)).toHaveText('Jan. 8, 2025');
+    await drag(page, page.getByTestId('dayPage'), 160);
+    await expect(periodLabel(page)).toHaveText('Jan. 7, 2025');
+    await expectNoA11yViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+});

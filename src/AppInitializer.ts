@@ -2,7 +2,6 @@ import { loadFonts } from './platform/fonts/loadFonts';
 import { whenIdle } from './platform/whenIdle';
 import { Pref } from './utils/Pref';
 import { devLog } from './utils/devLog';
-import { loadDateFnsLocalesWhenIdle } from './utils/time/localeTable';
 import { flagFontSources } from './values/flagFont';
 
 export class AppInitializer {
@@ -18,8 +17,6 @@ export class AppInitializer {
       devLog(`the preferences could not be read, starting without them: ${String(error)}`);
       Pref.initializeEmpty();
     });
-    // The date locales of the web build come once the first screens are drawn.
-    loadDateFnsLocalesWhenIdle();
     // Only the country picker needs the flag font: it loads once the first screen is drawn.
     if (Object.keys(flagFontSources).length > 0) {
       whenIdle(() => {

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { NoRouteDefinedScreen } from '../features/custom_view/NoRouteDefinedScreen';
 import { SplashScreen } from '../features/splash/view/SplashScreen';
 import type * as AfterSignInScreens from '../features/afterSignInScreens';
+import { loadCharts } from '../features/custom_view/charts/lazyCharts';
 import { evaluatedOnFirstDraw } from '../platform/evaluatedOnFirstDraw';
-import type { ScreenLoader } from '../platform/navigation/lazyScreen';
+import { preloadScreen, type ScreenLoader } from '../platform/navigation/lazyScreen';
+import { setRoutePreloader } from '../platform/navigation/preloadRoute';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
 export type RouteTransition = 'default' | 'slideUp';
@@ -47,8 +49,25 @@ const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): 
  * A screen of the sign-up steps or the signed-in shell: they all come in one module (one chunk
  * on the web, see `afterSignInScreens`), loaded when the first of them shows.
  */
-const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType): RouteDefinition =>
-  lazyPage(() => import('../features/afterSignInScreens').then(pick));
+const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType): RouteDefinition => {
+  const load: ScreenLoader = () =>
+    import('../features/afterSignInScreens').then((screens) => {
+      keepEveryAfterSignInScreen();
+      return pick(screens);
+    });
+  afterSignInLoaders.push(load);
+  return lazyPage(load);
+};
+
+const afterSignInLoaders: ScreenLoader[] = [];
+let afterSignInKept = false;
+
+/** They came in one module: each of them draws at once when first shown. */
+function keepEveryAfterSignInScreen(): void {
+  if (afterSignInKept) return;
+  afterSignInKept = true;
+  for (const load of afterSignInLoaders) void preloadScreen(load);
+}
 
 /** A page that takes no input (the sign-up completion screens): no gesture leaves it. */
 const backDisabled = (route: RouteDefinition): RouteDefinition => ({ ...route, backDisabled: true });
@@ -100,6 +119,16 @@ declare module '../platform/navigation/AppNavigator' {
 }
 
 const isRouteName = (name: string): name is RouteName => Object.hasOwn(table, name);
+
+/** What a route's first screen draws with beyond its own code: the shell opens on home, whose cards are charts. */
+const drawnWith: Partial<Record<RouteName, () => Promise<unknown>>> = {
+  dashboardScreen: loadCharts,
+};
+
+setRoutePreloader((name) => {
+  const route: RouteDefinition = table[name];
+  return Promise.all(['load' in route ? preloadScreen(route.load) : null, drawnWith[name]?.()]);
+});
 
 export class Routes {
   static readonly names = Object.keys(table) as RouteName[];

@@ -113,24 +113,56 @@ describe('labels in the device language', () => {
     expect(TimeUtils.getStartAndEndDateOfMonth('February, 2024')).toBe('February, 2024');
   });
 
-  it('writes English names for a language that has no month names here', () => {
-    onDevice('sw-KE');
+  it('writes English names for a language that the platform has no names for', () => {
+    onDevice('tlh-XX');
     expect(TimeUtils.convertDateTimeTo('2025-03-05T10:00:00Z', 'MMMM, yyyy')).toBe('March, 2025');
     expect(TimeUtils.getStartAndEndDateOfMonth('March, 2025')).toBe('20250301 20250331');
   });
 
-  it('reads back every month label it writes, in each of these languages', () => {
-    for (const language of ['en-US', 'sv-SE', 'de-DE', 'fr-FR', 'pl-PL', 'gd-GB', 'is-IS', 'ar-SA', 'az-AZ']) {
+  it.each([
+    // The platform's names on the Gregorian calendar, whatever the locale's own calendar is.
+    ['sw-KE', '2025-03-05T10:00:00Z', 'MMMM, yyyy', 'Machi, 2025'],
+    ['ar-SA', '2025-01-05T10:00:00Z', 'MMMM, yyyy', 'يناير, 2025'],
+    ['th-TH', '2025-01-05T10:00:00Z', 'yyyy', '2025'],
+    ['ru-RU', '2025-01-05T10:00:00Z', 'MMMM, yyyy', 'января, 2025'],
+    // A language that writes a month in a date as its number keeps the month's name.
+    ['ja-JP', '2025-11-05T10:00:00Z', 'MMM dd, yyyy', '11月 05, 2025'],
+  ])('%s: writes %s in %p as %p', (language, iso, pattern, text) => {
+    onDevice(language);
+    expect(TimeUtils.convertDateTimeTo(iso, pattern)).toBe(text);
+  });
+
+  // Languages of many scripts and calendars, with one-form and two-form month names.
+  const LANGUAGES = [
+    'en-US', 'en-GB', 'sv-SE', 'sv-FI', 'de-DE', 'de-CH', 'fr-FR', 'fr-CA', 'es-ES', 'es-MX', 'it-IT', 'pt-BR', 'pt-PT',
+    'nl-NL', 'nb-NO', 'no-NO', 'da-DK', 'fi-FI', 'is-IS', 'pl-PL', 'cs-CZ', 'sk-SK', 'sl-SI', 'hr-HR', 'sr-RS',
+    'sr-Latn-RS', 'bg-BG', 'ru-RU', 'uk-UA', 'be-BY', 'lt-LT', 'lv-LV', 'et-EE', 'hu-HU', 'ro-RO', 'el-GR', 'tr-TR',
+    'az-AZ', 'ka-GE', 'hy-AM', 'he-IL', 'iw-IL', 'ar-SA', 'ar-EG', 'fa-IR', 'ur-PK', 'hi-IN', 'bn-BD', 'ta-IN', 'th-TH',
+    'vi-VN', 'id-ID', 'ms-MY', 'ja-JP', 'ko-KR', 'zh-CN', 'zh-Hant-TW', 'sw-KE', 'am-ET', 'gd-GB', 'ga-IE', 'cy-GB',
+    'eu-ES', 'ca-ES', 'gl-ES', 'mn-MN', 'km-KH', 'my-MM',
+  ];
+
+  it('reads back every label it writes, in several dozen device languages', () => {
+    const failures: string[] = [];
+    const expect2 = (language: string, label: string, got: string | null, want: string) => {
+      if (got !== want) failures.push(`${language}, ${label}: ${String(got)} instead of ${want}`);
+    };
+    for (const language of LANGUAGES) {
       onDevice(language);
       for (let month = 1; month <= 12; month += 1) {
         const mm = String(month).padStart(2, '0');
         const iso = `2025-${mm}-15T10:00:00Z`;
-        const week = TimeUtils.getStartAndEndDateOfWeek(TimeUtils.convertDateTimeTo(iso, 'MMM dd, yyyy'));
-        const range = TimeUtils.getStartAndEndDateOfMonth(TimeUtils.convertDateTimeTo(iso, 'MMMM, yyyy'));
-        expect([language, week?.slice(4, 6)]).toEqual([language, mm]);
-        expect([language, range.slice(0, 8)]).toEqual([language, `2025${mm}01`]);
+        const written = (pattern: string) => TimeUtils.convertDateTimeTo(iso, pattern);
+        const week = TimeUtils.getStartAndEndDateOfWeek(written('MMM dd, yyyy'));
+        expect2(language, `week of ${written('MMM dd, yyyy')}`, week?.slice(0, 6) ?? null, `2025${mm}`);
+        expect2(language, `week of ${written('MMM d, yyyy')}`, TimeUtils.getStartAndEndDateOfWeek(written('MMM d, yyyy')), week ?? '');
+        expect2(language, `week label of ${written('MMM d, yyyy')}`, String(TimeUtils.getSelectedWeekStartAndEndText(written('MMM d, yyyy')) !== null), 'true');
+        expect2(language, `month ${written('MMMM, yyyy')}`, TimeUtils.getStartAndEndDateOfMonth(written('MMMM, yyyy')).slice(0, 8), `2025${mm}01`);
+        expect2(language, `day ${written('MMM d, yyyy')}`, TimeUtils.parseLabel(written('MMM d, yyyy'), 'MMM d, yyyy'), `2025${mm}15`);
       }
+      expect2(language, 'year', TimeUtils.getStartAndEndDateOfYear(TimeUtils.convertDateTimeTo('2025-06-15T10:00:00Z', 'yyyy')), '20250101 20251231');
     }
+    expect(failures).toEqual([]);
   });
 
   it.each([
@@ -411,5 +443,23 @@ describe('parseLabel', () => {
     expect(TimeUtils.parseLabel('mars 2, 2025', 'MMM d, yyyy')).toBe('20250302');
     expect(TimeUtils.parseLabel('2025', 'yyyy')).toBe('20250101');
     expect(() => TimeUtils.parseLabel('March 2, 2025', 'MMM d, yyyy')).toThrow(TimeFormatError);
+  });
+});
+
+describe('readingDeviceOnce', () => {
+  it('reads the zone and the languages once for many conversions, and writes what each would alone', () => {
+    onDevice('de-DE', 'America/New_York');
+    // Ten-minute steps across the night the clocks went forward in New York (07:00 UTC).
+    const times = Array.from({ length: 54 }, (_, step) => `2025-03-09T0${Math.floor(step / 6)}:${step % 6}0:00Z`);
+    const alone = times.map((time) => TimeUtils.convertDateTimeTo(time, 'MMM d, yyyy HH:mm'));
+    const zone = jest.spyOn(fakes().locale, 'timeZone');
+    const languages = jest.spyOn(fakes().locale, 'preferredLocales');
+    const together = TimeUtils.readingDeviceOnce(() => times.map((time) => TimeUtils.convertDateTimeTo(time, 'MMM d, yyyy HH:mm')));
+    expect(together).toEqual(alone);
+    expect(zone).toHaveBeenCalledTimes(1);
+    expect(languages).toHaveBeenCalledTimes(1);
+    // Afterwards every conversion reads the device again, so a new zone shows at once.
+    onDevice('de-DE', 'UTC');
+    expect(TimeUtils.convertDateTimeTo(times[0], 'HH:mm')).toBe('00:00');
   });
 });

@@ -1,12 +1,10 @@
-import { sv } from 'date-fns/locale/sv';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { currentLanguageCode } from '../l10n/languageChoice';
 import { platform } from '../platform';
 import { devLog } from './devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
 import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
-import { deviceLocale } from './time/locales';
+import type { DateNames } from './time/dateNames';
+import { deviceLocale, englishNames, swedishNames } from './time/locales';
 import { formatWallClock, parseDateLabel } from './time/pattern';
 import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from './time/wallClock';
 import { fromWallClock, toWallClock } from './time/zone';
@@ -25,15 +23,19 @@ export interface TimeOfDay {
   minute: number;
 }
 
+/** The device's zone and names while `TimeUtils.readingDeviceOnce` runs. */
+let readOnce: { zone: string; names: DateNames } | null = null;
+
 /** The device's time zone (an IANA name), as the platform gives it now. */
-const zone = () => platform().locale.timeZone();
+const zone = () => readOnce?.zone ?? platform().locale.timeZone();
+const deviceNames = () => readOnce?.names ?? deviceLocale();
 
 /** The local wall-clock time that an ISO text names: its instant in the device's zone, or as written. */
 function localWallClock(instant: IsoInstant): number {
   return instant.isUtc ? toWallClock(zone(), instant.ms) : instant.ms;
 }
 
-const compact = (wallMs: number) => formatWallClock(wallMs, COMPACT, deviceLocale());
+const compact = (wallMs: number) => formatWallClock(wallMs, COMPACT, deviceNames());
 const range = (startMs: number, endMs: number) => `${compact(startMs)} ${compact(endMs)}`;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
@@ -45,6 +47,21 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
  */
 export class TimeUtils {
   private constructor() {}
+
+  /**
+   * Runs `work` with the device's time zone and locale read once, for converting many times in
+   * one go (a day of minute readings): in the browser each reading of the zone costs a pass
+   * through Intl.
+   */
+  static readingDeviceOnce<T>(work: () => T): T {
+    if (readOnce !== null) return work();
+    readOnce = { zone: platform().locale.timeZone(), names: deviceLocale() };
+    try {
+      return work();
+    } finally {
+      readOnce = null;
+    }
+  }
 
   /** The fixed range of all time: from 1 January 2000 to 1 January 3000. */
   static get100YearStartAndEndDate(): [string, string] {
@@ -58,7 +75,7 @@ export class TimeUtils {
 
   /** Now in UTC, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'". */
   static getCurrentDateTimeInUTC(): string {
-    return formatWallClock(Date.now(), UTC_STAMP, enUS);
+    return formatWallClock(Date.now(), UTC_STAMP, englishNames);
   }
 
   /**
@@ -69,7 +86,7 @@ export class TimeUtils {
   static convertDateTimeTo(text: string | null | undefined, pattern: string): string {
     if (text === null || text === undefined || text === '') return '';
     const instant = parseIsoInstant(text);
-    return formatWallClock(localWallClock(instant), pattern, deviceLocale(), instant.micros);
+    return formatWallClock(localWallClock(instant), pattern, deviceNames(), instant.micros);
   }
 
   /**
@@ -99,7 +116,7 @@ export class TimeUtils {
   /** "yyyyMMdd yyyyMMdd": the Monday and the Sunday of the week of a "MMM dd, yyyy" label; null when it does not parse. */
   static getStartAndEndDateOfWeek(label: string): string | null {
     try {
-      const monday = startOfWeek(parseDateLabel(label, WEEK_LABEL, deviceLocale()));
+      const monday = startOfWeek(parseDateLabel(label, WEEK_LABEL, deviceNames()));
       return range(monday, monday + 6 * DAY_MS);
     } catch (error) {
       devLog(`week of "${label}": ${String(error)}`);
@@ -110,7 +127,7 @@ export class TimeUtils {
   /** The shown week of a "MMM dd, yyyy" label, "Jan 06 -  Jan 12, 2025"; null when it does not parse. */
   static getSelectedWeekStartAndEndText(label: string): string | null {
     try {
-      const locale = deviceLocale();
+      const locale = deviceNames();
       const monday = startOfWeek(parseDateLabel(label, WEEK_LABEL, locale));
       return `${formatWallClock(monday, 'MMM dd - ', locale)} ${formatWallClock(monday + 6 * DAY_MS, WEEK_LABEL, locale)}`;
     } catch (error) {
@@ -122,7 +139,7 @@ export class TimeUtils {
   /** "yyyyMMdd yyyyMMdd": the first and the last day of a "MMMM, yyyy" month; the label itself when it does not parse. */
   static getStartAndEndDateOfMonth(label: string): string {
     try {
-      const { year, monthIndex } = wallFields(parseDateLabel(label, MONTH_LABEL, deviceLocale()));
+      const { year, monthIndex } = wallFields(parseDateLabel(label, MONTH_LABEL, deviceNames()));
       return range(utcMs(year, monthIndex, 1), utcMs(year, monthIndex + 1, 1) - DAY_MS);
     } catch (error) {
       devLog(`month of "${label}": ${String(error)}`);
@@ -133,7 +150,7 @@ export class TimeUtils {
   /** "yyyyMMdd yyyyMMdd": 1 January and 31 December of a "yyyy" year; the label itself when it does not parse. */
   static getStartAndEndDateOfYear(label: string): string {
     try {
-      const { year } = wallFields(parseDateLabel(label, YEAR_LABEL, deviceLocale()));
+      const { year } = wallFields(parseDateLabel(label, YEAR_LABEL, deviceNames()));
       return range(utcMs(year, 0, 1), utcMs(year + 1, 0, 1) - DAY_MS);
     } catch (error) {
       devLog(`year of "${label}": ${String(error)}`);
@@ -146,9 +163,9 @@ export class TimeUtils {
    * "2025-01-08T14:03:07.123Z". Throws `TimeFormatError` when the label does not parse.
    */
   static convertDateToyyyyMMddHHmmssSSSZ(label: string): string {
-    const locale = TimeUtils.getLocale() === 'sv_SE' ? sv : enUS;
+    const locale = TimeUtils.getLocale() === 'sv_SE' ? swedishNames : englishNames;
     const date = parseDateLabel(label, WEEK_LABEL, locale);
-    return `${formatWallClock(date, 'yyyy-MM-dd', enUS)}${formatWallClock(Date.now(), "'T'HH:mm:ss.SSS'Z'", enUS)}`;
+    return `${formatWallClock(date, 'yyyy-MM-dd', englishNames)}${formatWallClock(Date.now(), "'T'HH:mm:ss.SSS'Z'", englishNames)}`;
   }
 
   /** The app-language locale: "sv_SE" when the phone's language is Swedish, otherwise "en_US". */
@@ -167,7 +184,7 @@ export class TimeUtils {
     const instant = parseIsoInstant(text);
     const epochMs = instant.isUtc ? instant.ms : fromWallClock(zone(), instant.ms);
     const earlier = epochMs - Math.trunc(seconds) * 1000;
-    return formatWallClock(toWallClock(zone(), earlier), 'HH:mm', enUS);
+    return formatWallClock(toWallClock(zone(), earlier), 'HH:mm', englishNames);
   }
 
   /** An ISO time in the standard printed form, "2024-03-01 22:10:00.000Z"; "" for none or a text that does not parse. */
@@ -192,6 +209,6 @@ export class TimeUtils {
    * (the trend periods' labels). Throws `TimeFormatError` when it does not parse.
    */
   static parseLabel(label: string, pattern: string): string {
-    return compact(parseDateLabel(label, pattern, deviceLocale()));
+    return compact(parseDateLabel(label, pattern, deviceNames()));
   }
 }

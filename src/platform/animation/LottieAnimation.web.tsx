@@ -1,4 +1,4 @@
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,10 +7,11 @@ import { afterThisFrame } from '../whenIdle';
 import type { LottieAnimationProps } from './LottieAnimation';
 
 // The player is a chunk of its own, fetched when the first animation is drawn and only after that
-// frame is on the screen: evaluating it must not hold back the first screen.
+// frame is on the screen: evaluating it must not hold back the first screen. Its light build is
+// the SVG renderer alone (about half the full player), which is all the app's animations use.
 const loadPlayer: () => Promise<LottiePlayer> = loadOnFirstUse(() =>
   afterThisFrame()
-    .then(() => import('lottie-web'))
+    .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default),
 );
 

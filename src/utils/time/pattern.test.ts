@@ -1,6 +1,6 @@
-import { enUS } from 'date-fns/locale/en-US';
 import * as fc from 'fast-check';
 
+import { englishNames as enUS } from './locales';
 import { formatWallClock, parseDateLabel } from './pattern';
 
 const two = (value: number) => String(value).padStart(2, '0');

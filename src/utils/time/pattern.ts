@@ -1,19 +1,17 @@
-import type { Locale } from 'date-fns';
-
+import type { DateNames, NameWidth } from './dateNames';
 import { TimeFormatError } from './isoInstant';
 import { daysInMonth, utcMs } from './wallClock';
 
 /**
  * Date patterns in the CLDR notation ("yyyy-MM-dd", "MMM dd, yyyy", "dd/MM/yyyy HH:mm:ss",
  * "'T'HH:mm:ss.SSS'Z'"), compiled once and applied to wall-clock milliseconds. Month, weekday
- * and AM/PM names come from the date-fns locale, and labels are read back against exactly the
+ * and AM/PM names come from the given `DateNames`, and labels are read back against exactly the
  * names that were written, so every label this module writes reads back in every locale.
  * A letter outside the supported set is an error rather than a silent literal.
  */
 type Token = { literal: string } | { letter: string; count: number };
 
-type Width = 'narrow' | 'short' | 'abbreviated' | 'wide';
-const nameWidth = (count: number): Width => (count === 4 ? 'wide' : count === 5 ? 'narrow' : 'abbreviated');
+const nameWidth = (count: number): NameWidth => (count === 4 ? 'wide' : count >= 5 ? 'narrow' : 'abbreviated');
 
 const SUPPORTED = new Set(['y', 'M', 'L', 'd', 'E', 'a', 'H', 'h', 'K', 'k', 'm', 's', 'S']);
 
@@ -77,9 +75,8 @@ const pad = (value: number, width: number): string => {
   return value < 0 ? `-${text}` : text;
 };
 
-function monthName(locale: Locale, monthIndex: number, letter: string, count: number): string {
-  const context = letter === 'M' ? 'formatting' : 'standalone';
-  return locale.localize.month(monthIndex as never, { width: nameWidth(count), context });
+function monthName(names: DateNames, monthIndex: number, letter: string, count: number): string {
+  return names.month(monthIndex, nameWidth(count), letter === 'M' ? 'formatting' : 'standalone');
 }
 
 /** The calendar fields of wall-clock milliseconds, worked out once per text written. */
@@ -126,7 +123,7 @@ function fieldsOf(wallMs: number, micros: number): Fields {
   };
 }
 
-function writeField(letter: string, count: number, fields: Fields, locale: Locale): string {
+function writeField(letter: string, count: number, fields: Fields, locale: DateNames): string {
   switch (letter) {
     case 'y':
       return count === 2 ? pad(((fields.year % 100) + 100) % 100, 2) : pad(fields.year, count);
@@ -136,15 +133,9 @@ function writeField(letter: string, count: number, fields: Fields, locale: Local
     case 'd':
       return pad(fields.day, count);
     case 'E':
-      return locale.localize.day(fields.weekday as never, {
-        width: count === 6 ? 'short' : nameWidth(count),
-        context: 'formatting',
-      });
+      return locale.weekday(fields.weekday, nameWidth(count));
     case 'a':
-      return locale.localize.dayPeriod(fields.hour < 12 ? 'am' : 'pm', {
-        width: nameWidth(count),
-        context: 'formatting',
-      });
+      return locale.dayPeriod(fields.hour >= 12, nameWidth(count));
     case 'H':
       return pad(fields.hour, count);
     case 'h':
@@ -164,7 +155,7 @@ function writeField(letter: string, count: number, fields: Fields, locale: Local
 }
 
 /** `wallMs` (with `micros` beyond it) written in `pattern`, with the names of `locale`. */
-export function formatWallClock(wallMs: number, pattern: string, locale: Locale, micros = 0): string {
+export function formatWallClock(wallMs: number, pattern: string, locale: DateNames, micros = 0): string {
   const tokens = tokensOf(pattern);
   const fields = fieldsOf(wallMs, micros);
   let text = '';
@@ -192,7 +183,7 @@ function matchName(text: string, at: number, names: string[]): [number, number] 
  * taken as 1 January 2000. Throws `TimeFormatError` when the text does not fit the pattern or
  * names no real date.
  */
-export function parseDateLabel(text: string, pattern: string, locale: Locale): number {
+export function parseDateLabel(text: string, pattern: string, locale: DateNames): number {
   const tokens = tokensOf(pattern);
   const fail = (): never => {
     throw new TimeFormatError(`"${text}" is not a date in the pattern "${pattern}"`);
@@ -222,7 +213,7 @@ export function parseDateLabel(text: string, pattern: string, locale: Locale): n
     } else if (letter === 'E') {
       const names: string[] = [];
       for (let weekday = 0; weekday < 7; weekday += 1) {
-        names.push(locale.localize.day(weekday as never, { width: count === 6 ? 'short' : nameWidth(count) }));
+        names.push(locale.weekday(weekday, nameWidth(count)));
       }
       at += (matchName(text, at, names) ?? fail())[1];
       return;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { StatsRes } from '../../home/model/StatsRes';
@@ -141,5 +141,17 @@ describe('bad input', () => {
     renderWithProviders(<TrendChart kind="splineTrend" name="Pulse" unit="u" points={paddedPoints(list, 'splineTrend')} />);
     expect(screen.UNSAFE_queryAllByType(Path).filter((path) => String(path.props.testID ?? '').startsWith('segment'))).toHaveLength(31);
     expect(drawnAttributes().filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
+  });
+});
+
+describe('the next period', () => {
+  it('draws its chart at the width the last one was given, from its first render', () => {
+    const widthOf = () => screen.UNSAFE_getByProps({ testID: 'chart-spline' }).props.width as number;
+    renderWithProviders(<TrendChart kind="spline" name="Pulse" unit="u" points={paddedPoints(points([60, 70]), 'spline')} />);
+    fireEvent(screen.getByTestId('trendChart'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411.6, height: 280 } } });
+    expect(widthOf()).toBe(412);
+    screen.unmount();
+    renderWithProviders(<TrendChart kind="spline" name="Pulse" unit="u" points={paddedPoints(points([80, 90]), 'spline')} />);
+    expect(widthOf()).toBe(412);
   });
 });

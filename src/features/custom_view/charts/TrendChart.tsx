@@ -13,7 +13,7 @@ import { ReferenceBands } from './ReferenceBands';
 import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
 import { labelLinesOf } from './chartPoints';
 import { gradeColor } from './gradeColor';
-import { useMeasuredWidth } from './useMeasuredWidth';
+import { useMeasuredWidth, widthMemory } from './useMeasuredWidth';
 import { useSvgId } from './useSvgId';
 import { AXIS_LABEL_SIZE, XAxisLabels } from './XAxisLabels';
 import type { StatsRes } from '../../home/model/StatsRes';
@@ -33,6 +33,8 @@ import {
 export const CHART_HEIGHT = 280;
 const FADE = 100;
 const LABEL_ROOM = 32;
+/** The next period's chart stands where the last one stood, as wide. */
+const trendChartWidth = widthMemory();
 
 interface Props {
   kind: TrendChartKind;
@@ -54,7 +56,7 @@ const finite = (value: number | undefined): value is number => typeof value === 
 export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const theme = useTheme();
   const strings = useStrings();
-  const [width, onLayout] = useMeasuredWidth(360);
+  const [width, onLayout] = useMeasuredWidth(360, trendChartWidth);
   const fadeId = useSvgId('fade');
   const paged = kind === 'splineTrend' || kind === 'doubleLine';
   const pages = useMemo(() => pagesOf(points.length), [points]);

@@ -175,6 +175,25 @@ describe('a bad answer', () => {
   });
 });
 
+describe('a day of minute readings', () => {
+  it('becomes its rows, newest first, with the time zone read once for the whole answer', async () => {
+    const minutes = Array.from({ length: 1440 }, (_, minute) => ({
+      id: minute + 1,
+      date: new Date(Date.UTC(2025, 0, 6, 23) + minute * 60_000).toISOString(),
+      value: 60 + (minute % 30),
+    }));
+    series = () => ({ status: 200, body: minutes });
+    await open('Pulse', GraphType.DAY);
+    const zone = jest.spyOn(fakes().locale, 'timeZone');
+    vm.selectFilterType(context, GraphType.DAY);
+    await waitFor(() => expect(vm.graphList).toHaveLength(1440), PATIENT);
+    await seriesAnswered();
+    expect([vm.graphList[0].date, vm.graphList[1439].date]).toEqual(['23:59', '00:00']);
+    // The latest value, the period and the series call read it a few times; the 1,440 readings once.
+    expect(zone.mock.calls.length).toBeLessThan(10);
+  });
+});
+
 describe('overlapping series calls', () => {
   it('keeps only the answer of the period chosen last, whatever order the answers come in', async () => {
     await open('Pulse', GraphType.MONTH);

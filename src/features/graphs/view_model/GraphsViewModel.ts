@@ -238,9 +238,12 @@ export class GraphsViewModel extends ChangeNotifier {
       showLoader: this.overlayLook(type),
       // Points are made with the answer, so a record that cannot be one fails the whole answer.
       parse: (body) => {
-        let records = shape.parse(body);
-        if (type === GraphType.DAY) records = records.filter(isDayReading).reverse();
-        return records.map((record) => toChartPoint(record, name, type));
+        const records = shape.parse(body);
+        // A day of minute readings is over a thousand times to read: the device is asked once.
+        return TimeUtils.readingDeviceOnce(() => {
+          const shown = type === GraphType.DAY ? records.filter(isDayReading).reverse() : records;
+          return shown.map((record) => toChartPoint(record, name, type));
+        });
       },
     });
     if (!result.ok) {

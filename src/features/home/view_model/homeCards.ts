@@ -139,13 +139,15 @@ export function fillHomeCards(cards: readonly VitalsRes[], list: readonly StatsR
 
 /** A card series' points: value, paired value and a "dd/MM\nyyyy" label in local time. */
 export function seriesPoints(list: readonly StatsRes[]): StatsRes[] {
-  return list.map(
-    (point) =>
-      new StatsRes({
-        value: point.value,
-        pairValue: point.pairValue,
-        date: TimeUtils.convertDateTimeTo(point.date, POINT_DATE_PATTERN),
-      }),
+  return TimeUtils.readingDeviceOnce(() =>
+    list.map(
+      (point) =>
+        new StatsRes({
+          value: point.value,
+          pairValue: point.pairValue,
+          date: TimeUtils.convertDateTimeTo(point.date, POINT_DATE_PATTERN),
+        }),
+    ),
   );
 }
 

@@ -1,5 +1,7 @@
 import { appFontsReady } from '../../../platform/fonts/appFonts';
 import type { HealthAvailability } from '../../../platform/health/types';
+import type { RouteName } from '../../../platform/navigation/AppNavigator';
+import { setRoutePreloader } from '../../../platform/navigation/preloadRoute';
 import { createTestContext, type TestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
@@ -13,11 +15,18 @@ jest.mock('../../../platform/fonts/appFonts', () => ({ appFontsReady: jest.fn(()
 const server = serveForEachTest();
 let context: TestContext;
 let vm: SplashViewModel;
+/** The routes whose code the splash brought in ahead of them. */
+let preloaded: RouteName[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   context = createTestContext();
   vm = context.read(SplashViewModel);
+  preloaded = [];
+  setRoutePreloader((name) => {
+    preloaded.push(name);
+    return Promise.resolve();
+  });
 });
 
 /** Each navigation step as "kind name". */
@@ -125,6 +134,8 @@ describe('SplashViewModel start routing', () => {
 
     await vm.initModel(context);
     expect(reached()).toEqual(row.atOnce);
+    // The shell comes in during the second it waits.
+    expect(preloaded).toEqual(row.afterOneSecond.includes('pushAndRemoveUntil dashboardScreen') ? ['dashboardScreen'] : []);
     jest.advanceTimersByTime(999);
     expect(reached()).toEqual(row.atOnce);
     jest.advanceTimersByTime(1);

@@ -1,6 +1,7 @@
 import { platform } from '../../../platform';
 import { appFontsReady } from '../../../platform/fonts/appFonts';
 import type { HealthDataAccess, HealthDataType } from '../../../platform/health/types';
+import { preloadRoute } from '../../../platform/navigation/preloadRoute';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
@@ -223,6 +224,8 @@ export class SplashViewModel extends ChangeNotifier {
 
   /** After a second: the signed-in shell as the only screen, or the sign-in screen. */
   openApp(context: ScreenContext): void {
+    // The second is spent bringing in the shell and what home draws with, so they show at once.
+    if (Pref.getIsLogin()) preloadRoute('dashboardScreen');
     const pending: PendingOpen = {
       context,
       timer: setTimeout(() => {

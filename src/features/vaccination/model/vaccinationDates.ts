@@ -1,7 +1,6 @@
-import { enUS } from 'date-fns/locale/en-US';
-
 import { platform } from '../../../platform';
 import { parseIsoInstant } from '../../../utils/time/isoInstant';
+import { englishNames } from '../../../utils/time/locales';
 import { formatWallClock } from '../../../utils/time/pattern';
 import { utcMs, wallFields } from '../../../utils/time/wallClock';
 import { toWallClock } from '../../../utils/time/zone';
@@ -20,7 +19,7 @@ export interface CalendarDay {
  * turned into UTC. The service keeps that text's instant, so its UTC fields are the chosen day.
  */
 export function vaccinationWireDate(wallMs: number): string {
-  return formatWallClock(wallMs, WIRE, enUS);
+  return formatWallClock(wallMs, WIRE, englishNames);
 }
 
 /** Now on the phone's wall clock: where the calendar starts. */
@@ -44,5 +43,5 @@ export function calendarDayOf(wallMs: number): CalendarDay {
  * that is not a date, so a bad answer fails as a whole.
  */
 export function vaccinationDisplayDate(text: string): string {
-  return formatWallClock(parseIsoInstant(text).ms, 'dd/MM/yyyy', enUS);
+  return formatWallClock(parseIsoInstant(text).ms, 'dd/MM/yyyy', englishNames);
 }

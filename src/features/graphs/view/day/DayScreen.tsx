@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import DeletePicture from '../../../../../assets/images/ic_delete.svg';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
@@ -21,16 +21,41 @@ import { SleepDayItem } from './SleepDayItem';
 
 const rowId = (point: StatsRes, index: number) => `dayItem-${point.id ?? `at${index}`}`;
 
-/** The row of one reading, by the kind of parameter. */
-function buildDayItem(vm: GraphsViewModel, point: StatsRes, testID: string, onDelete: () => void) {
-  const name = vm.selectedName;
-  if (name === ParameterName.Systolic) return <BpDayItem key={testID} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
-  if (name === ParameterName.Sleep) return <SleepDayItem key={testID} point={point} onDelete={onDelete} testID={testID} />;
-  if (vm.isMindItemsWithoutSleep()) {
-    return <MindDayItem key={testID} name={name} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
-  }
-  return <DayItem key={testID} name={name} title={vm.titleText} point={point} unit={vm.unitText} onDelete={onDelete} testID={testID} />;
+/** What every row of the day is drawn with besides its reading. */
+interface RowTexts {
+  name: string;
+  unit: string;
+  title: string;
+  mind: boolean;
 }
+
+interface DayRowProps {
+  point: StatsRes;
+  index: number;
+  texts: RowTexts;
+  onDelete: (point: StatsRes) => void;
+  onSwipe: (towardsEnd: boolean) => void;
+}
+
+/**
+ * One reading's row, by the kind of parameter. Memoised: a redraw of the page (the slider, a
+ * deletion) draws again only rows whose reading changed.
+ */
+const DayRow = memo(function DayRow({ point, index, texts, onDelete, onSwipe }: DayRowProps) {
+  const testID = rowId(point, index);
+  const remove = () => onDelete(point);
+  const { name, unit, title } = texts;
+  let row;
+  if (name === ParameterName.Systolic) row = <BpDayItem point={point} unit={unit} onDelete={remove} testID={testID} />;
+  else if (name === ParameterName.Sleep) row = <SleepDayItem point={point} onDelete={remove} testID={testID} />;
+  else if (texts.mind) row = <MindDayItem name={name} point={point} unit={unit} onDelete={remove} testID={testID} />;
+  else row = <DayItem name={name} title={title} point={point} unit={unit} onDelete={remove} testID={testID} />;
+  return (
+    <LazySwipeArea onSwipe={onSwipe} sidewaysOnly gestureTestID="daySwipeRows">
+      <View collapsable={false}>{row}</View>
+    </LazySwipeArea>
+  );
+});
 
 /**
  * The day page of the trend screen: the day's readings as a timeline of cards, each with its
@@ -51,12 +76,26 @@ export function DayScreen() {
     [vm],
   );
 
-  const confirmDeletion = (point: StatsRes) =>
-    tap(() =>
-      confirmationDialog(context, DeletePicture, strings.delete_record_question, '', strings.delete, (closeDialog) => {
-        void vm.deleteStatsId(context, false, String(point.id), closeDialog);
-      }),
-    );
+  const confirmDeletion = useCallback(
+    (point: StatsRes) =>
+      tap(() =>
+        confirmationDialog(context, DeletePicture, strings.delete_record_question, '', strings.delete, (closeDialog) => {
+          void vm.deleteStatsId(context, false, String(point.id), closeDialog);
+        }),
+      ),
+    [tap, context, strings, vm],
+  );
+  const mind = vm.isMindItemsWithoutSleep();
+  const texts = useMemo<RowTexts>(
+    () => ({ name: vm.selectedName, unit: vm.unitText, title: vm.titleText, mind }),
+    [vm.selectedName, vm.unitText, vm.titleText, mind],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<StatsRes>) => (
+      <DayRow point={item} index={index} texts={texts} onDelete={confirmDeletion} onSwipe={swipe} />
+    ),
+    [texts, confirmDeletion, swipe],
+  );
 
   const update = () => {
     if (sent.current) return;
@@ -81,18 +120,14 @@ export function DayScreen() {
       <FlatList
         data={vm.graphList}
         keyExtractor={(point, index) => rowId(point, index)}
-        renderItem={({ item: point, index }) => (
-          <LazySwipeArea onSwipe={swipe} sidewaysOnly gestureTestID="daySwipeRows">
-            <View collapsable={false}>{buildDayItem(vm, point, rowId(point, index), () => confirmDeletion(point))}</View>
-          </LazySwipeArea>
-        )}
+        renderItem={renderRow}
         initialNumToRender={12}
         windowSize={7}
         contentContainerStyle={styles.column}
         testID="dayTimeline"
         ListFooterComponent={
           <>
-            {vm.isMindItemsWithoutSleep() ? (
+            {mind ? (
               <MindCustomSlider
                 name={vm.selectedName}
                 value={vm.seekBarValue}
