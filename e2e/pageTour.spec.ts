@@ -1,0 +1,284 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { EMPTY_HEALTH_STORE, freshLocalNumber } from './signedIn';
+
+/**
+ * Every page of the app in both languages and both themes, photographed into
+ * `screenshots/<language>-<theme>/` (git-ignored) so that anyone can look at them all after a
+ * change. One test per language, theme and part of the app, so they run side by side.
+ */
+const SHOTS = path.resolve(__dirname, '..', 'screenshots');
+
+const LANGUAGES = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'sv', locale: 'sv-SE' },
+] as const;
+const THEMES = [
+  { theme: 'dark', stored: '0' },
+  { theme: 'light', stored: '1' },
+] as const;
+
+/** Runs in the page: one press of the phone's back button. */
+function pressBack(): boolean {
+  return (globalThis as unknown as { corvinaBack: { press(): boolean } }).corvinaBack.press();
+}
+
+/** The page's own way back, the arrow at the left of its top bar. */
+const goBack = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(Back|Tillbaka)$/ }).first().click();
+
+// The pages show the same dates and readings on every run: the browser's clock stands on
+// Wednesday 8 January 2025, noon in Stockholm.
+const NOW = new Date('2025-01-08T11:00:00Z');
+
+const overlayGone = (page: Page) => expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 30_000 });
+
+for (const { language, locale } of LANGUAGES) {
+  for (const { theme, stored } of THEMES) {
+    test.describe(`every page, ${language}, ${theme}`, () => {
+      test.use({ locale, timezoneId: 'Europe/Stockholm' });
+      const folder = path.join(SHOTS, `${language}-${theme}`);
+
+      /** A photograph of the page as it stands, once what it loads has come. */
+      const shoot = async (page: Page, name: string) => {
+        mkdirSync(folder, { recursive: true });
+        await overlayGone(page);
+        await page.screenshot({ path: path.join(folder, `${name}.png`), animations: 'disabled' });
+      };
+
+      test.beforeEach(async ({ page }) => {
+        await page.clock.install({ time: NOW });
+      });
+
+      test('sign-in and sign-up', async ({ page, latestCode, pageErrors }, testInfo) => {
+        await page.goto('/dev/outbox');
+        await page.evaluate(
+          ([theme, store]) => {
+            localStorage.setItem('pref:theme', JSON.stringify(theme));
+            localStorage.setItem('corvina:healthStore', store);
+          },
+          [stored, EMPTY_HEALTH_STORE],
+        );
+        await page.goto('/');
+        await expect(page.getByTestId('loginScreen')).toBeVisible();
+        await shoot(page, '01-sign-in');
+        await page.getByTestId('btnBankId').click();
+        await expect(page.getByTestId('messageBar-error')).toBeVisible();
+        await shoot(page, '02-sign-in-message-bar');
+
+        await page.getByTestId('btnTerms').click();
+        await expect(page.getByTestId('termsScreen')).toBeVisible();
+        await shoot(page, '03-terms');
+        await goBack(page);
+        await expect(page.getByTestId('termsScreen')).toHaveCount(0);
+
+        await page.getByTestId('btnCountry').click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await shoot(page, '04-country-picker');
+        await page.getByRole('searchbox').fill(language === 'sv' ? 'Sver' : 'Swe');
+        await page.getByRole('dialog').getByRole('button', { name: /\+46$/ }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+
+        const number = freshLocalNumber(testInfo.workerIndex);
+        await page.getByTestId('inputPhone').fill(number);
+        await page.getByTestId('btnSendOtp').click();
+        await expect(page.getByTestId('otpScreen')).toBeVisible();
+        await shoot(page, '05-code');
+        await page.getByTestId('inputOtp').fill(await latestCode(`+46${number}`));
+
+        await expect(page.getByTestId('practiceGuideSheet')).toBeVisible();
+        await shoot(page, '06-practice-guide');
+        await page.getByTestId('btnClosePracticeGuide').click();
+        await expect(page.getByTestId('practiceGuideSheet')).toHaveCount(0);
+        await shoot(page, '07-name-email');
+        await page.getByTestId('buttonNext').click();
+        await expect(page.getByTestId('messageBar-error')).toBeVisible();
+        await shoot(page, '08-name-email-message-bar');
+        await page.getByTestId('textBoxName').fill('Ada Lovelace');
+        await page.getByTestId('textBoxEmail').fill(`ada${number}@example.se`);
+        await page.getByTestId('buttonNext').click();
+
+        await expect(page.getByTestId('heightWeightScreen')).toBeVisible();
+        await shoot(page, '09-height-weight');
+        await page.getByTestId('dropdownStepSourceSelection').click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await shoot(page, '10-data-source');
+        await page.getByTestId('appListEntry_com.google.android.apps.fitness').click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await page.getByTestId('radioFemale').click();
+        await page.getByRole('textbox').first().fill('172');
+        await page.getByRole('textbox').nth(1).fill('70,5');
+        await shoot(page, '11-height-weight-filled');
+        await page.getByTestId('txtHeightWeightNext').click();
+        await expect(page.getByTestId('signUpAnimationScreen')).toBeVisible();
+        await shoot(page, '12-setting-up');
+        await expect(page.getByTestId('signUpSuccessScreen')).toBeVisible({ timeout: 6_000 });
+        await shoot(page, '13-registered');
+        await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 6_000 });
+        await shoot(page, '14-home-empty');
+        await expectNoA11yViolations(page);
+        expect(pageErrors).toEqual([]);
+      });
+
+      test('home, organs and trends', async ({ page, signIn, pageErrors }) => {
+        await signIn({ preferences: { theme: stored } });
+        await expect(page.getByTestId('healthSyncLoader')).toBeVisible();
+        await shoot(page, '20-sync-overlay');
+        await expect(page.getByTestId('healthSyncLoader')).toHaveCount(0, { timeout: 30_000 });
+        await expect(page.getByTestId('homeCard3-chart').locator('svg')).toHaveCount(1, { timeout: 15_000 });
+        await shoot(page, '21-home');
+        await page.getByTestId('btnHealthScoreInfo').click();
+        await expect(page.getByTestId('tooltipHealthScore')).toBeVisible();
+        await shoot(page, '22-home-tooltip');
+        await page.getByTestId('homePageScrollView').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await shoot(page, '23-home-end');
+
+        for (const [index, organ] of (['Lungs', 'Liver', 'Mind', 'Heart'] as const).entries()) {
+          await page.getByTestId('homePageScrollView').evaluate((view) => view.scrollTo(0, 0));
+          await page.getByTestId(`txt${organ}`).click();
+          await expect(page.getByTestId('organScreen')).toBeVisible();
+          await expect(page.getByTestId('organItem-0')).toBeVisible();
+          await shoot(page, `${24 + index}-organ-${organ.toLowerCase()}`);
+          if (organ !== 'Heart') await goBack(page);
+        }
+        await page.getByTestId('organScrollView').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await shoot(page, '28-organ-heart-end');
+        await page.getByTestId('organItem-4').click();
+        await expect(page.getByTestId('ecgScreen')).toBeVisible();
+        await shoot(page, '29-ecg-empty');
+        await goBack(page);
+        await goBack(page);
+        await expect(page.getByTestId('organScreen')).toHaveCount(0);
+
+        await page.getByTestId('homeCard3').click();
+        await expect(page.getByTestId('graphScreen')).toBeVisible();
+        await expect(page.getByTestId('trendChart')).toBeVisible();
+        await shoot(page, '30-trend-pulse');
+        const tabs = [
+          ['btnDayGraph', 'day', 'dayPicker'],
+          ['btnWeekGraph', 'week', 'weekPicker'],
+          ['btnMonthGraph', 'month', 'monthPicker'],
+          ['btnYearGraph', 'year', 'yearPicker'],
+        ] as const;
+        for (const [index, [tab, name, picker]] of tabs.entries()) {
+          await page.getByTestId(tab).click();
+          await expect(page.getByTestId(name === 'day' ? 'dayPage' : 'trendChart')).toBeVisible();
+          await shoot(page, `${31 + index * 2}-trend-pulse-${name}`);
+          await page.getByTestId('periodLabel').click();
+          await expect(page.getByTestId(picker)).toBeVisible();
+          await shoot(page, `${32 + index * 2}-trend-pulse-${name}-picker`);
+          await page.getByTestId('btnPickerCancel').click();
+          await expect(page.getByTestId(picker)).toHaveCount(0);
+        }
+        await page.getByTestId('btnTrendGraph').click();
+        const chart = page.getByTestId('trendChart');
+        await expect(chart).toBeVisible();
+        const box = (await chart.boundingBox())!;
+        await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+        await page.mouse.down();
+        await expect(page.getByTestId('chartTooltip')).toBeVisible();
+        await shoot(page, '39-trend-tooltip');
+        await page.mouse.up();
+        await goBack(page);
+
+        await page.getByTestId('homeCard4').click();
+        await expect(page.getByTestId('trendChart')).toBeVisible();
+        // The month ends on a raised blood pressure: the trend opens with its alert.
+        const alert = page.getByTestId('btnCloseAlertDialog');
+        await expect(alert).toBeVisible();
+        await shoot(page, '40-trend-blood-pressure-alert');
+        await alert.click();
+        await expect(alert).toHaveCount(0);
+        await shoot(page, '40-trend-blood-pressure');
+        await page.getByTestId('btnWeekGraph').click();
+        await expect(page.getByTestId('chart-dumbbell')).toBeVisible();
+        await shoot(page, '41-trend-blood-pressure-week');
+        await goBack(page);
+
+        await page.getByTestId('homeCard2').click();
+        await expect(page.getByTestId('graphScreen')).toBeVisible();
+        await page.getByTestId('btnAdd').click();
+        await expect(page.getByTestId('stateUploadScreen')).toBeVisible();
+        await shoot(page, '42-manual-entry-sleep');
+        await goBack(page);
+        await goBack(page);
+
+        await page.getByTestId('btnAction').click();
+        await expect(page.getByTestId('actionScreen')).toBeVisible();
+        await shoot(page, '43-alerts');
+        await goBack(page);
+        await page.getByTestId('btnShare').click();
+        await expect(page.getByTestId('shareScreen')).toBeVisible();
+        await shoot(page, '44-share');
+        await goBack(page);
+        await expectNoA11yViolations(page);
+        expect(pageErrors).toEqual([]);
+      });
+
+      test('records, vaccinations and settings', async ({ page, signIn, pageErrors }) => {
+        await signIn({ preferences: { theme: stored }, healthStore: 'empty' });
+        await page.getByTestId('pageRecords').click();
+        await expect(page.getByTestId('recordScreen')).toBeVisible();
+        await shoot(page, '50-records-empty');
+        await page.getByTestId('tile_LAB_DATA').click();
+        await expect(page.getByTestId('noData')).toBeVisible();
+        await shoot(page, '51-lab-data-empty');
+        await page.getByTestId('btnAddMedicalRecords').click();
+        await expect(page.getByTestId('labDataSheet')).toBeVisible();
+        await shoot(page, '52-lab-data-sheet');
+        await page.getByTestId('btnCancelLabData').click();
+        await page.getByTestId('tile_MEDICAL_IMAGE').click();
+        await expect(page.getByTestId('noData')).toBeVisible();
+        await shoot(page, '53-images-empty');
+
+        await page.getByTestId('pageVaccination').click();
+        await expect(page.getByTestId('vaccinationScreen')).toBeVisible();
+        await shoot(page, '54-vaccinations-empty');
+        await page.getByTestId('btnAddVaccination').click();
+        await expect(page.getByTestId('addVaccinationSheet')).toBeVisible();
+        await shoot(page, '55-add-vaccination');
+        await page.getByTestId('btnCancelVaccination').click();
+        await expect(page.getByTestId('addVaccinationSheet')).toHaveCount(0);
+
+        await page.getByTestId('pageSettings').click();
+        await expect(page.getByTestId('settingsScreen')).toBeVisible();
+        await shoot(page, '56-settings');
+        await page.getByTestId('settingsScreen').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await shoot(page, '57-settings-end');
+        const pages = [
+          ['btnProfileInfo', 'profileInfoScreen', '58-profile'],
+          ['btnMedicalHistory', 'medicalHistoryScreen', '59-medical-history'],
+          ['btnFamilyMedicalHistory', 'medicalHistoryScreen', '60-family-medical-history'],
+          ['btnDevices', 'devicesScreen', '61-devices'],
+          ['btnPrivacyPolicy', 'webViewScreen', '62-privacy-policy'],
+        ] as const;
+        for (const [entry, screen, name] of pages) {
+          await page.getByTestId(entry).click();
+          await expect(page.getByTestId(screen)).toBeVisible();
+          await shoot(page, name);
+          await goBack(page);
+          await expect(page.getByTestId(screen)).toHaveCount(0);
+        }
+        for (const [entry, sheet, name] of [
+          ['btnSelectTheme', 'bottomSheetThemeList', '63-theme-sheet'],
+          ['btnSelectStepsData', 'bottomSheetAppList', '64-data-source-sheet'],
+          ['btnHelpSupport', 'practiceGuideSheet', '65-practice-guide'],
+        ] as const) {
+          await page.getByTestId(entry).click();
+          await expect(page.getByTestId(sheet)).toBeVisible();
+          await shoot(page, name);
+          await page.getByTestId('dialogBarrier').click({ position: { x: 20, y: 20 } });
+          await expect(page.getByTestId(sheet)).toHaveCount(0);
+        }
+        await page.getByTestId('btnLogout').click();
+        await expect(page.getByTestId('confirmationDialog')).toBeVisible();
+        await shoot(page, '66-logout-dialog');
+        await expectNoA11yViolations(page);
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  }
+}
