@@ -34,6 +34,32 @@ const goBack = (page: Page) => page.getByRole('main').getByRole('button', { name
 // Wednesday 8 January 2025, noon in Stockholm.
 const NOW = new Date('2025-01-08T11:00:00Z');
 
+/** Runs in the page: scrolls `view` (or the scrolling element inside it) to its end. */
+function scrollToEnd(view: Element): void {
+  const scrolling = [view, ...view.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1);
+  if (scrolling) scrolling.scrollTop = scrolling.scrollHeight;
+}
+
+/**
+ * Runs in the page: each shown text that is not drawn in the app's font (Lexend, by weight; the
+ * country flags have an emoji font of their own), as "text: font". The service's own pages,
+ * shown in a frame, keep theirs.
+ */
+function textsInOtherFonts(): string[] {
+  const odd: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const element = node.parentElement;
+    if (text === '' || element === null) continue;
+    const { fontFamily, visibility, opacity } = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    if (visibility === 'hidden' || opacity === '0' || box.width === 0 || box.height === 0) continue;
+    if (!/^"?(Lexend_|TwemojiMozilla)/.test(fontFamily)) odd.push(`${text}: ${fontFamily}`);
+  }
+  return odd;
+}
+
 const overlayGone = (page: Page) => expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 30_000 });
 
 for (const { language, locale } of LANGUAGES) {
@@ -42,18 +68,25 @@ for (const { language, locale } of LANGUAGES) {
       test.use({ locale, timezoneId: 'Europe/Stockholm' });
       const folder = path.join(SHOTS, `${language}-${theme}`);
 
-      /** A photograph of the page as it stands, once what it loads has come. */
-      const shoot = async (page: Page, name: string) => {
+      /**
+       * A photograph of the page as it stands, once what it loads has come; every text on it
+       * must be in the app's font. In English the accessibility check runs on it too (the other
+       * journeys check the dark theme; here each page is checked in both), except on the timed
+       * screens, which would be gone before the check ends.
+       */
+      const shoot = async (page: Page, name: string, { timed = false } = {}) => {
         mkdirSync(folder, { recursive: true });
         await overlayGone(page);
         await page.screenshot({ path: path.join(folder, `${name}.png`), animations: 'disabled' });
+        expect.soft(await page.evaluate(textsInOtherFonts), `texts of ${name} in another font`).toEqual([]);
+        if (language === 'en' && !timed) await expectNoA11yViolations(page);
       };
 
       test.beforeEach(async ({ page }) => {
         await page.clock.install({ time: NOW });
       });
 
-      test('sign-in and sign-up', async ({ page, latestCode, pageErrors }, testInfo) => {
+      test('sign-in and sign-up', async ({ page, request, latestCode, pageErrors }, testInfo) => {
         await page.goto('/dev/outbox');
         await page.evaluate(
           ([theme, store]) => {
@@ -109,42 +142,48 @@ for (const { language, locale } of LANGUAGES) {
         await page.getByTestId('appListEntry_com.google.android.apps.fitness').click();
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await page.getByTestId('radioFemale').click();
-        await page.getByRole('textbox').first().fill('172');
-        await page.getByRole('textbox').nth(1).fill('70,5');
+        await page.getByTestId('textBoxHeight').fill('172');
+        await page.getByTestId('textBoxWeight').pressSequentially('70,5');
         await shoot(page, '11-height-weight-filled');
         await page.getByTestId('txtHeightWeightNext').click();
         await expect(page.getByTestId('signUpAnimationScreen')).toBeVisible();
-        await shoot(page, '12-setting-up');
+        await shoot(page, '12-setting-up', { timed: true });
         await expect(page.getByTestId('signUpSuccessScreen')).toBeVisible({ timeout: 6_000 });
-        await shoot(page, '13-registered');
+        await shoot(page, '13-registered', { timed: true });
         await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 6_000 });
         await shoot(page, '14-home-empty');
-        await expectNoA11yViolations(page);
+        // The weight typed with its decimal comma is the first weight the service holds.
+        const token = await page.evaluate(() => localStorage.getItem('secure:token'));
+        await expect
+          .poll(async () => {
+            const answer = await request.get('/stats?tz=Europe%2FStockholm&name=Weight', { headers: { Authorization: `Bearer ${token}` } });
+            return ((await answer.json()) as { value: number }[])[0]?.value;
+          })
+          .toBe(70.5);
         expect(pageErrors).toEqual([]);
       });
 
       test('home, organs and trends', async ({ page, signIn, pageErrors }) => {
         await signIn({ preferences: { theme: stored } });
         await expect(page.getByTestId('healthSyncLoader')).toBeVisible();
-        await shoot(page, '20-sync-overlay');
+        await shoot(page, '20-sync-overlay', { timed: true });
         await expect(page.getByTestId('healthSyncLoader')).toHaveCount(0, { timeout: 30_000 });
         await expect(page.getByTestId('homeCard3-chart').locator('svg')).toHaveCount(1, { timeout: 15_000 });
         await shoot(page, '21-home');
         await page.getByTestId('btnHealthScoreInfo').click();
         await expect(page.getByTestId('tooltipHealthScore')).toBeVisible();
         await shoot(page, '22-home-tooltip');
-        await page.getByTestId('homePageScrollView').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await page.getByTestId('homePageScrollView').evaluate(scrollToEnd);
         await shoot(page, '23-home-end');
 
         for (const [index, organ] of (['Lungs', 'Liver', 'Mind', 'Heart'] as const).entries()) {
-          await page.getByTestId('homePageScrollView').evaluate((view) => view.scrollTo(0, 0));
           await page.getByTestId(`txt${organ}`).click();
           await expect(page.getByTestId('organScreen')).toBeVisible();
           await expect(page.getByTestId('organItem-0')).toBeVisible();
           await shoot(page, `${24 + index}-organ-${organ.toLowerCase()}`);
           if (organ !== 'Heart') await goBack(page);
         }
-        await page.getByTestId('organScrollView').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await page.getByTestId('organScrollView').evaluate(scrollToEnd);
         await shoot(page, '28-organ-heart-end');
         await page.getByTestId('organItem-4').click();
         await expect(page.getByTestId('ecgScreen')).toBeVisible();
@@ -214,7 +253,6 @@ for (const { language, locale } of LANGUAGES) {
         await expect(page.getByTestId('shareScreen')).toBeVisible();
         await shoot(page, '44-share');
         await goBack(page);
-        await expectNoA11yViolations(page);
         expect(pageErrors).toEqual([]);
       });
 
@@ -246,7 +284,7 @@ for (const { language, locale } of LANGUAGES) {
         await page.getByTestId('pageSettings').click();
         await expect(page.getByTestId('settingsScreen')).toBeVisible();
         await shoot(page, '56-settings');
-        await page.getByTestId('settingsScreen').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await page.getByTestId('settingsScreen').evaluate(scrollToEnd);
         await shoot(page, '57-settings-end');
         const pages = [
           ['btnProfileInfo', 'profileInfoScreen', '58-profile'],
@@ -276,7 +314,6 @@ for (const { language, locale } of LANGUAGES) {
         await page.getByTestId('btnLogout').click();
         await expect(page.getByTestId('confirmationDialog')).toBeVisible();
         await shoot(page, '66-logout-dialog');
-        await expectNoA11yViolations(page);
         expect(pageErrors).toEqual([]);
       });
     });

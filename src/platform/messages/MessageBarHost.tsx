@@ -3,7 +3,12 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
+import { messageBarClearance } from './MessageBarClearance';
 import type { MessageBarQueue } from './MessageBarQueue';
+
+/** The bars' usual distance from the bottom, and their gap to a control they float above. */
+const BOTTOM = 30;
+const GAP = 10;
 
 /** Evaluated when the first bar shows: most starts show none. */
 const MessageBarView = evaluatedOnFirstDraw(
@@ -14,12 +19,14 @@ const MessageBarView = evaluatedOnFirstDraw(
 const web = Platform.OS === 'web';
 
 /**
- * The floating bar at the bottom of the app, showing the queue's current bar. Each bar is read
+ * The floating bar at the bottom of the app, showing the queue's current bar, above the
+ * controls that the shown screen keeps at its bottom. Each bar is read
  * out as it appears: on the web the bar is drawn inside a live region that is always there (a
  * region that appears together with its text is not reliably read); on Android it is announced.
  */
 export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
   useListen(queue);
+  const clearance = useListen(messageBarClearance).height;
   const bar = queue.current;
 
   useEffect(() => {
@@ -28,7 +35,7 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
 
   return (
     <View
-      style={styles.floating}
+      style={[styles.floating, { bottom: clearance > 0 ? Math.max(BOTTOM, clearance + GAP) : BOTTOM }]}
       pointerEvents="box-none"
       role={web ? 'status' : undefined}
       aria-live={web ? 'polite' : undefined}
@@ -40,5 +47,5 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: 15, right: 15, bottom: 30, zIndex: 900 },
+  floating: { position: 'absolute', left: 15, right: 15, zIndex: 900 },
 });

@@ -12,6 +12,7 @@ import SettingsFilledIcon from '../../../../assets/images/ic_settings_filled.svg
 import VaccinationIcon from '../../../../assets/images/ic_vaccination.svg';
 import VaccinationFilledIcon from '../../../../assets/images/ic_vaccination_filled.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { colors } from '../../../values/colors';
 import type { DashBoardTab } from '../view_model/DashBoardViewModel';
 
@@ -27,16 +28,25 @@ interface Props {
   selectedIndex: number;
   versionText: string;
   onSelect: (index: number) => void;
+  /** The bar's height, each time it is laid out. */
+  onHeight: (height: number) => void;
 }
 
 /** The shell's bottom bar: four tabs over the page, the app's version at its bottom-left corner. */
-export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect }: Props) {
+export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect, onHeight }: Props) {
   const theme = useTheme();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
+  const keepClear = useKeepClearOfMessageBars();
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}>
+    <View
+      style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}
+      onLayout={(event) => {
+        keepClear(event);
+        onHeight(event.nativeEvent.layout.height);
+      }}
+    >
       <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
         {tabs.map((tab, index) => {
         const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];

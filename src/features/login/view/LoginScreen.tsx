@@ -14,6 +14,7 @@ import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
 import { platform } from '../../../platform';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { devLog } from '../../../utils/devLog';
@@ -54,6 +55,7 @@ const openCountryPickerSheet: CountryPickerOpener = async (context) => {
 /** The field takes at most this many characters. */
 const PHONE_FIELD_MAX_LENGTH = 14;
 const HEADER_HEIGHT = 320;
+const CONTENT_BOTTOM = 24;
 function MethodPills({ vm }: { vm: LoginViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
@@ -142,8 +144,10 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
+  // The page's own padding stands under the line.
+  const keepClear = useKeepClearOfMessageBars(CONTENT_BOTTOM);
   return (
-    <View style={styles.terms}>
+    <View style={styles.terms} onLayout={keepClear}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
       <Pressable testID="btnTerms" accessibilityRole="link" onPress={() => vm.routeToTermsPage(context)} hitSlop={10}>
         <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
@@ -169,7 +173,10 @@ export function LoginScreen() {
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
-            <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
+            {/* The animation draws a card; the greeting stands under it, at the header's lower left. */}
+            <View style={styles.headerAnimation}>
+              <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={StyleSheet.absoluteFill} />
+            </View>
             <View style={styles.greeting}>
               <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
               <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
@@ -189,9 +196,9 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 40, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingTop: 40, paddingBottom: CONTENT_BOTTOM },
   header: { marginHorizontal: 20, justifyContent: 'flex-end' },
-  headerAnimation: { ...StyleSheet.absoluteFill },
+  headerAnimation: { flex: 1 },
   greeting: { paddingBottom: 8 },
   subtitle: { marginTop: 8, color: colors.mutedText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
@@ -208,7 +215,7 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: withOpacity(colors.accent, 0.3) },
   pillOutlined: { borderWidth: 0.4, borderColor: colors.mutedText },
   pillText: { fontSize: 12, fontFamily: fontFamilies.regular },
-  label: { color: colors.navy, marginBottom: 8 },
+  label: { marginBottom: 8 },
   phoneBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,20 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
-import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NetworkImage } from '../../custom_view/NetworkImage';
 import type { DocumentsRes } from '../model/DocumentsRes';
 
 interface Props {
   groups: Map<string, DocumentsRes[]>;
   onOpen: (image: DocumentsRes) => void;
+  /** The room left under the last row. */
+  bottomRoom: number;
 }
 
 /** Medical images by day: each day's date over its 85-point thumbnails, in rows. */
-export function ImageGroups({ groups, onOpen }: Props) {
+export function ImageGroups({ groups, onOpen, bottomRoom }: Props) {
   const theme = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="imageGroups">
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]} testID="imageGroups">
       {[...groups].map(([date, images]) => (
         <View key={date}>
           <Text style={[theme.textStyles.bodyLarge, styles.date]}>{date}</Text>
@@ -40,7 +41,7 @@ export function ImageGroups({ groups, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingBottom: TAB_BAR_ROOM + 72 },
+  content: { paddingHorizontal: 10 },
   date: { color: colors.mutedText, marginTop: 15, marginBottom: 5 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 85, height: 85, borderRadius: 6 },

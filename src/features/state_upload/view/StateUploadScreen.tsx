@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { ParameterName } from '../../../services/model/ParameterNames';
@@ -33,6 +34,7 @@ export function StateUploadScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(StateUploadViewModel));
   const insets = useSafeAreaInsets();
+  const keepClear = useKeepClearOfMessageBars();
   const { theme, strings } = context;
   const isSleep = vm.name === ParameterName.Sleep;
 
@@ -111,7 +113,7 @@ export function StateUploadScreen() {
           </View>
         )}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]} onLayout={keepClear}>
         <ElevatedButton
           testID="btnUpdate"
           label={strings.update}
