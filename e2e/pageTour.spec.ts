@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { EMPTY_HEALTH_STORE, freshLocalNumber } from './signedIn';
@@ -21,11 +21,6 @@ const THEMES = [
   { theme: 'dark', stored: '0' },
   { theme: 'light', stored: '1' },
 ] as const;
-
-/** Runs in the page: one press of the phone's back button. */
-function pressBack(): boolean {
-  return (globalThis as unknown as { corvinaBack: { press(): boolean } }).corvinaBack.press();
-}
 
 /** The page's own way back, the arrow at the left of its top bar. */
 const goBack = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(Back|Tillbaka)$/ }).first().click();
@@ -58,6 +53,18 @@ function textsInOtherFonts(): string[] {
     if (!/^"?(Lexend_|TwemojiMozilla)/.test(fontFamily)) odd.push(`${text}: ${fontFamily}`);
   }
   return odd;
+}
+
+/** That `upper` ends above the top of `lower` (each as the page lays it out), so neither covers the other. */
+async function expectAbove(upper: Locator, lower: Locator) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  expect(a && b ? a.y + a.height : Number.NaN).toBeLessThanOrEqual(b?.y ?? Number.NaN);
+}
+
+/** That `inner` lies within the sides of `outer`. */
+async function expectWithinSides(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  expect(a && b ? [a.x >= b.x, a.x + a.width <= b.x + b.width] : null).toEqual([true, true]);
 }
 
 const overlayGone = (page: Page) => expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 30_000 });
@@ -98,9 +105,12 @@ for (const { language, locale } of LANGUAGES) {
         await page.goto('/');
         await expect(page.getByTestId('loginScreen')).toBeVisible();
         await shoot(page, '01-sign-in');
+        await expectAbove(page.getByTestId('loginHeaderPicture'), page.getByTestId('txtLoginTitle'));
         await page.getByTestId('btnBankId').click();
         await expect(page.getByTestId('messageBar-error')).toBeVisible();
         await shoot(page, '02-sign-in-message-bar');
+        // The bar floats above the terms line, which stays readable and can be tapped.
+        await expectAbove(page.getByTestId('messageBar-error'), page.getByTestId('btnTerms'));
 
         await page.getByTestId('btnTerms').click();
         await expect(page.getByTestId('termsScreen')).toBeVisible();
@@ -124,12 +134,17 @@ for (const { language, locale } of LANGUAGES) {
 
         await expect(page.getByTestId('practiceGuideSheet')).toBeVisible();
         await shoot(page, '06-practice-guide');
+        const banner = page.getByTestId('practiceGuideBanner');
+        await expectWithinSides(banner, page.getByTestId('practiceGuideSheet'));
+        await expectAbove(banner, page.getByTestId('txtGuideEnsureConnected'));
+        await expectAbove(page.getByTestId('txtGuideEnsureConnected'), page.getByTestId('linkHealthConnect'));
         await page.getByTestId('btnClosePracticeGuide').click();
         await expect(page.getByTestId('practiceGuideSheet')).toHaveCount(0);
         await shoot(page, '07-name-email');
         await page.getByTestId('buttonNext').click();
         await expect(page.getByTestId('messageBar-error')).toBeVisible();
         await shoot(page, '08-name-email-message-bar');
+        await expectAbove(page.getByTestId('messageBar-error'), page.getByTestId('buttonNext'));
         await page.getByTestId('textBoxName').fill('Ada Lovelace');
         await page.getByTestId('textBoxEmail').fill(`ada${number}@example.se`);
         await page.getByTestId('buttonNext').click();
@@ -163,7 +178,7 @@ for (const { language, locale } of LANGUAGES) {
         expect(pageErrors).toEqual([]);
       });
 
-      test('home, organs and trends', async ({ page, signIn, pageErrors }) => {
+      test('home and organs', async ({ page, signIn, pageErrors }) => {
         await signIn({ preferences: { theme: stored } });
         await expect(page.getByTestId('healthSyncLoader')).toBeVisible();
         await shoot(page, '20-sync-overlay', { timed: true });
@@ -175,6 +190,7 @@ for (const { language, locale } of LANGUAGES) {
         await shoot(page, '22-home-tooltip');
         await page.getByTestId('homePageScrollView').evaluate(scrollToEnd);
         await shoot(page, '23-home-end');
+        await expectAbove(page.getByTestId('homeCard5'), page.getByTestId('dashboardBottomBar'));
 
         for (const [index, organ] of (['Lungs', 'Liver', 'Mind', 'Heart'] as const).entries()) {
           await page.getByTestId(`txt${organ}`).click();
@@ -192,6 +208,20 @@ for (const { language, locale } of LANGUAGES) {
         await goBack(page);
         await expect(page.getByTestId('organScreen')).toHaveCount(0);
 
+        await page.getByTestId('btnAction').click();
+        await expect(page.getByTestId('actionScreen')).toBeVisible();
+        await shoot(page, '43-alerts');
+        await goBack(page);
+        await page.getByTestId('btnShare').click();
+        await expect(page.getByTestId('shareScreen')).toBeVisible();
+        await shoot(page, '44-share');
+        expect(pageErrors).toEqual([]);
+      });
+
+      test('trends', async ({ page, signIn, pageErrors }) => {
+        await signIn({ preferences: { theme: stored } });
+        await expect(page.getByTestId('healthSyncLoader')).toHaveCount(0, { timeout: 30_000 });
+        await expect(page.getByTestId('homeCard3-chart').locator('svg')).toHaveCount(1, { timeout: 15_000 });
         await page.getByTestId('homeCard3').click();
         await expect(page.getByTestId('graphScreen')).toBeVisible();
         await expect(page.getByTestId('trendChart')).toBeVisible();
@@ -245,14 +275,6 @@ for (const { language, locale } of LANGUAGES) {
         await goBack(page);
         await goBack(page);
 
-        await page.getByTestId('btnAction').click();
-        await expect(page.getByTestId('actionScreen')).toBeVisible();
-        await shoot(page, '43-alerts');
-        await goBack(page);
-        await page.getByTestId('btnShare').click();
-        await expect(page.getByTestId('shareScreen')).toBeVisible();
-        await shoot(page, '44-share');
-        await goBack(page);
         expect(pageErrors).toEqual([]);
       });
 
@@ -261,6 +283,10 @@ for (const { language, locale } of LANGUAGES) {
         await page.getByTestId('pageRecords').click();
         await expect(page.getByTestId('recordScreen')).toBeVisible();
         await shoot(page, '50-records-empty');
+        // The empty view is a circle that fits the list's place, above the add button.
+        const circle = (await page.getByTestId('noData').boundingBox())!;
+        expect(Math.round(circle.width)).toBe(Math.round(circle.height));
+        await expectAbove(page.getByTestId('noData'), page.getByTestId('btnAddMedicalRecords'));
         await page.getByTestId('tile_LAB_DATA').click();
         await expect(page.getByTestId('noData')).toBeVisible();
         await shoot(page, '51-lab-data-empty');

@@ -95,7 +95,9 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
             testID="practiceGuideBanner"
           />
         </View>
-        <Text style={[bold, styles.side]}>{strings.guide_ensure_connected}</Text>
+        <Text style={[bold, styles.side]} testID="txtGuideEnsureConnected">
+          {strings.guide_ensure_connected}
+        </Text>
         <Pressable testID="linkHealthConnect" onPress={openHealthConnectPage} accessibilityRole="link" style={styles.link}>
           <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.accent }]}>{strings.health_connect_link}</Text>
         </Pressable>

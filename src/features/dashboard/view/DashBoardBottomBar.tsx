@@ -42,6 +42,7 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect,
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}
+      testID="dashboardBottomBar"
       onLayout={(event) => {
         keepClear(event);
         onHeight(event.nativeEvent.layout.height);

@@ -67,7 +67,7 @@ describe('period pickers', () => {
     expect(result.value).toBe('20241230');
   });
 
-  it('the week picker writes its week numbers bold in the highlight; a day after today stays muted, in the app's font', async () => {
+  it("the week picker writes its week numbers bold in the highlight; a day after today stays muted, in the app's font", async () => {
     await periodPicker('week', '20250108');
     const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}.text`).props.style as StyleProp<TextStyle>);
     expect(look('calendar.weekNumber_2')).toMatchObject({ color: '#04CDCC', fontFamily: fontFamilies.bold });

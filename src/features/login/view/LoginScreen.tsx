@@ -94,7 +94,9 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
   const { selectedCountry } = vm;
   return (
     <View>
-      <Text style={[theme.textStyles.bodyLarge, styles.label]}>{strings.phone}</Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.label]} testID="txtPhoneLabel">
+        {strings.phone}
+      </Text>
       <View style={styles.phoneBox}>
         <Pressable
           testID="btnCountry"
@@ -174,11 +176,13 @@ export function LoginScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
             {/* The animation draws a card; the greeting stands under it, at the header's lower left. */}
-            <View style={styles.headerAnimation}>
+            <View style={styles.headerAnimation} testID="loginHeaderPicture">
               <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={StyleSheet.absoluteFill} />
             </View>
             <View style={styles.greeting}>
-              <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
+              <ScreenTitle style={theme.textStyles.displaySmall} testID="txtLoginTitle">
+                {strings.login_title}
+              </ScreenTitle>
               <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
             </View>
           </KeyboardShrinkingHeader>
