@@ -73,6 +73,8 @@ for (const { language, locale } of LANGUAGES) {
   for (const { theme, stored } of THEMES) {
     test.describe(`every page, ${language}, ${theme}`, () => {
       test.use({ locale, timezoneId: 'Europe/Stockholm' });
+      // Each test goes through a dozen pages or more, checking each: it may take a while on a busy machine.
+      test.describe.configure({ timeout: 150_000 });
       const folder = path.join(SHOTS, `${language}-${theme}`);
 
       /**
