@@ -8,7 +8,7 @@ import { useKeepClearOfMessageBars } from './useKeepClearOfMessageBars';
 
 /** A control at the bottom of a screen, `height` high once laid out, `below` above the screen's bottom. */
 function BottomControl({ testID, below }: { testID: string; below?: number }) {
-  const keepClear = useKeepClearOfMessageBars(below);
+  const keepClear = useKeepClearOfMessageBars({ below });
   return <View testID={testID} onLayout={keepClear} />;
 }
 

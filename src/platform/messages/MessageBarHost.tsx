@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
 import { messageBarClearance } from './MessageBarClearance';
 import type { MessageBarQueue } from './MessageBarQueue';
 
-/** The bars' usual distance from the bottom, and their gap to a control they float above. */
-const BOTTOM = 30;
+/** The bars' gap to a control they float above. */
 const GAP = 10;
 
 /** Evaluated when the first bar shows: most starts show none. */
@@ -28,6 +28,8 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
   useListen(queue);
   const clearance = useListen(messageBarClearance).height;
   const bar = queue.current;
+  // Floating above the navigation bar, not under it, and above the shown screen's bottom controls.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (bar && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(bar.text);
@@ -35,7 +37,7 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
 
   return (
     <View
-      style={[styles.floating, { bottom: clearance > 0 ? Math.max(BOTTOM, clearance + GAP) : BOTTOM }]}
+      style={[styles.floating, { bottom: Math.max(FLOAT_ABOVE_BOTTOM + bottom, clearance > 0 ? clearance + GAP : 0) }]}
       pointerEvents="box-none"
       role={web ? 'status' : undefined}
       aria-live={web ? 'polite' : undefined}
@@ -45,6 +47,8 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
     </View>
   );
 }
+
+const FLOAT_ABOVE_BOTTOM = 30;
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 15, right: 15, zIndex: 900 },

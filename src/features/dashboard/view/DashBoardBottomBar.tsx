@@ -32,12 +32,16 @@ interface Props {
   onHeight: (height: number) => void;
 }
 
-/** The shell's bottom bar: four tabs over the page, the app's version at its bottom-left corner. */
+/**
+ * The shell's bottom bar: four tabs over the page, the app's version at its bottom-left corner.
+ * It stands at the foot of the shell's frame, beneath the frame's own inset, so it reaches under
+ * the navigation bar with its background and keeps its tabs above it.
+ */
 export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect, onHeight }: Props) {
   const theme = useTheme();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
-  const keepClear = useKeepClearOfMessageBars();
+  const keepClear = useKeepClearOfMessageBars({ atScreenEdge: true });
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
     <View

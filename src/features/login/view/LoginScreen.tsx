@@ -24,6 +24,7 @@ import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { useKeptAboveKeyboard } from '../../custom_view/useKeptAboveKeyboard';
 import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
 import { KeyboardShrinkingHeader } from './KeyboardShrinkingHeader';
 
@@ -147,7 +148,7 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   const strings = useStrings();
   useListen(vm);
   // The page's own padding stands under the line.
-  const keepClear = useKeepClearOfMessageBars(CONTENT_BOTTOM);
+  const keepClear = useKeepClearOfMessageBars({ below: CONTENT_BOTTOM });
   return (
     <View style={styles.terms} onLayout={keepClear}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
@@ -167,13 +168,21 @@ export function LoginScreen() {
   useModelLifecycle(vm, context);
   // The number belongs to the screen: empty on each visit, kept through every failure.
   const [phone, setPhone] = useState('');
+  const { scrollView, onViewportLayout, onControlLayout } = useKeptAboveKeyboard();
 
   useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
 
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="loginScreen">
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Drawn edge to edge, the window does not resize for the keyboard: the page gives way itself. */}
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+        <ScrollView
+          ref={scrollView}
+          onLayout={onViewportLayout}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="loginScroll"
+        >
           <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
             {/* The animation draws a card; the greeting stands under it, at the header's lower left. */}
             <View style={styles.headerAnimation} testID="loginHeaderPicture">
@@ -186,7 +195,8 @@ export function LoginScreen() {
               <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
             </View>
           </KeyboardShrinkingHeader>
-          <View style={styles.form}>
+          {/* SEND OTP, last in the form, stays above the keyboard with the field over it. */}
+          <View style={styles.form} onLayout={onControlLayout} testID="loginForm">
             <MethodPills vm={vm} />
             <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
           </View>
