@@ -102,9 +102,9 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     reason: 'the standard button in its disabled look, light theme: 0xFFB2B0C1 on 0xFFEEEEF2 (1.84:1)',
   },
   {
-    foreground: fixed.navy,
-    background: fixed.navy,
-    reason: 'the "Phone" label over the number field is navy 0xFF181144 in both themes, so 1:1 on the dark page (axe lists it for review)',
+    foreground: fixed.disabledText,
+    background: fixed.white,
+    reason: 'the health card\'s title, source tag and time, 0xFFB2B0C1 on the light page (2.12:1 at 8-14 px): home and organ cards',
   },
   {
     foreground: fixed.destructive,

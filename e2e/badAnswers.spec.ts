@@ -103,7 +103,8 @@ test.describe('a service that answers badly', () => {
     // The trend screen without its latest value opens on today: no readings, and it pages.
     await failFirst(page, '/stats', [failed]);
     await page.getByTestId('homeCard3').click();
-    await expect(page.getByText('No readings available')).toBeVisible();
+    // (The home cards below, their series empty, say so too.)
+    await expect(page.getByTestId('graphScreen').getByText('No readings available')).toBeVisible();
     await expectNoA11yViolations(page);
     await page.getByTestId('btnDayGraph').click();
     await expect(page.getByTestId('txtNoReadingsAvailable')).toBeVisible();

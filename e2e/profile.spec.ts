@@ -35,6 +35,21 @@ test.describe('profile editing', () => {
         return stats[0]?.value;
       })
       .toBeCloseTo(72.5 / 1.8 ** 2, 2);
+
+    // A weight with decimals is typed key by key, with a decimal comma, and kept whole.
+    const weight = page.getByTestId('textBoxWeight');
+    await weight.fill('');
+    await weight.pressSequentially('70,55');
+    await expect(weight).toHaveValue('70,55');
+    await weight.press('Backspace');
+    await page.getByTestId('btnUpdateProfile').click();
+    await expect(page.getByText('Profile details updated successfully')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const stats = await (await request.get('/stats?tz=Europe%2FStockholm&name=Weight', { headers: auth(user) })).json();
+        return stats[0]?.value;
+      })
+      .toBe(70.5);
     expect(pageErrors).toEqual([]);
   });
 

@@ -102,24 +102,25 @@ test.describe('trends', () => {
     await expect(periodLabel(page)).toHaveText(/Jan 06 - +Jan 12, 2025/);
     expect(await labelText(page)).toBe('Jan 06 -  Jan 12, 2025');
     const chart = page.getByTestId('chart-spline');
-    // The day before the week, then Monday to Wednesday.
-    await expect.poll(() => axisLabels(chart)).toEqual(['05/01', '06/01', '07/01', '08/01']);
+    // The day before the week, then Monday to Wednesday; the period line hides its edge labels,
+    // so the first is not written.
+    await expect.poll(() => axisLabels(chart)).toEqual(['06/01', '07/01', '08/01']);
     await expectNoA11yViolations(page);
 
     await drag(page, page.getByTestId('trendChart'), 160);
     await expect(periodLabel(page)).toHaveText(/Dec 30 - +Jan 05, 2025/);
     expect(await labelText(page)).toBe('Dec 30 -  Jan 05, 2025');
-    await expect.poll(() => axisLabels(chart)).toEqual(['29/12', '30/12', '31/12', '01/01', '02/01', '03/01', '04/01', '05/01']);
+    await expect.poll(() => axisLabels(chart)).toEqual(['30/12', '31/12', '01/01', '02/01', '03/01', '04/01', '05/01']);
 
     await drag(page, page.getByTestId('trendChart'), -160);
     await expect(periodLabel(page)).toHaveText(/Jan 06 - +Jan 12, 2025/);
-    await expect.poll(() => axisLabels(chart)).toEqual(['05/01', '06/01', '07/01', '08/01']);
+    await expect.poll(() => axisLabels(chart)).toEqual(['06/01', '07/01', '08/01']);
     // Next week has not begun: the swipe keeps this one. A swipe back, handled after it, then
     // lands on the week before this one (had the first gone on, it would land on this week).
     await drag(page, page.getByTestId('trendChart'), -160);
     await drag(page, page.getByTestId('trendChart'), 160);
     await expect(periodLabel(page)).toHaveText(/Dec 30 - +Jan 05, 2025/);
-    await expect.poll(() => axisLabels(chart)).toEqual(['29/12', '30/12', '31/12', '01/01', '02/01', '03/01', '04/01', '05/01']);
+    await expect.poll(() => axisLabels(chart)).toEqual(['30/12', '31/12', '01/01', '02/01', '03/01', '04/01', '05/01']);
     expect(pageErrors).toEqual([]);
   });
 
@@ -127,7 +128,7 @@ test.describe('trends', () => {
     await openPulseTrend(page, request, signIn);
     await page.getByTestId('btnWeekGraph').click();
     const chart = page.getByTestId('chart-spline');
-    await expect.poll(() => axisLabels(chart)).toEqual(['05/01', '06/01', '07/01', '08/01']);
+    await expect.poll(() => axisLabels(chart)).toEqual(['06/01', '07/01', '08/01']);
 
     const label = (await chart.locator('text:has(tspan)', { hasText: '07/01' }).boundingBox())!;
     const box = (await page.getByTestId('trendChart').boundingBox())!;

@@ -37,10 +37,21 @@ describe('HealthItem', () => {
     expect(screen.getByTestId('card-value')).toHaveTextContent('72 bpm');
     expect(screen.getByTestId('card-date')).toHaveTextContent('05/03/2024 10:00:00');
     expect(screen.queryByTestId('card-chart')).toBeNull();
+    expect(screen.queryByTestId('card-noReadings')).toBeNull();
     // Named by what it shows.
     expect(screen.getByTestId('card')).toHaveAccessibleName(/^Pulse\s+72 bpm\s*05\/03\/2024 10:00:00$/);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['English', undefined, 'No readings available'],
+    ['Swedish', new AppLocalizationsSv(), 'Ingen tillgänglig data'],
+  ])('a card whose series came empty says so in the chart\'s place, read with the card (%s)', (_language, strings, text) => {
+    card({ title: 'Cholesterol', value: '', date: '', name: 'Cholesterol', graphData: [] }, strings);
+    expect(screen.getByTestId('card-noReadings')).toHaveTextContent(text);
+    expect(screen.getByTestId('card')).toHaveAccessibleName(new RegExp(`^Cholesterol\\s+${text}$`));
+    expect(screen.queryByTestId('card-chart', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

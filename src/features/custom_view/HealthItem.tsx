@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BackArrow from '../../../assets/images/ic_back_arrow.svg';
+import NoReading from '../../../assets/images/no_reading.svg';
 import { useStrings, useTheme } from '../../platform/AppEnvironment';
 import { Pref } from '../../utils/Pref';
 import { colors } from '../../values/colors';
@@ -37,7 +38,8 @@ interface Props {
 
 /**
  * The graded health card: title and source tag, the latest value and its time, and the small
- * chart of the card's series (none while it has no series).
+ * chart of the card's series (nothing while the series has not come, "No readings available"
+ * when it came empty).
  */
 export function HealthItem({ item, onPress, testID }: Props) {
   const theme = useTheme();
@@ -74,18 +76,26 @@ export function HealthItem({ item, onPress, testID }: Props) {
         The card is named by its texts (a label of its own would have to hold the chart's axis
         labels too, which are visible text); the reader skips the chart, whose labels only repeat dates.
       */}
-      <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
-        {series && series.length > 0 && item.name ? (
-          <LazySmallChart
-            name={item.name}
-            series={series}
-            background={theme.pageBackground}
-            labelColor={theme.hint}
-            fontFamily={fontFamilies.regular}
-            testID={`${testID}-chart`}
-          />
-        ) : null}
-      </View>
+      {series?.length === 0 ? (
+        // The series came and holds nothing: the chart's place says so.
+        <View style={styles.noReadings} testID={`${testID}-noReadings`}>
+          <NoReading width={36} height={36} color={colors.mutedText} aria-hidden />
+          <Text style={[theme.textStyles.bodyMedium, styles.noReadingsText]}>{strings.no_readings}</Text>
+        </View>
+      ) : (
+        <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
+          {series && series.length > 0 && item.name ? (
+            <LazySmallChart
+              name={item.name}
+              series={series}
+              background={theme.pageBackground}
+              labelColor={theme.hint}
+              fontFamily={fontFamilies.regular}
+              testID={`${testID}-chart`}
+            />
+          ) : null}
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -101,4 +111,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: fontFamilies.bold, fontSize: 22, marginTop: 8 },
   date: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 8, marginTop: 2 },
   chart: { height: SMALL_CHART_HEIGHT, marginTop: 8 },
+  noReadings: { height: SMALL_CHART_HEIGHT, marginTop: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  noReadingsText: { color: colors.mutedText },
 });

@@ -12,17 +12,19 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
-import { limitTyping } from '../../utils/text/typingLimit';
+import { limitToShape, limitTyping } from '../../utils/text/typingLimit';
 import { colors } from '../../values/colors';
 import { textFieldStyles } from './textFieldStyles';
 
 /**
  * What the field is for, which picks the keyboard, the autofill hint and what may be typed:
- * `digits` keeps everything but 0-9 out, `decimal` everything but digits, "," and ".".
+ * `digits` keeps everything but 0-9 out; `weight` everything but digits, "," and ".", and takes
+ * a weight in kilograms of at most three digits and two decimals, either separator ("70,5").
  */
-export type TextFieldKind = 'text' | 'name' | 'email' | 'digits' | 'decimal';
+export type TextFieldKind = 'text' | 'name' | 'email' | 'digits' | 'weight';
 
-const kinds: Record<TextFieldKind, Partial<TextInputProps> & { keep?: RegExp }> = {
+/** `keep`: the characters left out; `shape`: the form every typed text keeps. */
+const kinds: Record<TextFieldKind, Partial<TextInputProps> & { keep?: RegExp; shape?: RegExp }> = {
   text: { inputMode: 'text' },
   name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
   email: {
@@ -34,7 +36,7 @@ const kinds: Record<TextFieldKind, Partial<TextInputProps> & { keep?: RegExp }> 
     textContentType: 'emailAddress',
   },
   digits: { inputMode: 'numeric', keyboardType: 'number-pad', keep: /[^0-9]/g },
-  decimal: { inputMode: 'decimal', keyboardType: 'decimal-pad', keep: /[^0-9.,]/g },
+  weight: { inputMode: 'decimal', keyboardType: 'decimal-pad', keep: /[^0-9.,]/g, shape: /^\d{0,3}([.,]\d{0,2})?$/ },
 };
 
 export interface OutlinedTextFieldProps {
@@ -84,11 +86,12 @@ export function OutlinedTextField({
 }: OutlinedTextFieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const { keep, ...keyboard } = kinds[kind];
+  const { keep, shape, ...keyboard } = kinds[kind];
 
   const change = (typed: string) => {
     const filtered = keep ? typed.replace(keep, '') : typed;
-    const next = limitTyping(value, filtered, maxLength);
+    const limited = limitTyping(value, filtered, maxLength);
+    const next = shape ? limitToShape(value, limited, shape) : limited;
     // A refused change leaves `value` as it was, and the input is put back to it.
     if (next !== value) onChangeText(next);
   };

@@ -5,11 +5,10 @@ import { useStrings } from '../../platform/AppEnvironment';
 import type { TextController } from '../../platform/state/TextController';
 import { OutlinedTextField } from './OutlinedTextField';
 
-/** The most characters the user can type into each field; a text the app puts in is never cut. */
+/** The most characters the user can type into each field; a text the app puts in is never cut. The weight field takes the form of a weight instead. */
 export const NAME_MAX_LENGTH = 30;
 export const EMAIL_MAX_LENGTH = 30;
 export const HEIGHT_MAX_LENGTH = 3;
-export const WEIGHT_MAX_LENGTH = 3;
 
 interface PairProps {
   /** The visible label above each field. */
@@ -79,11 +78,10 @@ export function HeightWeightFields({
       <OutlinedTextField
         ref={weightField}
         testID="textBoxWeight"
-        kind="decimal"
+        kind="weight"
         value={weight.text}
         onChangeText={(text) => weight.edit(text)}
         accessibilityLabel={strings.a11y_weight_in_kg}
-        maxLength={WEIGHT_MAX_LENGTH}
         suffix={strings.unit_kg}
       />
     </>

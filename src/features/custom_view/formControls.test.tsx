@@ -34,12 +34,43 @@ describe('OutlinedTextField', () => {
 
   it.each([
     ['digits', '17a2.5', '1725'],
-    ['decimal', '70,5kg', '70,5'],
+    ['weight', '70,5kg', '70,5'],
     ['name', '<Zoë> 😀', '<Zoë> 😀'],
   ] as const)('a %s field keeps out what does not belong: %p becomes %p', (kind, typed, kept) => {
     renderWithProviders(<Field kind={kind} />);
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(kept);
+  });
+
+  it('takes a weight of at most three digits and two decimals, typed one key at a time, with either separator', () => {
+    const typeInto = (initial: string, keys: string) => {
+      renderWithProviders(<Field kind="weight" initial={initial} />);
+      for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+      const shown = field().props.value as string;
+      screen.unmount();
+      return shown;
+    };
+    expect(
+      [
+        ['', '70,5'],
+        ['', '72.46'],
+        ['', '72.468'],
+        ['', '1234'],
+        ['', '70,5,'],
+        ['', '70.,5'],
+        ['', ',5'],
+        ['72.46', '1'],
+      ].map(([initial, keys]) => [initial, keys, typeInto(initial, keys)]),
+    ).toEqual([
+      ['', '70,5', '70,5'],
+      ['', '72.46', '72.46'],
+      ['', '72.468', '72.46'],
+      ['', '1234', '123'],
+      ['', '70,5,', '70,5'],
+      ['', '70.,5', '70.5'],
+      ['', ',5', ',5'],
+      ['72.46', '1', '72.46'],
+    ]);
   });
 
   it('draws its border grey, and accent while it has the focus', () => {

@@ -85,16 +85,19 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
         }}
         scrollEventThrottle={16}
       >
-        <View style={styles.banner}>
+        <View style={styles.bannerRow}>
           <Image
             source={bannerPracticeGuide}
-            style={StyleSheet.absoluteFill}
+            style={styles.banner}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
             aria-hidden
+            testID="practiceGuideBanner"
           />
         </View>
-        <Text style={[bold, styles.side]}>{strings.guide_ensure_connected}</Text>
+        <Text style={[bold, styles.side]} testID="txtGuideEnsureConnected">
+          {strings.guide_ensure_connected}
+        </Text>
         <Pressable testID="linkHealthConnect" onPress={openHealthConnectPage} accessibilityRole="link" style={styles.link}>
           <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.accent }]}>{strings.health_connect_link}</Text>
         </Pressable>
@@ -135,7 +138,10 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.accent, fontFamily: fontFamilies.bold },
   close: { padding: 8 },
   content: { alignItems: 'center', gap: 10, paddingBottom: 30 },
-  banner: { width: '90%', aspectRatio: 2 },
+  bannerRow: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  // As wide as the sheet's rows and as high as the picture's proportions give (twice as wide as
+  // high); both are given, or the browser draws the picture at its file's own size.
+  banner: { width: '100%', height: 'auto', aspectRatio: 2 },
   bold: { fontFamily: fontFamilies.bold },
   centred: { textAlign: 'center' },
   side: { paddingHorizontal: 20 },

@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
+import { messageBarClearance } from './MessageBarClearance';
 import type { MessageBarQueue } from './MessageBarQueue';
+
+/** The bars' gap to a control they float above. */
+const GAP = 10;
 
 /** Evaluated when the first bar shows: most starts show none. */
 const MessageBarView = evaluatedOnFirstDraw(
@@ -15,14 +19,16 @@ const MessageBarView = evaluatedOnFirstDraw(
 const web = Platform.OS === 'web';
 
 /**
- * The floating bar at the bottom of the app, showing the queue's current bar. Each bar is read
+ * The floating bar at the bottom of the app, showing the queue's current bar, above the
+ * controls that the shown screen keeps at its bottom. Each bar is read
  * out as it appears: on the web the bar is drawn inside a live region that is always there (a
  * region that appears together with its text is not reliably read); on Android it is announced.
  */
 export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
   useListen(queue);
+  const clearance = useListen(messageBarClearance).height;
   const bar = queue.current;
-  // Floating above the navigation bar, not under it.
+  // Floating above the navigation bar, not under it, and above the shown screen's bottom controls.
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -31,7 +37,7 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
 
   return (
     <View
-      style={[styles.floating, { bottom: FLOAT_ABOVE_BOTTOM + bottom }]}
+      style={[styles.floating, { bottom: Math.max(FLOAT_ABOVE_BOTTOM + bottom, clearance > 0 ? clearance + GAP : 0) }]}
       pointerEvents="box-none"
       role={web ? 'status' : undefined}
       aria-live={web ? 'polite' : undefined}

@@ -1,4 +1,4 @@
-import { limitTyping } from './typingLimit';
+import { limitToShape, limitTyping } from './typingLimit';
 
 const thirty = 'a'.repeat(30);
 const forty = 'b'.repeat(40);
@@ -15,5 +15,18 @@ describe('limitTyping', () => {
     ['no limit', forty, `${forty}x`, undefined, `${forty}x`],
   ])('%s', (_case, previous, next, max, expected) => {
     expect(limitTyping(previous, next, max)).toBe(expected);
+  });
+});
+
+describe('limitToShape', () => {
+  const weight = /^\d{0,3}([.,]\d{0,2})?$/;
+  it.each([
+    ['a change that keeps the form', '70', '70,', '70,'],
+    ['a change that leaves it', '70,5', '70,5,', '70,5'],
+    ['a paste that leaves it', '', '72.468', ''],
+    ['a character deleted from a loaded text of another form', '1234.567', '1234.56', '1234.56'],
+    ['a loaded text of another form does not grow', '1234.567', '1234.5678', '1234.567'],
+  ])('%s', (_case, previous, next, expected) => {
+    expect(limitToShape(previous, next, weight)).toBe(expected);
   });
 });

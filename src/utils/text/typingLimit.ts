@@ -18,3 +18,13 @@ export function limitTyping(previous: string, next: string, max: number | undefi
   if (nextLength <= max || nextLength <= countCharacters(previous)) return next;
   return countCharacters(previous) >= max ? previous : firstCharacters(next, max);
 }
+
+/**
+ * What a field whose texts take the form `shape` holds after the user changed `previous` into
+ * `next`: a change that leaves that form is refused, unless it shortens the text (so a text the
+ * app put in that has another form can still be deleted).
+ */
+export function limitToShape(previous: string, next: string, shape: RegExp): string {
+  if (shape.test(next)) return next;
+  return countCharacters(next) < countCharacters(previous) ? next : previous;
+}

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { StatsRes } from '../../home/model/StatsRes';
 import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { TrendChart } from './TrendChart';
+import { fontFamilies } from '../../../values/fonts';
+import { hiddenAxisLabels, TrendChart } from './TrendChart';
 import { pagesOf, paddedPoints, referenceBandsOf, segmentColors, tooltipOf, TRANSPARENT, type TrendChartKind } from './trendChartModel';
 
 beforeEach(cacheTestRanges);
@@ -153,5 +156,48 @@ describe('the next period', () => {
     screen.unmount();
     renderWithProviders(<TrendChart kind="spline" name="Pulse" unit="u" points={paddedPoints(points([80, 90]), 'spline')} />);
     expect(widthOf()).toBe(412);
+  });
+});
+
+describe('axis labels', () => {
+  /** `count` readings dated the 1st, 2nd, ... of January. */
+  const january = (count: number) =>
+    Array.from({ length: count }, (_, index) => new StatsRes({ id: index, value: 60 + (index % 9), date: `${String(index + 1).padStart(2, '0')}/01` }));
+
+  /** What the chart paints, in order: the edge fades and the value labels. */
+  function paintOrder(): string[] {
+    const order: string[] = [];
+    const walk = (node: ReactTestInstance) => {
+      if (node.type === Rect && /_[lr]\)$/.test(String(node.props.fill))) order.push('fade');
+      if (node.type === G && node.props.testID === 'valueAxisLabels') order.push('value labels');
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(screen.UNSAFE_getByType(Svg));
+    return order;
+  }
+
+  it.each(['spline', 'splineTrend', 'doubleLine'] as const)('the %s chart paints its value labels after (over) the edge fades', (kind) => {
+    renderWithProviders(<TrendChart kind={kind} name={kind === 'doubleLine' ? 'Systolic' : 'Pulse'} unit="u" points={paddedPoints(january(5), kind)} />);
+    expect(paintOrder()).toEqual(['fade', 'fade', 'value labels']);
+  });
+
+  it.each([
+    ['the period line: its edge labels (the last is the padding point)', 'spline', 8, false, [0, 7]],
+    ['last records without a corner label: all', 'splineTrend', 12, false, []],
+    ['last records with the newest date in the corner: the first and the last real point', 'splineTrend', 14, true, [0, 12, 13]],
+    ['blood pressure as well', 'doubleLine', 14, true, [0, 12, 13]],
+  ] as const)('hides the x-axis labels of %s', (_what, kind, count, withCorner, hidden) => {
+    expect([...hiddenAxisLabels(kind, count, withCorner)].sort((a, b) => a - b)).toEqual(hidden);
+  });
+
+  it('writes the newest date of 13 last records in the corner, in the app font, and not on the axis as well', () => {
+    renderWithProviders(<TrendChart kind="splineTrend" name="Pulse" unit="u" points={paddedPoints(january(13), 'splineTrend')} />);
+    const corner = screen.getByTestId('cornerLabel');
+    expect(corner).toHaveTextContent('13/01');
+    expect(StyleSheet.flatten(corner.props.style as StyleProp<TextStyle>)).toMatchObject({ fontFamily: fontFamilies.thin, fontSize: 10 });
+    const axis = screen.UNSAFE_queryAllByType(TSpan).map((span) => String(span.props.children));
+    expect(axis).not.toContain('13/01');
+    expect(axis).not.toContain('01/01');
+    expect(axis).toContain('12/01');
   });
 });

@@ -46,6 +46,17 @@ interface Props {
   onSwipe?: (towardsEnd: boolean) => void;
 }
 
+/**
+ * The categories whose x-axis label is left out: the period line hides its edge labels (the
+ * last is the padding point's); with the newest date written in the corner, the last-records
+ * charts hide the first label and the last real point's, which the corner shows.
+ */
+export function hiddenAxisLabels(kind: TrendChartKind, count: number, withCorner: boolean): ReadonlySet<number> {
+  if (kind === 'spline') return new Set([0, count - 1]);
+  if (withCorner) return new Set([0, count - 2, count - 1]);
+  return new Set();
+}
+
 const finite = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
@@ -69,6 +80,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const shown = points.slice(start, end + 1);
   const bloodPressure = name === ParameterName.Systolic;
   const cornerLabel = paged && pageIndex === 0 && shown.length >= 13 ? (shown[shown.length - 2]?.date ?? '') : '';
+  const hiddenLabels = hiddenAxisLabels(kind, shown.length, cornerLabel !== '');
 
   const labelLines = Math.max(1, ...shown.map((point) => labelLinesOf(point.date).length));
   const area = plotAreaOf(width, CHART_HEIGHT, {
@@ -163,12 +175,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
           </Defs>
           <ReferenceBands bands={bands} area={area} y={y} background={background} />
           {ticks.map((tick) => (
-            <G key={tick}>
-              <Line x1={area.left} x2={area.left + area.width} y1={y(tick)} y2={y(tick)} stroke={colors.mutedText} strokeWidth={0.7} />
-              <SvgText x={area.left + 4} y={y(tick) - 3} fontSize={AXIS_LABEL_SIZE} fontFamily={fontFamilies.regular} fill={theme.hint}>
-                {String(tick)}
-              </SvgText>
-            </G>
+            <Line key={tick} x1={area.left} x2={area.left + area.width} y1={y(tick)} y2={y(tick)} stroke={colors.mutedText} strokeWidth={0.7} />
           ))}
           {kind === 'spline' || kind === 'splineTrend' ? lineOf(shown, segmentColors(shown, name), 'upper') : null}
           {kind === 'doubleLine' ? (
@@ -215,10 +222,16 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
               <Rect x={width - Math.min(FADE, width / 4)} y={0} width={Math.min(FADE, width / 4)} height={CHART_HEIGHT} fill={`url(#${fadeId}_r)`} />
             </>
           ) : null}
+          {/* The value labels lie on the upper layer, over the edge fades, so they stay readable. */}
+          <G testID="valueAxisLabels">
+            {ticks.map((tick) => (
+              <SvgText key={tick} x={area.left + 4} y={y(tick) - 3} fontSize={AXIS_LABEL_SIZE} fontFamily={fontFamilies.regular} fill={theme.hint}>
+                {String(tick)}
+              </SvgText>
+            ))}
+          </G>
           <XAxisLabels
-            labels={shown.map((point, index) =>
-              cornerLabel !== '' && (index === 0 || index === shown.length - 1) ? [] : labelLinesOf(point.date),
-            )}
+            labels={shown.map((point, index) => (hiddenLabels.has(index) ? [] : labelLinesOf(point.date)))}
             x={x}
             top={area.top + area.height + 6}
             color={theme.hint}
@@ -262,9 +275,9 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: CHART_HEIGHT },
-  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, fontWeight: '200' },
+  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, fontFamily: fontFamilies.thin },
   tooltip: { position: 'absolute', top: 10, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  tooltipLabel: { color: colors.white, fontSize: 12 },
+  tooltipLabel: { color: colors.white, fontSize: 12, fontFamily: fontFamilies.regular },
   tooltipValue: { color: colors.white },
   white: { color: colors.white },
 });

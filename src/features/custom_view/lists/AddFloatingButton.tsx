@@ -3,6 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import PlusIcon from '../../../../assets/images/ic_plus.svg';
 import { colors } from '../../../values/colors';
 
+/** The add button's gap to what is under it, and the room a list leaves under its last row for it. */
+export const ADD_BUTTON_MARGIN = 16;
+export const ADD_BUTTON_ROOM = 56 + ADD_BUTTON_MARGIN;
+
 /** The round add button floating at the bottom right of a list. */
 interface Props {
   onPress: () => void;
@@ -12,7 +16,7 @@ interface Props {
   bottom?: number;
 }
 
-export function AddFloatingButton({ onPress, label, testID, bottom = 16 }: Props) {
+export function AddFloatingButton({ onPress, label, testID, bottom = ADD_BUTTON_MARGIN }: Props) {
   return (
     <Pressable
       onPress={onPress}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SortIcon from '../../../../assets/images/sort.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
 import { SearchBox } from '../SearchBox';
 
 interface Props {
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   sort: { gap: 6 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  sortText: { fontSize: 10 },
+  sortText: { fontSize: 10, fontFamily: fontFamilies.regular },
 });

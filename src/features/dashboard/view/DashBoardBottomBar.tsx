@@ -12,6 +12,7 @@ import SettingsFilledIcon from '../../../../assets/images/ic_settings_filled.svg
 import VaccinationIcon from '../../../../assets/images/ic_vaccination.svg';
 import VaccinationFilledIcon from '../../../../assets/images/ic_vaccination_filled.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { colors } from '../../../values/colors';
 import type { DashBoardTab } from '../view_model/DashBoardViewModel';
 
@@ -27,6 +28,8 @@ interface Props {
   selectedIndex: number;
   versionText: string;
   onSelect: (index: number) => void;
+  /** The bar's height, each time it is laid out. */
+  onHeight: (height: number) => void;
 }
 
 /**
@@ -34,13 +37,21 @@ interface Props {
  * It stands at the foot of the shell's frame, beneath the frame's own inset, so it reaches under
  * the navigation bar with its background and keeps its tabs above it.
  */
-export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect }: Props) {
+export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect, onHeight }: Props) {
   const theme = useTheme();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
+  const keepClear = useKeepClearOfMessageBars({ atScreenEdge: true });
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]} testID="dashboardBottomBar">
+    <View
+      style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}
+      testID="dashboardBottomBar"
+      onLayout={(event) => {
+        keepClear(event);
+        onHeight(event.nativeEvent.layout.height);
+      }}
+    >
       <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
         {tabs.map((tab, index) => {
         const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../platform/AppEnvironment';
@@ -7,6 +7,7 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
+import { TabBarRoomContext } from '../../custom_view/lists/tabBarRoom';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
@@ -26,6 +27,7 @@ export function DashBoardScreen() {
   useModelLifecycle(vm, context);
   // Graded values anywhere on the page are drawn again when new reference ranges arrive.
   useReferenceRanges();
+  const [barHeight, setBarHeight] = useState(0);
   useBackHandler(
     context,
     useCallback(() => vm.onBackPressed(), [vm]),
@@ -47,13 +49,16 @@ export function DashBoardScreen() {
         onShare={() => vm.shareBtnClick(context)}
       />
       <View style={styles.body}>
-        <Page key={tab} />
+        <TabBarRoomContext.Provider value={barHeight}>
+          <Page key={tab} />
+        </TabBarRoomContext.Provider>
       </View>
       <DashBoardBottomBar
         tabs={vm.tabs}
         selectedIndex={vm.selectedIndex}
         versionText={vm.versionText}
         onSelect={(index) => vm.onDestinationChanged(index)}
+        onHeight={setBarHeight}
       />
     </ScreenFrame>
   );

@@ -11,7 +11,7 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
+import { ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
 import { ListCard } from '../../custom_view/lists/ListCard';
 import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: fontFamilies.bold },
   action: { padding: 10 },
   gap: { height: 15 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20 },
-  list: { paddingBottom: 56 + 16 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20, paddingBottom: ADD_BUTTON_ROOM },
+  list: { paddingBottom: ADD_BUTTON_ROOM },
 });

@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.bold },
   tabs: { flexDirection: 'row', height: 65, alignItems: 'center', paddingHorizontal: 10, gap: 6 },
   tab: { flex: 1, height: 35, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 12 },
+  tabText: { fontSize: 12, fontFamily: fontFamilies.regular },
 });

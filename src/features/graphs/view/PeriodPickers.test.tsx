@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
@@ -7,6 +8,8 @@ import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { colors } from '../../../values/colors';
+import { fontFamilies } from '../../../values/fonts';
 import { dayPicker, openPeriodPicker, type PickerKind } from './PeriodPickers';
 
 /** Wednesday 8 January 2025, 12:00 in Stockholm. */
@@ -62,6 +65,21 @@ describe('period pickers', () => {
     expect(Object.keys(marked())).toEqual(['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04', '2025-01-05']);
     await apply();
     expect(result.value).toBe('20241230');
+  });
+
+  it("the week picker writes its week numbers bold in the highlight; a day after today stays muted, in the app's font", async () => {
+    await periodPicker('week', '20250108');
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}.text`).props.style as StyleProp<TextStyle>);
+    expect(look('calendar.weekNumber_2')).toMatchObject({ color: '#04CDCC', fontFamily: fontFamilies.bold });
+    expect(screen.getByTestId('calendar.day_2025-01-20')).toHaveTextContent('20');
+    expect(StyleSheet.flatten(screen.getByText('20').props.style as StyleProp<TextStyle>)).toMatchObject({
+      color: colors.mutedText,
+      fontFamily: fontFamilies.regular,
+    });
+    screen.unmount();
+
+    await periodPicker('day', '20250108');
+    expect(screen.queryByTestId('calendar.weekNumber_2')).toBeNull();
   });
 
   it('the day picker gives the day chosen; closed another way, the day chosen last', async () => {

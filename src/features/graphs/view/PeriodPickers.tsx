@@ -13,6 +13,12 @@ import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
 const HIGHLIGHT = '#04CDCC';
 /** Text on the highlight: navy reads on it (white does not, 2:1). */
 const ON_HIGHLIGHT = colors.navy;
+/**
+ * The week numbers bold in the highlight. The week picker's days are the calendar's period days;
+ * its week numbers are basic days, always disabled ones, whose style the calendar lets a theme
+ * replace under this key (which its types do not know), so this reaches them alone.
+ */
+const WEEK_NUMBERS = { 'stylesheet.day.basic': { disabledText: { color: HIGHLIGHT, fontFamily: fontFamilies.bold } } };
 
 /** A day as the pickers keep it. */
 export interface Day {
@@ -112,10 +118,12 @@ function CalendarPicker({ today, opened, week, onCancel, onApply, onChange }: Ca
             dayTextColor: theme.text,
             monthTextColor: theme.text,
             textSectionTitleColor: theme.hint,
-            // Days after today and week numbers: muted, as text that cannot be chosen.
+            // Days after today and of other months: muted, as text that cannot be chosen.
             textDisabledColor: colors.mutedText,
             todayTextColor: HIGHLIGHT,
+            textDayFontFamily: fontFamilies.regular,
             weekVerticalMargin: 2,
+            ...(week ? WEEK_NUMBERS : {}),
           }}
         />
       </View>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStrings } from '../../../platform/AppEnvironment';
 import { HealthItem } from '../../custom_view/HealthItem';
+import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
 import { PageGradient } from '../../custom_view/PageGradient';
 import type { ScoreRes } from '../model/ScoreRes';
 import type { VitalsRes } from '../model/VitalsRes';
@@ -28,13 +29,15 @@ interface Props {
 /**
  * What the home tab draws, top to bottom in one scrolling column: the health score, the body
  * figure ringed by organ scores, the body areas, and the cards (the one titled "BMI" as the BMI
- * tile), with room for the bottom bar at the end.
+ * tile), ending above the bottom bar.
  */
 export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }: Props) {
   const strings = useStrings();
+  const room = useTabBarRoom();
   return (
     <PageGradient>
-      <ScrollView testID="homePageScrollView" contentContainerStyle={styles.content}>
+      {/* The page runs under the bottom bar: the last card ends above it. */}
+      <ScrollView testID="homePageScrollView" contentContainerStyle={{ paddingBottom: room + 20 }}>
         <HealthScoreHeader scores={scores} />
         <OrganRings scores={scores} animation={animation} onOrgan={onOrgan} />
         <ScrollView
@@ -73,7 +76,6 @@ export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }:
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
   areas: { height: 100, flexGrow: 0, marginTop: 8 },
   areasContent: { paddingHorizontal: 16 },
 });

@@ -23,6 +23,14 @@ async function press(testID: string) {
 }
 
 describe('LoginScreen', () => {
+  it.each([
+    ['dark', true, colors.white],
+    ['light', false, colors.navy],
+  ])('writes the label over the number field in the %s theme\'s text colour', (_theme, isDark, color) => {
+    renderWithProviders(<LoginScreen />, { isDark });
+    expect(StyleSheet.flatten(screen.getByTestId('txtPhoneLabel').props.style)).toMatchObject({ color });
+  });
+
   it('shows SEND OTP in the enabled look from the seventh character on', () => {
     renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('inputPhone'), '701234');

@@ -14,6 +14,7 @@ import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
 import { platform } from '../../../platform';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { devLog } from '../../../utils/devLog';
@@ -55,6 +56,7 @@ const openCountryPickerSheet: CountryPickerOpener = async (context) => {
 /** The field takes at most this many characters. */
 const PHONE_FIELD_MAX_LENGTH = 14;
 const HEADER_HEIGHT = 320;
+const CONTENT_BOTTOM = 24;
 function MethodPills({ vm }: { vm: LoginViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
@@ -93,7 +95,9 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
   const { selectedCountry } = vm;
   return (
     <View>
-      <Text style={[theme.textStyles.bodyLarge, styles.label]}>{strings.phone}</Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.label]} testID="txtPhoneLabel">
+        {strings.phone}
+      </Text>
       <View style={styles.phoneBox}>
         <Pressable
           testID="btnCountry"
@@ -143,8 +147,10 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
+  // The page's own padding stands under the line.
+  const keepClear = useKeepClearOfMessageBars({ below: CONTENT_BOTTOM });
   return (
-    <View style={styles.terms}>
+    <View style={styles.terms} onLayout={keepClear}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
       <Pressable testID="btnTerms" accessibilityRole="link" onPress={() => vm.routeToTermsPage(context)} hitSlop={10}>
         <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
@@ -178,9 +184,14 @@ export function LoginScreen() {
           testID="loginScroll"
         >
           <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
-            <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
+            {/* The animation draws a card; the greeting stands under it, at the header's lower left. */}
+            <View style={styles.headerAnimation} testID="loginHeaderPicture">
+              <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={StyleSheet.absoluteFill} />
+            </View>
             <View style={styles.greeting}>
-              <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
+              <ScreenTitle style={theme.textStyles.displaySmall} testID="txtLoginTitle">
+                {strings.login_title}
+              </ScreenTitle>
               <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
             </View>
           </KeyboardShrinkingHeader>
@@ -199,9 +210,9 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 40, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingTop: 40, paddingBottom: CONTENT_BOTTOM },
   header: { marginHorizontal: 20, justifyContent: 'flex-end' },
-  headerAnimation: { ...StyleSheet.absoluteFill },
+  headerAnimation: { flex: 1 },
   greeting: { paddingBottom: 8 },
   subtitle: { marginTop: 8, color: colors.mutedText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: withOpacity(colors.accent, 0.3) },
   pillOutlined: { borderWidth: 0.4, borderColor: colors.mutedText },
   pillText: { fontSize: 12, fontFamily: fontFamilies.regular },
-  label: { color: colors.navy, marginBottom: 8 },
+  label: { marginBottom: 8 },
   phoneBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,13 +5,14 @@ import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
 import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
-import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NetworkImage } from '../../custom_view/NetworkImage';
 import type { DocumentsRes } from '../model/DocumentsRes';
 
 interface Props {
   groups: Map<string, DocumentsRes[]>;
   onOpen: (image: DocumentsRes) => void;
+  /** The room left under the last row. */
+  bottomRoom: number;
 }
 
 const THUMB = 85;
@@ -34,7 +35,7 @@ function sectionsOf(groups: Map<string, DocumentsRes[]>, count: number) {
  * Medical images by day: each day's date over its 85-point thumbnails, in rows. Only the rows
  * near the screen are drawn, so thousands of images open as fast as a few.
  */
-export function ImageGroups({ groups, onOpen }: Props) {
+export function ImageGroups({ groups, onOpen, bottomRoom }: Props) {
   const theme = useTheme();
   const [width, onLayout] = useMeasuredWidth(360);
   const sections = useMemo(() => sectionsOf(groups, perRow(width)), [groups, width]);
@@ -42,7 +43,7 @@ export function ImageGroups({ groups, onOpen }: Props) {
     <SectionList
       sections={sections}
       onLayout={onLayout}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
       testID="imageGroups"
       stickySectionHeadersEnabled={false}
       initialNumToRender={8}
@@ -68,7 +69,7 @@ export function ImageGroups({ groups, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE, paddingBottom: TAB_BAR_ROOM + 72 },
+  content: { paddingHorizontal: SIDE },
   date: { color: colors.mutedText, marginTop: 15, marginBottom: 5 },
   row: { flexDirection: 'row', gap: GAP },
   laterRow: { marginTop: GAP },

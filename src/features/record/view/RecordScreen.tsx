@@ -9,10 +9,10 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
+import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
 import { ListCard } from '../../custom_view/lists/ListCard';
 import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
-import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
+import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
 import { openWebPage } from '../../custom_view/web_page/openWebPage';
 import { RecordType } from '../model/DocumentKind';
@@ -40,6 +40,7 @@ export function RecordScreen() {
   const kind = vm.recordType;
   const filtered = vm.getFilteredItems(vm.searchText);
   const texts = deletionTexts(strings, kind);
+  const room = useTabBarRoom();
 
   const confirmDeletion = (document: DocumentsRes) =>
     void confirmationDialog(context, DeleteIcon, texts.message, document.name, strings.delete, () =>
@@ -51,21 +52,21 @@ export function RecordScreen() {
   let content;
   if (vm.isNoData) {
     content = (
-      <View style={styles.empty}>
+      <View style={[styles.empty, { paddingBottom: room + ADD_BUTTON_ROOM }]}>
         <NoDataWidget text={strings.no_record_found} />
       </View>
     );
   } else if (kind === RecordType.MEDICAL_IMAGE) {
     // Newest first unless the toggle is set.
     const images = vm.isSortFlipped ? filtered : [...filtered].reverse();
-    content = <ImageGroups groups={vm.groupDocumentsByDate(images)} onOpen={openImage} />;
+    content = <ImageGroups groups={vm.groupDocumentsByDate(images)} onOpen={openImage} bottomRoom={room + ADD_BUTTON_ROOM} />;
   } else {
     const documents = vm.isSortFlipped ? [...filtered].reverse() : filtered;
     content = (
       <FlatList
         data={documents}
         keyExtractor={(document, index) => `${document.id}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: room + ADD_BUTTON_ROOM }]}
         testID="documentList"
         renderItem={({ item }) => (
           <ListCard
@@ -98,7 +99,7 @@ export function RecordScreen() {
         onPress={() => (kind === RecordType.LAB_DATA ? void uploadLabDataPopup(context) : void vm.uploadFile(context))}
         label={strings.a11y_add_document}
         testID="btnAddMedicalRecords"
-        bottom={TAB_BAR_ROOM + 16}
+        bottom={room + ADD_BUTTON_MARGIN}
       />
     </View>
   );
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 5 },
   gap: { height: 15 },
   content: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20, paddingBottom: TAB_BAR_ROOM },
-  list: { paddingTop: 15, paddingBottom: TAB_BAR_ROOM + 72 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  list: { paddingTop: 15 },
 });

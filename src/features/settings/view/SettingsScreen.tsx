@@ -13,14 +13,12 @@ import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
+import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
 import { practiceGuideBottomSheet } from '../../custom_view/practiceGuideBottomSheet';
 import { DevicesViewModel } from '../../signup/devices/view_model/DevicesViewModel';
 import { MedicalHistoryViewModel } from '../../signup/medical_history/view_model/MedicalHistoryViewModel';
 import { SettingViewModel } from '../view_model/SettingViewModel';
 import { bottomSheetThemeList } from './bottomSheetThemeList';
-
-/** Room for the shell's bottom bar, which the page runs under. */
-const BOTTOM_BAR_ROOM = 126;
 
 interface EntryProps {
   title: string;
@@ -64,6 +62,8 @@ export function SettingsScreen() {
   const strings = useStrings();
   const vm = useViewModel(SettingViewModel);
   vm.getAppThemesList(strings.theme_dark, strings.theme_light);
+  // The page runs under the bottom bar: its last entry ends above it.
+  const room = useTabBarRoom();
   const gaps = theme.isDark ? withOpacity(colors.mutedText, 0.2) : colors.lightGrey;
   const push = (route: Parameters<typeof context.navigator.pushNamed>[0]) => () => void context.navigator.pushNamed(route);
   /** A leaving entry: asks first, and acts only on the dialog's confirmation. */
@@ -76,7 +76,7 @@ export function SettingsScreen() {
     push('medicalHistoryScreen')();
   };
   return (
-    <ScrollView style={{ backgroundColor: gaps }} contentContainerStyle={styles.content} testID="settingsScreen">
+    <ScrollView style={{ backgroundColor: gaps }} contentContainerStyle={{ paddingBottom: room + 20 }} testID="settingsScreen">
       <SectionTitle title={strings.main_info} />
       <View style={styles.entries}>
         <SettingsEntry title={strings.profile_info} testID="btnProfileInfo" onPress={push('profileInfoScreen')} />
@@ -141,7 +141,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: BOTTOM_BAR_ROOM },
   section: { fontFamily: fontFamilies.bold, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   entries: { gap: 1.5, paddingVertical: 1.5 },
   gap30: { marginTop: 30 },

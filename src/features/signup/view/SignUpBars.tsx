@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
@@ -33,8 +34,9 @@ interface BottomBarProps {
 export function SignUpBottomBar({ onBack, backTestID, nextTestID, nextLabel, nextEnabled, onNext }: BottomBarProps) {
   const theme = useTheme();
   const strings = useStrings();
+  const keepClear = useKeepClearOfMessageBars();
   return (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} onLayout={keepClear}>
       {onBack ? (
         <Pressable testID={backTestID} accessibilityRole="button" onPress={onBack} style={styles.back}>
           <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.back}</Text>

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   top: { flex: 3, justifyContent: 'flex-end', paddingBottom: 24 },
   heading: { fontSize: 18, textAlign: 'center' },
   bottom: { flex: 7 },
-  caption: { fontSize: 10, marginBottom: 12 },
+  caption: { fontSize: 10, marginBottom: 12, fontFamily: fontFamilies.regular },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   slot: { width: 24, height: 24 },
   name: { fontSize: 14, marginLeft: 12 },

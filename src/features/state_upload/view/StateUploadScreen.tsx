@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { ParameterName } from '../../../services/model/ParameterNames';
@@ -31,6 +32,7 @@ interface TileProps {
 export function StateUploadScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(StateUploadViewModel));
+  const keepClear = useKeepClearOfMessageBars();
   const { theme, strings } = context;
   const isSleep = vm.name === ParameterName.Sleep;
 
@@ -109,7 +111,7 @@ export function StateUploadScreen() {
           </View>
         )}
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={keepClear}>
         <ElevatedButton
           testID="btnUpdate"
           label={strings.update}

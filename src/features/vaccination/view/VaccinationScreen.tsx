@@ -6,10 +6,10 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
+import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
 import { ListCard } from '../../custom_view/lists/ListCard';
 import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
-import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
+import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
 import { NoDataWidget } from '../../custom_view/NoDataWidget';
 import { vaccinationDisplayDate } from '../model/vaccinationDates';
 import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
@@ -22,6 +22,7 @@ export function VaccinationScreen() {
   const strings = useStrings();
   const vm = useListen(useViewModel(VaccinationViewModel));
   useModelLifecycle(vm, context);
+  const room = useTabBarRoom();
 
   const shown = vm.getFilteredItems(vm.searchText);
   const vaccinations = vm.isSortFlipped ? [...shown].reverse() : shown;
@@ -30,14 +31,14 @@ export function VaccinationScreen() {
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="vaccinationScreen">
       <SearchSortRow text={vm.searchText} onChangeText={(text) => vm.setSearchText(text)} isSortFlipped={vm.isSortFlipped} onSort={() => vm.sortingOrder()} />
       {vm.isNoData ? (
-        <View style={styles.empty}>
+        <View style={[styles.empty, { paddingBottom: room + ADD_BUTTON_ROOM }]}>
           <NoDataWidget text={strings.no_vaccination_available} />
         </View>
       ) : (
         <FlatList
           data={vaccinations}
           keyExtractor={(vaccination) => String(vaccination.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: room + ADD_BUTTON_ROOM }]}
           testID="vaccinationList"
           renderItem={({ item }) => (
             <ListCard
@@ -55,13 +56,13 @@ export function VaccinationScreen() {
           )}
         />
       )}
-      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" bottom={TAB_BAR_ROOM + 16} />
+      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" bottom={room + ADD_BUTTON_MARGIN} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 10 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20, paddingBottom: TAB_BAR_ROOM },
-  list: { paddingTop: 15, paddingBottom: TAB_BAR_ROOM + 72 },
+  empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  list: { paddingTop: 15 },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
@@ -36,8 +37,9 @@ function UpdateButton({ vm }: { vm: ProfileViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
   useListen(vm);
+  const keepClear = useKeepClearOfMessageBars();
   return (
-    <View style={styles.update}>
+    <View style={styles.update} onLayout={keepClear}>
       <ElevatedButton
         testID="btnUpdateProfile"
         label={strings.update}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '../../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
@@ -57,6 +58,7 @@ export function NameEmailScreen() {
   const strings = useStrings();
   const vm = useViewModel(NameEmailViewModel);
   const tap = useTapLock();
+  const keepClear = useKeepClearOfMessageBars();
   useListen(vm);
 
   // Before the first paint, so the fields are drawn with the screen.
@@ -80,7 +82,7 @@ export function NameEmailScreen() {
           <Text style={[theme.textStyles.bodyLarge, { color: theme.hint }]}>{strings.personal_information_subtitle}</Text>
           <NameEmailForm vm={vm} />
         </ScrollView>
-        <View style={styles.nextRow}>
+        <View style={styles.nextRow} onLayout={keepClear}>
           <NextButton valid={vm.isFormValid} onPress={() => tap(() => vm.nextButtonClick(context))} />
         </View>
       </KeyboardAvoidingView>
