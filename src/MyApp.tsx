@@ -5,6 +5,7 @@ import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
 import { AppBlurTarget } from './platform/blur/BlurTarget';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { GestureRoot } from './platform/GestureRoot';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { messageBars } from './platform/messages/MessageBarQueue';
@@ -56,6 +57,8 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
   useEffect(() => {
     appProvider.updateSystemUIOverlayStyle();
   }, [appProvider, appProvider.isDark]);
+
+  useEffect(() => setDocumentLanguage(strings.localeName), [strings]);
 
   const environment = useMemo<AppEnvironment>(
     () => ({ strings, theme, registry, navigator, overlay: loadingOverlay }),

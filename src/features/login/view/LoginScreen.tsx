@@ -12,12 +12,14 @@ import {
 
 import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
 import { platform } from '../../../platform';
+import { linkKeys } from '../../../platform/linkKeys';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { devLog } from '../../../utils/devLog';
 import { colors, withOpacity } from '../../../values/colors';
+import { MIN_TARGET } from '../../../values/targets';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
@@ -142,10 +144,11 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);
+  const openTerms = () => vm.routeToTermsPage(context);
   return (
     <View style={styles.terms}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
-      <Pressable testID="btnTerms" accessibilityRole="link" onPress={() => vm.routeToTermsPage(context)} hitSlop={10}>
+      <Pressable testID="btnTerms" accessibilityRole="link" onPress={openTerms} style={styles.termsTarget} {...linkKeys(openTerms)}>
         <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
       </Pressable>
     </View>
@@ -223,5 +226,6 @@ const styles = StyleSheet.create({
   sendOtp: { marginTop: 20 },
   spacer: { flex: 1, minHeight: 24 },
   terms: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },
+  termsTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   termsLink: { fontFamily: fontFamilies.bold, color: colors.accent },
 });

@@ -1,0 +1,12 @@
+/**
+ * The smallest box a control may have, by its own size or its hit area: 44 on the web, 48 dp on
+ * the phone (Android's guideline for touch targets).
+ */
+import { Platform } from 'react-native';
+
+export const MIN_TARGET = Platform.OS === 'web' ? 44 : 48;
+
+/** The hit area that takes a control drawn `size` across to the smallest target. */
+export function hitSlopFor(size: number): number {
+  return Math.max(0, Math.ceil((MIN_TARGET - size) / 2));
+}
