@@ -5,6 +5,7 @@ import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
 import { AppBlurTarget } from './platform/blur/BlurTarget';
+import { useMoreContrast } from './platform/contrast/useMoreContrast';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { GestureRoot } from './platform/GestureRoot';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
@@ -52,7 +53,8 @@ function PhoneFrame({ children, background }: { children: ReactNode; background:
 function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navigator: StackNavigator }) {
   const appProvider = useListen(registry.read(AppProvider));
   const strings = useAppLocalizations();
-  const theme = useMemo(() => buildThemeData(appProvider.isDark), [appProvider.isDark]);
+  const moreContrast = useMoreContrast();
+  const theme = useMemo(() => buildThemeData(appProvider.isDark, moreContrast), [appProvider.isDark, moreContrast]);
 
   useEffect(() => {
     appProvider.updateSystemUIOverlayStyle();

@@ -10,3 +10,11 @@ export const MIN_TARGET = Platform.OS === 'web' ? 44 : 48;
 export function hitSlopFor(size: number): number {
   return Math.max(0, Math.ceil((MIN_TARGET - size) / 2));
 }
+
+/** A control's box grown to the smallest target, its content centred in it. */
+export const minTargetBox = {
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../../platform/AppEnvironment';
 import type { ScreenContext } from '../../platform/ScreenContext';
 import { colors } from '../../values/colors';
+import { readableOn } from '../../values/contrast';
 import { fontFamilies } from '../../values/fonts';
 
 interface Props {
@@ -20,14 +21,15 @@ interface Props {
  */
 export function ElevatedButton({ testID, label, enabled, onPressed }: Props) {
   const theme = useTheme();
+  const disabledLabel = theme.moreContrast ? readableOn(colors.disabledText, theme.disabledButton) : colors.disabledText;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPressed}
-      style={[styles.button, { backgroundColor: enabled ? colors.accent : theme.disabledButton }]}
+      style={[styles.button, { backgroundColor: enabled ? theme.accentFill : theme.disabledButton }]}
     >
-      <Text style={[styles.label, { color: enabled ? colors.white : colors.disabledText }]}>{label}</Text>
+      <Text style={[styles.label, { color: enabled ? colors.white : disabledLabel }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { ParameterName } from '../../../services/model/ParameterNames';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { ChartGradient } from './ChartGradient';
+import { ChartPointTargets } from './ChartPointTargets';
 import { monotoneSegments, type XY } from './paths';
 import { ReferenceBands } from './ReferenceBands';
 import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
@@ -143,6 +144,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const tooltip: Tooltip | null = selected === null ? null : tooltipOf(shown[selected], name, unit);
   const selectedX = selected === null ? 0 : categoryCentre(x, selected);
   const selectedValue = selected === null ? undefined : shown[selected]?.value;
+  const tooltipText = { color: tooltip ? theme.textOnGrade(tooltip.color) : colors.white };
 
   return (
     <GestureDetector gesture={gestures}>
@@ -150,11 +152,10 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
         onLayout={onLayout}
         style={styles.box}
         testID="trendChart"
-        accessible
-        accessibilityRole="image"
+        role="group"
         accessibilityLabel={strings.a11y_trend_chart}
       >
-        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`}>
+        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`} aria-hidden>
           <Defs>
             <ChartGradient id={`${fadeId}_l`} stops={[{ offset: 0, color: background }, { offset: 1, color: background, opacity: 0 }]} />
             <ChartGradient id={`${fadeId}_r`} stops={[{ offset: 0, color: background, opacity: 0 }, { offset: 1, color: background }]} />
@@ -236,6 +237,15 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
             {cornerLabel.replace('\n', '/')}
           </Text>
         ) : null}
+        <ChartPointTargets
+          points={shown}
+          tooltips={shown.map((point) => tooltipOf(point, name, unit))}
+          left={(index) => x(index) ?? 0}
+          step={x.step()}
+          height={CHART_HEIGHT}
+          selected={selected}
+          onSelect={setSelected}
+        />
         {tooltip !== null ? (
           <View
             testID="chartTooltip"
@@ -246,10 +256,10 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
               selectedX > width / 2 ? { right: width - selectedX + 8 } : { left: selectedX + 8 },
             ]}
           >
-            <Text style={styles.tooltipLabel}>{tooltip.label}</Text>
-            <Text style={styles.tooltipValue}>
-              <Text style={[theme.textStyles.displaySmall, styles.white]}>{tooltip.value}</Text>
-              <Text style={[theme.textStyles.bodyMedium, styles.white]}>{tooltip.unit}</Text>
+            <Text style={[styles.tooltipLabel, tooltipText]}>{tooltip.label}</Text>
+            <Text style={tooltipText}>
+              <Text style={[theme.textStyles.displaySmall, tooltipText]}>{tooltip.value}</Text>
+              <Text style={[theme.textStyles.bodyMedium, tooltipText]}>{tooltip.unit}</Text>
             </Text>
           </View>
         ) : null}
@@ -262,9 +272,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: CHART_HEIGHT },
   corner: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, fontWeight: '200' },
   tooltip: { position: 'absolute', top: 10, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  tooltipLabel: { color: colors.white, fontSize: 12 },
-  tooltipValue: { color: colors.white },
-  white: { color: colors.white },
+  tooltipLabel: { fontSize: 12 },
 });
 
 export { TRANSPARENT };

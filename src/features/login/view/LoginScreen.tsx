@@ -149,7 +149,7 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
     <View style={styles.terms}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
       <Pressable testID="btnTerms" accessibilityRole="link" onPress={openTerms} style={styles.termsTarget} {...linkKeys(openTerms)}>
-        <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
+        <Text style={[theme.textStyles.bodySmall, styles.termsLink, { color: theme.accentText }]}>{strings.terms_of_use}</Text>
       </Pressable>
     </View>
   );
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
   spacer: { flex: 1, minHeight: 24 },
   terms: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },
   termsTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
-  termsLink: { fontFamily: fontFamilies.bold, color: colors.accent },
+  termsLink: { fontFamily: fontFamilies.bold },
 });
