@@ -18,3 +18,13 @@ export const minTargetBox = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/**
+ * The box of a control drawn `size` across, grown to the smallest target around its picture
+ * without moving anything beside it: what `hitSlop` does on the phone, in the layout, so that the
+ * web build (which has no hit slop) gets the same target.
+ */
+export function targetAround(size: number) {
+  const margin = -Math.max(0, (MIN_TARGET - size) / 2);
+  return { ...minTargetBox, width: Math.max(MIN_TARGET, size), height: Math.max(MIN_TARGET, size), margin } as const;
+}

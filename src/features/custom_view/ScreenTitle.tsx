@@ -12,6 +12,8 @@ interface Props {
 
 /** On the web the title takes the focus from code only, never as a stop of Tab. */
 const webFocusTarget = Platform.OS === 'web' ? { tabIndex: -1 as const, dataSet: { screenTitle: '' } } : {};
+/** A title is no control: it takes the focus without the ring that marks a control's focus. */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineWidth: 0 } satisfies TextStyle) : null;
 
 /**
  * A screen's title, read as its top heading. Every screen has one (the splash aside). The focus
@@ -21,7 +23,7 @@ export function ScreenTitle({ style, testID, children }: Props) {
   const title = useRef<Text>(null);
   useFocusWhenRouteShown(title);
   return (
-    <Text ref={title} style={style} testID={testID} {...headingProps(1)} {...webFocusTarget}>
+    <Text ref={title} style={[style, noFocusRing]} testID={testID} {...headingProps(1)} {...webFocusTarget}>
       {children}
     </Text>
   );

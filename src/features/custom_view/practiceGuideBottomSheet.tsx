@@ -15,6 +15,7 @@ import bannerPracticeGuide from '../../../assets/images/banner_practice_guide.pn
 import emailSync from '../../../assets/images/email_sync.png';
 import googleFit from '../../../assets/images/google_fit.png';
 import CloseIcon from '../../../assets/images/ic_close.svg';
+import { targetAround } from '../../values/targets';
 import upload1177Excel from '../../../assets/images/upload_1177_excel.png';
 import { AppConfig } from '../../config';
 import { platform } from '../../platform';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: colors.disabledText },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   title: { flex: 1, color: colors.accent, fontFamily: fontFamilies.bold },
-  close: { padding: 8 },
+  close: targetAround(15),
   content: { alignItems: 'center', gap: 10, paddingBottom: 30 },
   banner: { width: '90%', aspectRatio: 2 },
   bold: { fontFamily: fontFamilies.bold },

@@ -7,6 +7,7 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
 import { ChartGradient } from './ChartGradient';
 import { ChartPointTargets } from './ChartPointTargets';
 import { monotoneSegments, type XY } from './paths';
@@ -270,7 +271,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: CHART_HEIGHT },
-  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, fontWeight: '200' },
+  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: unscaledTextSize(10), fontWeight: '200' },
   tooltip: { position: 'absolute', top: 10, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   tooltipLabel: { fontSize: 12 },
 });

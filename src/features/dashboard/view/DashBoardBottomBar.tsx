@@ -55,7 +55,7 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect 
             <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
               <TabIcon width={24} height={24} color={theme.text} />
             </View>
-            <Text style={[theme.textStyles.bodyMedium, styles.label]} numberOfLines={1}>
+            <Text style={[theme.textStyles.bodyMedium, styles.label]}>
               {strings[tab]}
             </Text>
           </Pressable>

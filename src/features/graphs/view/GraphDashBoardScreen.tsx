@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   action: { padding: 8 },
   body: { flex: 1 },
   divider: { marginTop: 20, height: 0.3, backgroundColor: colors.mutedText, marginBottom: 5 },
-  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, borderRadius: 20 },
+  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, minHeight: MIN_TARGET, borderRadius: 20 },
   bold: { fontFamily: fontFamilies.bold },
   // Wraps onto a second row rather than cut a tab's text at a large text size.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 65, alignItems: 'center', paddingHorizontal: 10, columnGap: 6 },

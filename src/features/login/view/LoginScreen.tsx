@@ -19,7 +19,8 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { devLog } from '../../../utils/devLog';
 import { colors, withOpacity } from '../../../values/colors';
-import { MIN_TARGET } from '../../../values/targets';
+import { over, readableOn } from '../../../values/contrast';
+import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
@@ -56,9 +57,12 @@ const openCountryPickerSheet: CountryPickerOpener = async (context) => {
 /** The field takes at most this many characters. */
 const PHONE_FIELD_MAX_LENGTH = 14;
 const HEADER_HEIGHT = 320;
+const PILL_HEIGHT = 36;
 function MethodPills({ vm }: { vm: LoginViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
+  const theme = useTheme();
+  const pillAccent = readableOn(colors.accent, over(colors.accent, 0.3, theme.pageBackground));
   useListen(vm);
   return (
     // A choice of one method out of two: BankID is offered but only says it comes soon.
@@ -68,19 +72,23 @@ function MethodPills({ vm }: { vm: LoginViewModel }) {
         accessibilityRole="radio"
         aria-checked={vm.isPhoneSelected}
         onPress={() => vm.setIsPhoneSelected()}
-        style={[styles.pill, styles.pillSelected]}
+        style={styles.pillTarget}
       >
-        <Text style={[styles.pillText, { color: colors.accent }]}>{strings.phone}</Text>
+        <View style={[styles.pill, styles.pillSelected]}>
+          <Text style={[styles.pillText, { color: theme.moreContrast ? pillAccent : colors.accent }]}>{strings.phone}</Text>
+        </View>
       </Pressable>
       <Pressable
         testID="btnBankId"
         accessibilityRole="radio"
         aria-checked={false}
         onPress={() => vm.showBankIdComingSoon(context)}
-        style={[styles.pill, styles.pillOutlined]}
+        style={styles.pillTarget}
       >
-        <BankIdIcon height={15} width={16} color={colors.mutedText} aria-hidden />
-        <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
+        <View style={[styles.pill, styles.pillOutlined]}>
+          <BankIdIcon height={15} width={16} color={colors.mutedText} aria-hidden />
+          <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -101,7 +109,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
           accessibilityRole="button"
           accessibilityLabel={strings.a11y_choose_country(selectedCountry.displayName)}
           onPress={() => void vm.openCountryPicker(context, openCountryPickerSheet)}
-          hitSlop={8}
+          style={minTargetBox}
         >
           <Text style={[theme.textStyles.displaySmall, styles.flag]}>{selectedCountry.flag}</Text>
         </Pressable>
@@ -198,16 +206,17 @@ const styles = StyleSheet.create({
   greeting: { paddingBottom: 8 },
   subtitle: { marginTop: 8, color: colors.mutedText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
-  pills: { flexDirection: 'row', gap: 16, marginBottom: 24 },
+  pills: { flexDirection: 'row', gap: 16, marginBottom: 24 - (MIN_TARGET - PILL_HEIGHT) },
   pill: {
     width: 130,
-    height: 36,
+    minHeight: PILL_HEIGHT,
     borderRadius: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
+  pillTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   pillSelected: { backgroundColor: withOpacity(colors.accent, 0.3) },
   pillOutlined: { borderWidth: 0.4, borderColor: colors.mutedText },
   pillText: { fontSize: 12, fontFamily: fontFamilies.regular },
