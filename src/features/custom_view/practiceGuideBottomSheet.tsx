@@ -105,7 +105,7 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
             { picture: emailSync, text: strings.guide_same_email },
           ]}
         />
-        <View style={styles.band}>
+        <View style={[styles.band, { backgroundColor: theme.accentFill }]} testID="practiceGuideBand">
           <Text style={[theme.textStyles.bodyLarge, styles.bold, styles.centred, { color: colors.white }]}>
             {strings.guide_permission_access}
           </Text>
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardPicture: { width: 65, height: 65 },
   cardText: { flex: 1 },
-  band: { alignSelf: 'stretch', backgroundColor: colors.accent, padding: 25 },
+  band: { alignSelf: 'stretch', padding: 25 },
   lastCard: { marginBottom: 30 },
 });

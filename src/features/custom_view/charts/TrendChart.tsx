@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -156,7 +156,8 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
         role="group"
         accessibilityLabel={strings.a11y_trend_chart}
       >
-        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`} aria-hidden>
+        {/* The readings are read one by one from the stops below; in the browser the drawing is not read as well. */}
+        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`} aria-hidden={Platform.OS === 'web'}>
           <Defs>
             <ChartGradient id={`${fadeId}_l`} stops={[{ offset: 0, color: background }, { offset: 1, color: background, opacity: 0 }]} />
             <ChartGradient id={`${fadeId}_r`} stops={[{ offset: 0, color: background, opacity: 0 }, { offset: 1, color: background }]} />

@@ -102,7 +102,9 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
   const { selectedCountry } = vm;
   return (
     <View>
-      <Text style={[theme.textStyles.bodyLarge, styles.label]}>{strings.phone}</Text>
+      <Text style={[theme.textStyles.bodyLarge, styles.label]} testID="txtPhoneLabel">
+        {strings.phone}
+      </Text>
       <View style={styles.phoneBox}>
         <Pressable
           testID="btnCountry"
@@ -183,7 +185,9 @@ export function LoginScreen() {
             <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
             <View style={styles.greeting}>
               <ScreenTitle style={theme.textStyles.displaySmall}>{strings.login_title}</ScreenTitle>
-              <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
+              <Text style={[theme.textStyles.bodyLarge, styles.subtitle]} testID="txtLoginSubtitle">
+                {strings.login_subtitle}
+              </Text>
             </View>
           </KeyboardShrinkingHeader>
           <View style={styles.form}>

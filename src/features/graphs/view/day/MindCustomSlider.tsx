@@ -142,7 +142,7 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
           accessibilityState={{ disabled: isSending }}
           disabled={isSending}
           onPress={onUpdate}
-          style={[styles.update, isSending ? styles.updateDisabled : null]}
+          style={[styles.update, { backgroundColor: theme.accentFill }, isSending ? styles.updateDisabled : null]}
         >
           <Text style={styles.updateText}>{strings.update}</Text>
         </Pressable>
