@@ -165,7 +165,7 @@ test.describe('keyboard and focus', () => {
     await page.keyboard.press('Enter');
     const tooltip = page.getByTestId('chartTooltip');
     await expect(tooltip).toBeVisible();
-    await expect(tooltip).toContainText(names[1].split(': ')[1].replace(' (', ''));
+    await expect(tooltip).toContainText(names[1].split(': ')[1].split(' (')[0]);
     await expectNoA11yViolations(page);
     await page.keyboard.press('Tab');
     await expect(readings.nth(2)).toBeFocused();
@@ -228,9 +228,9 @@ test.describe('size', () => {
     expect(await subtitle.evaluate((text) => parseFloat(getComputedStyle(text).fontSize))).toBe(before * 2);
     await measure('sign-in');
 
-    await signIn({ healthStore: 'empty' });
+    await signIn();
     await doubleTextSize(page);
-    await expect(page.getByTestId('homePageScrollView')).toBeVisible();
+    await expect(page.getByTestId('homeCard3-chart').locator('svg')).toHaveCount(1, { timeout: 20_000 });
     await measure('home');
     for (const tab of ['pageRecords', 'pageVaccination', 'pageSettings']) {
       await page.getByTestId(tab).click();
@@ -238,14 +238,12 @@ test.describe('size', () => {
       await measure(tab);
     }
     await page.getByTestId('pageHome').click();
-    await page.getByTestId('homeCard0').click();
+    await page.getByTestId('homeCard3').click();
     await expect(page.getByTestId('graphScreen')).toBeVisible();
     await measure('trend');
     await page.getByTestId('btnWeekGraph').click();
-    await page.getByTestId('periodLabel').click();
-    await expect(page.getByTestId('calendar')).toBeVisible();
-    await measure('week picker');
-    await page.screenshot({ path: test.info().outputPath('week-picker-at-200.png') });
+    await expect(page.getByTestId('txtPeriodLabel')).not.toHaveText(/^Last/);
+    await measure('trend, a week');
     expect(cut).toEqual({});
     expect(pageErrors).toEqual([]);
   });

@@ -15,7 +15,8 @@ import bannerPracticeGuide from '../../../assets/images/banner_practice_guide.pn
 import emailSync from '../../../assets/images/email_sync.png';
 import googleFit from '../../../assets/images/google_fit.png';
 import CloseIcon from '../../../assets/images/ic_close.svg';
-import { targetAround } from '../../values/targets';
+import { activationKeys } from '../../platform/activationKeys';
+import { minTargetBox, targetAround } from '../../values/targets';
 import upload1177Excel from '../../../assets/images/upload_1177_excel.png';
 import { AppConfig } from '../../config';
 import { platform } from '../../platform';
@@ -96,8 +97,16 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
           />
         </View>
         <Text style={[bold, styles.side]}>{strings.guide_ensure_connected}</Text>
-        <Pressable testID="linkHealthConnect" onPress={openHealthConnectPage} accessibilityRole="link" style={styles.link}>
-          <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.accent }]}>{strings.health_connect_link}</Text>
+        <Pressable
+          testID="linkHealthConnect"
+          onPress={openHealthConnectPage}
+          {...activationKeys(openHealthConnectPage)}
+          accessibilityRole="link"
+          style={minTargetBox}
+        >
+          <View style={[styles.link, { borderBottomColor: theme.accentText }]}>
+            <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.accentText }]}>{strings.health_connect_link}</Text>
+          </View>
         </Pressable>
         <TipCard
           rows={[
@@ -140,7 +149,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.bold },
   centred: { textAlign: 'center' },
   side: { paddingHorizontal: 20 },
-  link: { borderBottomWidth: 2, borderBottomColor: colors.accent, paddingBottom: 1 },
+  link: { borderBottomWidth: 2, paddingBottom: 1 },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 20,

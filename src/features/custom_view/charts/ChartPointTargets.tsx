@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { activationKeys } from '../../../platform/activationKeys';
 import type { StatsRes } from '../../home/model/StatsRes';
 import type { Tooltip } from './trendChartModel';
 
@@ -39,7 +40,8 @@ export function ChartPointTargets({ points, tooltips, left, step, height, select
             accessibilityRole="button"
             accessibilityLabel={readingName(tooltip)}
             aria-expanded={selected === index}
-            onPress={() => onSelect(selected === index ? null : index)}
+            onPress={() => onSelect(index)}
+            {...activationKeys(() => onSelect(index))}
             onBlur={() => onSelect(null)}
             style={[styles.target, { left: left(index), width: step, height }]}
           />

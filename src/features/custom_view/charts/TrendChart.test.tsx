@@ -37,6 +37,9 @@ describe('trend charts', () => {
     activate(readings[1]);
     expect(screen.getByTestId('chartTooltip')).toHaveTextContent('03/0180 (bpm)');
     activate(readings[1]);
+    expect(screen.getByTestId('chartTooltip')).toHaveTextContent('03/0180 (bpm)');
+    // Leaving the reading hides its tooltip.
+    fireEvent(readings[1], 'blur');
     expect(screen.queryByTestId('chartTooltip')).toBeNull();
   });
 

@@ -61,7 +61,12 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const paged = kind === 'splineTrend' || kind === 'doubleLine';
   const pages = useMemo(() => pagesOf(points.length), [points]);
   const [pageIndex, setPageIndex] = useState(0);
-  const [selected, setSelected] = useState<number | null>(null);
+  // The reading shown, and whether a long press holds it (it goes when the finger lifts) or a
+  // stop of the keyboard or the reader (it stays until the focus moves on).
+  const [selection, setSelection] = useState<{ index: number; byLongPress: boolean } | null>(null);
+  const selected = selection?.index ?? null;
+  const setSelected = (index: number | null, byLongPress = false) =>
+    setSelection(index === null ? null : { index, byLongPress });
   const background = theme.isDark ? colors.navy : colors.white;
 
   const start = paged ? (pages.starts[pageIndex] ?? 0) : 0;
@@ -126,13 +131,15 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
     .runOnJS(true)
     .minDuration(400)
     .maxDistance(10_000)
-    .onStart((event) => setSelected(indexAt(event.x)))
+    .onStart((event) => setSelected(indexAt(event.x), true))
     .onTouchesMove((event) => {
       const touch = event.allTouches[0];
-      if (touch) setSelected(indexAt(touch.x));
+      if (touch) setSelected(indexAt(touch.x), true);
     })
     .onFinalize(() => {
-      if (kind !== 'dumbbell') setSelected(null);
+      // The gesture also ends when it is set up again on a redraw: a reading chosen from the
+      // keyboard stays.
+      if (kind !== 'dumbbell') setSelection((current) => (current?.byLongPress ? null : current));
     });
   const tap = Gesture.Tap()
     .runOnJS(true)
@@ -246,7 +253,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
           step={x.step()}
           height={CHART_HEIGHT}
           selected={selected}
-          onSelect={setSelected}
+          onSelect={(index) => setSelected(index)}
         />
         {tooltip !== null ? (
           <View

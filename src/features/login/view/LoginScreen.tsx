@@ -12,7 +12,7 @@ import {
 
 import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
 import { platform } from '../../../platform';
-import { linkKeys } from '../../../platform/linkKeys';
+import { activationKeys } from '../../../platform/activationKeys';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
@@ -158,7 +158,7 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   return (
     <View style={styles.terms}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
-      <Pressable testID="btnTerms" accessibilityRole="link" onPress={openTerms} style={styles.termsTarget} {...linkKeys(openTerms)}>
+      <Pressable testID="btnTerms" accessibilityRole="link" onPress={openTerms} style={styles.termsTarget} {...activationKeys(openTerms)}>
         <Text style={[theme.textStyles.bodySmall, styles.termsLink, { color: theme.accentText }]}>{strings.terms_of_use}</Text>
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
-import { linkKeys } from '../../../platform/linkKeys';
+import { activationKeys } from '../../../platform/activationKeys';
 import { colors } from '../../../values/colors';
 import { TAB_BAR_ROOM } from '../../custom_view/lists/tabBarRoom';
 import { NetworkImage } from '../../custom_view/NetworkImage';
@@ -26,7 +26,7 @@ export function ImageGroups({ groups, onOpen }: Props) {
               <Pressable
                 key={`${image.id}-${index}`}
                 onPress={() => onOpen(image)}
-                {...linkKeys(() => onOpen(image))}
+                {...activationKeys(() => onOpen(image))}
                 accessibilityRole="link"
                 accessibilityLabel={image.name}
                 testID={`image_${image.id}`}

@@ -7,7 +7,7 @@ import { CachedImage } from '../../custom_view/CachedImage';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { linkKeys } from '../../../platform/linkKeys';
+import { activationKeys } from '../../../platform/activationKeys';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { RecordViewModel } from '../view_model/RecordViewModel';
@@ -36,7 +36,7 @@ function LabDataSheet({ close }: { close: () => void }) {
             style={[theme.textStyles.bodyMedium, styles.link]}
             accessibilityRole="link"
             onPress={openVideo}
-            {...linkKeys(openVideo)}
+            {...activationKeys(openVideo)}
             testID="lnkWalkthroughVideo"
           >
             {strings.check_how_to_upload}
