@@ -1,8 +1,29 @@
 // SVG files import as components drawn with currentColor.
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkReleaseSettings } = require('./scripts/releaseSettings');
+
 const config = getDefaultConfig(__dirname);
+
+/**
+ * A production bundle has the EXPO_PUBLIC_* values written into it by Babel, but Metro's
+ * transform cache is not keyed on them: without their digest in the cache version, a build
+ * would reuse the files of an earlier one and keep its addresses.
+ */
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex')}`;
+
+/** Metro asks for the transform options of each bundle before it builds it: a release bundle without its settings stops there. */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  checkReleaseSettings(options, process.env);
+  return expoTransformOptions(entryPoints, options, getDependenciesOf);
+};
+
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 // woff2: the emoji font that draws country flags in browsers without colour emoji.
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];

@@ -34,12 +34,24 @@ function filesUnder(dir: string, extension: string): string[] {
     .filter((file) => file.endsWith(extension) && statSync(file).isFile());
 }
 
+/**
+ * The settings of a build against the stand-in: the web build talks to the origin that serves
+ * it, the Android release bundle to the stand-in's address (scripts/releaseSettings.js).
+ */
+function standInSettings(platform: 'web' | 'android'): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
+  delete env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL;
+  if (platform === 'android') Object.assign(env, { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'http://127.0.0.1:8080' });
+  return env;
+}
+
 function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string) {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
   execFileSync(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: standInSettings(platform),
   });
 }
 

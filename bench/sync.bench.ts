@@ -33,14 +33,8 @@ async function timedSync(vm: HomeViewModel, context: ReturnType<typeof createTes
   standIn.requests.length = 0;
   const start = performance.now();
   await vm.getStats(context);
-  let seen = -1;
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    if (!vm.isSyncing && standIn.inFlight === 0 && standIn.requests.length === seen) break;
-    seen = standIn.requests.length;
-  }
-  // The last 25 ms waited only to see that nothing more came.
-  return { ms: performance.now() - start - 25, requests: [...standIn.requests] };
+  await vm.settled();
+  return { ms: performance.now() - start, requests: [...standIn.requests] };
 }
 
 test('the health-store sync', async () => {

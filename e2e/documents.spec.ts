@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import ExcelJS from 'exceljs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -81,11 +84,37 @@ test.describe('documents', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("a stored PDF is drawn by the stand-in's viewer, its text readable", async ({ page, signIn, pageErrors }) => {
+    await signIn({ healthStore: 'empty' });
+    await openRecords(page);
+    const sample = readFileSync(path.join(__dirname, '../service/media/samples/MedicalRecords.pdf'));
+    await chooseFile(page, 'btnAddMedicalRecords', { name: 'Visit.pdf', mimeType: 'application/pdf', buffer: sample });
+    await page.locator('[data-testid^="document_"]').getByRole('link').click();
+    await expect(page.getByTestId('webViewScreen')).toBeVisible();
+
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    const firstPage = viewer.getByRole('region', { name: 'Page 1 of 1' });
+    await expect(firstPage).toContainText('Blood pressure 124/78 mmHg, pulse 64/min');
+    await expect(firstPage).toContainText('No changes to medication.');
+    // Drawn, not only laid out: the canvas holds ink.
+    const inked = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      return data.some((value, index) => index % 4 !== 3 && value < 128);
+    });
+    expect(inked).toBe(true);
+    await overlayGone(page);
+    await expectNoA11yViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a too large or empty file is refused in the app, and nothing is sent', async ({ page, request, signIn }) => {
     const user = await signIn({ healthStore: 'empty' });
     await openRecords(page);
     await chooseFile(page, 'btnAddMedicalRecords', { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 1) });
     await expect(page.getByTestId('messageBar-error')).toHaveText('Please select file below 5MB.');
+    await chooseFile(page, 'btnAddMedicalRecords', { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    // Bars take turns: this one shows once the first has had its four seconds.
+    await expect(page.getByTestId('messageBar-error')).toHaveText('The file is empty.', { timeout: 15_000 });
     expect(await serviceGet(request, user, '/documents')).toEqual([]);
   });
 
@@ -141,7 +170,7 @@ test.describe('documents', () => {
     ]);
   });
 
-  test('the lab-data sheet links to the walkthrough video, which plays in a loop', async ({ page, signIn, pageErrors }) => {
+  test('the lab-data sheet links to the walkthrough video, which plays in a loop with its sound', async ({ page, signIn, pageErrors }) => {
     await signIn({ healthStore: 'empty' });
     await openRecords(page);
     await page.getByTestId('tile_LAB_DATA').click();
@@ -153,6 +182,8 @@ test.describe('documents', () => {
     await expect(video).toHaveJSProperty('loop', true);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toMatch(/\/media\/videos\/1177-walkthrough-video\.mp4$/);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(video).toHaveJSProperty('muted', false);
+    await expect(video).toHaveJSProperty('volume', 1);
     await expectNoA11yViolations(page);
     await page.getByTestId('btnBack').click();
     await expect(page.getByTestId('labDataSheet')).toBeVisible();

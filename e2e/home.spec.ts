@@ -51,7 +51,8 @@ test.describe('home', () => {
       if (name === 'Steps' || name === 'Sleep') expect(shapes.columns, name).toBeGreaterThan(0);
       else expect(shapes.areas, name).toBe(name === 'Systolic' ? 2 : 1);
     }
-    await expect(page.getByTestId('homeCard1-tag')).toHaveText(/Fit|\S/);
+    // No data source chosen yet: the steps card names the health store's own source.
+    await expect(page.getByTestId('homeCard1-tag')).toHaveText(/^\s*Fit$/);
     await expectNoA11yViolations(page);
 
     await page.getByRole('button', { name: 'More information' }).click();

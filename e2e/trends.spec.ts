@@ -114,10 +114,12 @@ test.describe('trends', () => {
     await drag(page, page.getByTestId('trendChart'), -160);
     await expect(periodLabel(page)).toHaveText(/Jan 06 - +Jan 12, 2025/);
     await expect.poll(() => axisLabels(chart)).toEqual(['05/01', '06/01', '07/01', '08/01']);
-    // Next week has not begun: the swipe keeps this one.
+    // Next week has not begun: the swipe keeps this one. A swipe back, handled after it, then
+    // lands on the week before this one (had the first gone on, it would land on this week).
     await drag(page, page.getByTestId('trendChart'), -160);
-    await expect(periodLabel(page)).toHaveText(/Jan 06 - +Jan 12, 2025/);
-    await expect.poll(() => axisLabels(chart)).toEqual(['05/01', '06/01', '07/01', '08/01']);
+    await drag(page, page.getByTestId('trendChart'), 160);
+    await expect(periodLabel(page)).toHaveText(/Dec 30 - +Jan 05, 2025/);
+    await expect.poll(() => axisLabels(chart)).toEqual(['29/12', '30/12', '31/12', '01/01', '02/01', '03/01', '04/01', '05/01']);
     expect(pageErrors).toEqual([]);
   });
 

@@ -15,11 +15,14 @@ npx jest --ci
 step "service tests"
 npm run --silent test:service
 
+# The web build talks to the origin that serves it (each browser test's stand-in); the Android
+# release bundle is built against the stand-in's address (scripts/releaseSettings.js).
 step "web bundle"
-npx expo export -p web --output-dir dist
+env -u EXPO_PUBLIC_SERVICE_BASE_URL -u EXPO_PUBLIC_DOCUMENT_VIEWER_URL npx expo export -p web --output-dir dist
 
 step "Android bundle"
-npx expo export -p android --output-dir dist-android
+CORVINA_STAND_IN_BUILD=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:8080 \
+  env -u EXPO_PUBLIC_DOCUMENT_VIEWER_URL npx expo export -p android --output-dir dist-android
 
 step "browser tests"
 if { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } || command -v chromium >/dev/null || command -v chromium-browser >/dev/null; then

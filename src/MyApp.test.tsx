@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
 import { ElevatedButton } from './features/custom_view/ElevatedButton';
 import { appNavigator, MyApp } from './MyApp';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { MESSAGE_BAR_DURATION_MS, messageBars } from './platform/messages/MessageBarQueue';
-import { loadingOverlay } from './platform/overlay/OverlayController';
 import { AppProvider } from './providers/AppProvider';
 import { createTestContext } from './testing/createTestContext';
 import { fakes } from './testing/fakes';
@@ -15,7 +14,7 @@ import { Helper } from './utils/Helper';
 import { Pref } from './utils/Pref';
 import { SnackBarMsg } from './utils/SnackBarMsg';
 import { colors } from './values/colors';
-import { drawn, navigationCases, readable, sheetUnderPushedRoute } from './testing/navigationCases';
+import { navigationCases } from './testing/navigationCases';
 import ErrorIcon from '../assets/default_assets/error.svg';
 
 async function startApp() {
@@ -26,8 +25,6 @@ async function startApp() {
   render(<MyApp />);
   await act(async () => {});
 }
-
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('start-up', () => {
   it('shows the splash route in the dark theme on a fresh install, portrait locked', async () => {
@@ -87,47 +84,6 @@ describe('navigation', () => {
   beforeEach(startApp);
 
   navigationCases();
-
-  it.each(['dimmed', 'invisible'] as const)('holds the back button while the %s loading overlay is shown', async (look) => {
-    await act(async () => void appNavigator.pushNamed('termsScreen'));
-    act(() => loadingOverlay.show(look));
-    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
-    pressBack();
-    expect(appNavigator.currentRouteName()).toBe('termsScreen');
-    act(() => loadingOverlay.hide(look));
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-  });
-
-  it('closes an open dialog with the back button before any route', async () => {
-    await act(async () => void appNavigator.pushNamed('termsScreen'));
-    await screen.findByTestId('termsScreen');
-    let result: unknown = 'open';
-    await act(async () => {
-      void appNavigator.showDialog(() => <Text>dialog</Text>).then((value) => {
-        result = value;
-      });
-    });
-    expect(screen.getByText('dialog')).toBeTruthy();
-    pressBack();
-    await act(async () => {});
-    expect(screen.queryByText('dialog')).toBeNull();
-    expect(result).toBeUndefined();
-    expect(appNavigator.currentRouteName()).toBe('termsScreen');
-  });
-
-  describe('dialogs belong to the route that opened them', () => {
-    it('a route pushed from under an open sheet shows above it, and back closes that route first', async () => {
-      const sheet = await sheetUnderPushedRoute();
-      expect(screen.getByTestId('btnSignIn')).toBeTruthy();
-
-      pressBack();
-      await waitFor(() => expect(appNavigator.currentRouteName()).toBe('termsScreen'));
-      await waitFor(() => expect(readable('sheet')).toBe(true));
-      pressBack();
-      await act(async () => {});
-      expect([drawn('sheet'), sheet.state, appNavigator.currentRouteName()]).toEqual([false, undefined, 'termsScreen']);
-    });
-  });
 });
 
 describe('message bars', () => {

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
+import { onEscapeKey } from './platform/backButton/escapeKey';
 import { AppBlurTarget } from './platform/blur/BlurTarget';
 import { useMoreContrast } from './platform/contrast/useMoreContrast';
 import { setDocumentLanguage } from './platform/documentLanguage';
@@ -18,9 +19,11 @@ import { createRouteStack, NavigationRoot } from './platform/navigation/Navigati
 import { StackNavigator } from './platform/navigation/StackNavigator';
 import { INITIAL_ROUTE_PARAMS } from './platform/navigation/stackRoutes';
 import { SafeAreaRoot } from './platform/safeArea/SafeAreaRoot';
+import { SimulatedSystemBars } from './platform/safeArea/SimulatedSystemBars';
 import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
 import { loadingOverlay } from './platform/overlay/OverlayController';
 import { RegistryContext, useListen } from './platform/state/hooks';
+import { NavigationBarBackdrop } from './platform/systemUi/NavigationBarBackdrop';
 import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
@@ -34,18 +37,21 @@ export const INITIAL_ROUTE: RouteName = 'splashScreen';
 function stackRoute(name: string): StackRoute {
   const route = Routes.generateRoutes({ name });
   const screen = 'load' in route ? lazyScreen(route.load, name) : route.screen;
-  return { name, screen, transition: route.transition };
+  return { name, screen, transition: route.transition, backDisabled: route.backDisabled === true };
 }
 
 /** Made once: a lazy screen keeps its loaded module for the whole run. */
 const stackRoutes: StackRoute[] = [...Routes.names, UNKNOWN_ROUTE].map(stackRoute);
 
-/** On the web the app is a phone-sized column in the middle of the window. */
+/** On the web the app is a phone-sized column in the middle of the window, under the simulated phone's system bars. */
 function PhoneFrame({ children, background }: { children: ReactNode; background: string }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={styles.webWindow}>
-      <View style={[styles.webPhone, { backgroundColor: background }]}>{children}</View>
+      <View style={[styles.webPhone, { backgroundColor: background }]}>
+        {children}
+        <SimulatedSystemBars />
+      </View>
     </View>
   );
 }
@@ -87,6 +93,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
             </NavigationRoot>
           </AppBlurTarget>
         </HiddenBehindModals>
+        <NavigationBarBackdrop />
         <ThemeFade background={theme.pageBackground} />
         <DialogHost stack={navigator.dialogs} />
         <MessageBarHost queue={messageBars} />
@@ -126,12 +133,15 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    // Registered after the navigation container's own handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (loadingOverlay.isShown) return true;
-      return navigator.closeTopDialog();
-    });
-    return () => subscription.remove();
+    // Listening after the navigation container has (it is drawn first), so asked before it: the
+    // container's own handler only pops routes.
+    const { backPress } = navigator;
+    const removals = [
+      backPress.addHold(() => loadingOverlay.isShown),
+      backPress.listenTo(platform().backButton),
+      onEscapeKey(() => backPress.dismiss()),
+    ];
+    return () => removals.forEach((remove) => remove());
   }, [navigator]);
 
   return (

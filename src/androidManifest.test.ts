@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
+import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
 import { KNOWN_DATA_SOURCE_PACKAGES } from './utils/dataSourceApps';
 import {
   compiledAndroidFiles,
@@ -36,6 +39,19 @@ describe('the Android manifest', () => {
     expect(requestedPermissions(manifest)).toEqual(
       expect.arrayContaining(['android.permission.MANAGE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE']),
     );
+  });
+
+  it('reads the shared storage by its paths on Android 10 (the legacy storage model; later versions grant all-files access)', () => {
+    expect(manifest.manifest.application?.[0].$['android:requestLegacyExternalStorage']).toBe('true');
+  });
+
+  it("finds Health Connect's page of the app's own permissions (Android 14 and later)", () => {
+    const actions = (manifest.manifest.queries ?? []).flatMap((query) =>
+      ((query as { intent?: { action?: { $: Record<string, string> }[] }[] }).intent ?? []).flatMap((intent) =>
+        (intent.action ?? []).map((action) => action.$['android:name']),
+      ),
+    );
+    expect(actions.filter((action) => action === 'android.health.connect.action.MANAGE_HEALTH_PERMISSIONS')).toHaveLength(1);
   });
 
   it('asks for no permission the app does not use, and blocks those a library may bring in', () => {
@@ -99,6 +115,24 @@ describe('the Android manifest', () => {
     );
     expect(queried).toEqual([...KNOWN_DATA_SOURCE_PACKAGES]);
     expect(removedPermissions(manifest)).toContain('android.permission.QUERY_ALL_PACKAGES');
+  });
+});
+
+describe('cleartext HTTP', () => {
+  it('is left to the build type: the application takes the placeholder, and no network configuration opens it again', () => {
+    const application = manifest.manifest.application?.[0].$;
+    expect(application?.['android:usesCleartextTraffic']).toBe(PER_BUILD_TYPE);
+    expect(application).not.toHaveProperty('android:networkSecurityConfig');
+  });
+
+  it('is allowed in the debug build and refused in the release build (the Gradle plugin fills the placeholder)', () => {
+    const gradlePlugin = readFileSync(
+      require.resolve('@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/AgpConfiguratorUtils.kt'),
+      'utf8',
+    );
+    const placeholderOf = (buildType: string) =>
+      new RegExp(`getByName\\("${buildType}"\\)[^}]*manifestPlaceholders\\["usesCleartextTraffic"\\] = "(\\w+)"`).exec(gradlePlugin)?.[1];
+    expect({ debug: placeholderOf('debug'), release: placeholderOf('release') }).toEqual({ debug: 'true', release: 'false' });
   });
 });
 

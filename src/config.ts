@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
 
+/**
+ * The stand-in's default address, for development bundles only: a release bundle is not built
+ * without its addresses (scripts/releaseSettings.js, checked by Metro), so it never calls the
+ * phone itself.
+ */
 const DEVELOPMENT_SERVICE = 'http://127.0.0.1:8080';
 
 /** The web build served by the service talks to the origin it came from. */
@@ -16,8 +21,8 @@ function defaultServiceBaseUrl(): string {
 export const AppConfig = {
   /** The service's root address, without a path. */
   serviceBaseUrl: defaultServiceBaseUrl(),
-  /** The online document viewer that shows a PDF given by its address. */
-  documentViewerBaseUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${defaultServiceBaseUrl()}/dev/viewer`,
+  /** The online document viewer that shows a PDF given by its address; by default the stand-in's. */
+  documentViewerBaseUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || `${defaultServiceBaseUrl()}/dev/viewer`,
   /**
    * E-mail addresses of demonstration accounts, comma-separated at build time: they upload the
    * sample files instead of picking files.

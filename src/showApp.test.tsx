@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -25,7 +25,8 @@ function startUp() {
   return { initialized, end };
 }
 
-const settle = () => act(async () => await new Promise((resolve) => setImmediate(resolve)));
+/** Runs what the start-up has queued so far, so a test can see that it has not yet drawn. */
+const runQueued = () => act(async () => await Promise.resolve());
 
 beforeEach(() => registered.mockClear());
 
@@ -39,23 +40,21 @@ describe.each([
     expect(registered).toHaveBeenCalledTimes(1);
     const Root = registered.mock.calls[0][0] as ComponentType;
     render(<Root />);
-    await settle();
+    await runQueued();
     expect(screen.queryByText('the app')).toBeNull();
 
     end(failure);
-    await settle();
-    expect(screen.getByText('the app')).toBeTruthy();
+    expect(await screen.findByText('the app')).toBeTruthy();
   });
 
   it('the page registers the app itself, and only then', async () => {
     const { initialized, end } = startUp();
     showOnPage(initialized);
-    await settle();
+    await runQueued();
     expect(registered).not.toHaveBeenCalled();
 
     end(failure);
-    await settle();
-    expect(registered).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(registered).toHaveBeenCalledTimes(1));
     const App = registered.mock.calls[0][0] as ComponentType;
     render(<App />);
     expect(screen.getByText('the app')).toBeTruthy();

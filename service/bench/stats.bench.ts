@@ -1,6 +1,7 @@
 // Loads five years of minute-level heart rate for one user through the upload call and
 // prints the load rate and the median time of the statistics reads the app makes; then the
-// same reads for a user with one reading a day over a century.
+// same reads for a user with one reading a day over a century; then the time to refuse lab-data
+// sheets over a limit: ones that unpack to gigabytes and small ones.
 //   npm run bench:service [-- --years 5 --batch 5000 --runs 25]
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import ExcelJS from 'exceljs';
 import { buildApp } from '../src/app.js';
+import { smallSheetsOverLimits } from '../test/smallSheets.js';
 import { deflatedRepeat, entryOf, replaceParts } from '../test/zip.js';
 
 const { values: opts } = parseArgs({
@@ -159,20 +161,26 @@ try {
     ['says 1 KiB, is 2 GiB', await replaceParts(plain, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } })],
     ['150,000 texts', await replaceParts(plain, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)) })],
   ];
-  console.log(`Refusing a lab-data sheet (${(bomb.length / 1024 / 1024).toFixed(1)} MiB that unpack to 2 GiB), median of ${RUNS}:`);
-  for (const [label, data] of sheets) {
-    const times: number[] = [];
-    let status = 0;
-    for (let i = 0; i <= RUNS; i++) {
-      const form = new FormData();
-      form.append('file', new Blob([new Uint8Array(data)]), 'LabData.xlsx');
-      const t0 = performance.now();
-      status = (await fetch(`${base}/stats/upload?tz=${TZ}`, { method: 'POST', body: form, headers: { authorization: `Bearer ${century}` } })).status;
-      if (i > 0) times.push(performance.now() - t0); // the first read starts the sheet worker
+  const timeRefusals = async (title: string, list: [string, Buffer][]) => {
+    console.log(`${title}, median of ${RUNS}:`);
+    for (const [label, data] of list) {
+      const times: number[] = [];
+      let status = 0;
+      for (let i = 0; i <= RUNS; i++) {
+        const form = new FormData();
+        form.append('file', new Blob([new Uint8Array(data)]), 'LabData.xlsx');
+        const t0 = performance.now();
+        status = (await fetch(`${base}/stats/upload?tz=${TZ}`, { method: 'POST', body: form, headers: { authorization: `Bearer ${century}` } })).status;
+        if (i > 0) times.push(performance.now() - t0); // the first read starts the sheet worker
+      }
+      times.sort((a, b) => a - b);
+      console.log(`  ${label.padEnd(48)} ${times[Math.floor(times.length / 2)].toFixed(2).padStart(7)} ms  (${status}, ${(data.length / 1024).toFixed(0)} KiB)`);
     }
-    times.sort((a, b) => a - b);
-    console.log(`  ${label.padEnd(22)} ${times[Math.floor(times.length / 2)].toFixed(2).padStart(7)} ms  (${status})`);
-  }
+  };
+  await timeRefusals(`Refusing a lab-data sheet (${(bomb.length / 1024 / 1024).toFixed(1)} MiB that unpack to 2 GiB)`, sheets);
+  // Small sheets that would have the spreadsheet library build millions of cells, or hide their rows from a byte search.
+  const small = await smallSheetsOverLimits(plain);
+  await timeRefusals('Refusing a small lab-data sheet over a limit', small.map((s) => [s.label, s.data]));
 } finally {
   await app.close();
   rmSync(dir, { recursive: true, force: true });

@@ -154,7 +154,7 @@ export class Alerts {
 
 export function analysisRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
   const alerts = new Alerts(ctx.db, new StatsStore(ctx.db), ctx.now);
-  const guard = { preHandler: requireUser(auth) };
+  const guard = { onRequest: requireUser(auth) };
 
   app.get('/analysis', guard, async (request) => {
     const userId = userOf(request);

@@ -9,9 +9,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { analysisRoutes } from './analysis.js';
 import { Auth, authRoutes, type OutboxEntry } from './auth.js';
+import { boundConnections, CONNECTION_LIMITS, type ConnectionLimits, timeoutOptions } from './connections.js';
 import { type Context, SIGN_IN_LIMITS, type SignInLimits } from './context.js';
 import { openDatabase } from './db.js';
 import { documentRoutes, FILES_PREFIX, MAX_UPLOAD_BYTES } from './documents.js';
+import { documentViewerRoutes } from './documentViewer.js';
 import { HttpError } from './http.js';
 import { mediaRoutes } from './media.js';
 import { FRAME_ANCESTORS, pageRoutes } from './pages.js';
@@ -36,6 +38,8 @@ export interface AppOptions {
   authRateLimit?: number;
   /** How lab-data sheets are read in their worker thread. */
   sheetReader?: Partial<SheetReaderOptions>;
+  /** Time-outs and bounds of the HTTP connections (tests make them small). */
+  connections?: Partial<ConnectionLimits>;
   /** Limits per phone number (tests that need many codes for one number raise them). */
   signInLimits?: Partial<SignInLimits>;
   /** Where console lines go (sign-in codes in development mode, errors). */
@@ -104,7 +108,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const connections = { ...CONNECTION_LIMITS, ...options.connections };
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ...timeoutOptions(connections) });
+  boundConnections(app.server, connections);
   const sheets = new SheetReader({ ...SHEET_READER, ...options.sheetReader });
   app.addHook('onClose', async () => {
     await sheets.close();
@@ -158,6 +164,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY') {
       return reply.code(401).send({ message: 'The session has ended' });
     }
+    // The service's own refusals, such as 503 from a full sheet reader, say what happened.
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {
       log(`Error in ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
@@ -179,6 +187,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   documentRoutes(app, ctx, auth, sheets);
   vaccinationRoutes(app, ctx, auth);
   pageRoutes(app, ctx, outbox);
+  if (ctx.dev) documentViewerRoutes(app);
   mediaRoutes(app);
   app.get('/config', async () => configList());
 

@@ -186,7 +186,10 @@ export class Auth {
   }
 }
 
-/** Route option that refuses requests without a valid access token. */
+/**
+ * Route hook (onRequest) that refuses requests without a valid access token before their body is
+ * read: the rest of a refused request's body is passed over unread.
+ */
 export function requireUser(auth: Auth) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
     const principal = await auth.principal(request.headers.authorization);
@@ -251,7 +254,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void
 
   // Logout ends the session of the access token it comes with; the refresh token sent beside it
   // belongs to that session in the app, and naming another one changes nothing.
-  app.post('/auth/logout', { preHandler: requireUser(auth) }, async (request) => {
+  app.post('/auth/logout', { onRequest: requireUser(auth) }, async (request) => {
     stringField(bodyObject(request.body), 'refreshToken');
     if (!request.principal || !auth.endSession(request.principal)) throw unauthorized('The session has ended');
     return { message: 'Signed out' };

@@ -55,7 +55,7 @@ function startsWith(content: Buffer, signature: number[]): boolean {
 const LAB_DATA_TAG = 'LabData';
 
 /** Refuses, before anything is stored, a file the service could not serve or read as what it claims to be. */
-async function checkContent(content: Buffer, fileName: string, tag: string, sheets: SheetReader): Promise<void> {
+async function checkContent(owner: number, content: Buffer, fileName: string, tag: string, sheets: SheetReader): Promise<void> {
   if (content.length === 0) throw badRequest('The file is empty');
   const m = /\.([A-Za-z0-9]{1,5})$/.exec(fileName);
   const ext = m ? m[1].toLowerCase() : '';
@@ -68,7 +68,7 @@ async function checkContent(content: Buffer, fileName: string, tag: string, shee
       throw badRequest('Only .xlsx sheets can be read: save the sheet as an Excel workbook (.xlsx) and upload it again');
     }
     // Throws the reason when it is no sheet or has not the columns the lab-data import reads.
-    await sheets.read(content, 'Europe/Stockholm', Number.POSITIVE_INFINITY);
+    await sheets.read(owner, content, 'Europe/Stockholm', Number.POSITIVE_INFINITY);
   }
 }
 
@@ -95,7 +95,7 @@ export function userFiles(db: DB, userId: number): string[] {
 
 export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth, sheets: SheetReader): void {
   const { db } = ctx;
-  const guard = { preHandler: requireUser(auth) };
+  const guard = { onRequest: requireUser(auth) };
 
   app.get('/documents', guard, async (request) => {
     const userId = userOf(request);
@@ -130,7 +130,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth, s
       if (t === null) throw badRequest('"date" must be an ISO-8601 date-time');
       date = t;
     }
-    await checkContent(content, fileName || name, tag, sheets);
+    await checkContent(userOf(request), content, fileName || name, tag, sheets);
     // No wait from here on: the account cannot be deleted between this check and the insert.
     const userId = requireStillLive(auth, request);
     const sha256 = createHash('sha256').update(content).digest('hex');

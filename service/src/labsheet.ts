@@ -114,6 +114,24 @@ function parseSheetDate(v: Cell, tz: string): number | null {
   return fromWallClock(tz, y, mo, d, h ?? 12, mi ?? 0);
 }
 
+type Columns = Record<keyof typeof HEADERS, number>;
+
+/** The header row lies among the first rows of the sheet. */
+const LAST_HEADER_ROW = 30;
+
+/** The columns of the headers when the row holds at least those of date, analysis and result. */
+function headerColumns(row: ExcelJS.Row): Columns | undefined {
+  const found: Partial<Columns> = {};
+  row.eachCell((cell, col) => {
+    const text = normalize(cellText(cell.value));
+    for (const [key, list] of Object.entries(HEADERS) as [keyof typeof HEADERS, string[]][]) {
+      if (found[key] === undefined && list.includes(text)) found[key] = col;
+    }
+  });
+  if (!found.date || !found.analysis || !found.result) return undefined;
+  return { date: found.date, analysis: found.analysis, result: found.result, unit: found.unit ?? 0 };
+}
+
 function round(v: number, digits: number): number {
   const f = 10 ** digits;
   return Math.round(v * f) / f;
@@ -131,29 +149,21 @@ export async function readLabSheet(data: Buffer, tz: string, latest: number): Pr
   const sheet = workbook.worksheets[0];
   if (!sheet) throw badRequest('The spreadsheet has no sheet');
 
-  let columns: Record<keyof typeof HEADERS, number> | undefined;
-  let headerRow = 0;
-  const lastHeaderRow = Math.min(sheet.rowCount, 30);
-  for (let r = 1; r <= lastHeaderRow && !columns; r++) {
-    const found: Partial<Record<keyof typeof HEADERS, number>> = {};
-    sheet.getRow(r).eachCell((cell, col) => {
-      const text = normalize(cellText(cell.value));
-      for (const [key, list] of Object.entries(HEADERS) as [keyof typeof HEADERS, string[]][]) {
-        if (found[key] === undefined && list.includes(text)) found[key] = col;
-      }
-    });
-    if (found.date && found.analysis && found.result) {
-      columns = { date: found.date, analysis: found.analysis, result: found.result, unit: found.unit ?? 0 };
-      headerRow = r;
-    }
+  // Only the rows the sheet holds: its row numbers may leave gaps of any size.
+  const rows: ExcelJS.Row[] = [];
+  sheet.eachRow((row) => rows.push(row));
+  let columns: Columns | undefined;
+  let header = 0;
+  for (; header < rows.length && rows[header].number <= LAST_HEADER_ROW; header++) {
+    columns = headerColumns(rows[header]);
+    if (columns) break;
   }
   if (!columns) {
     throw badRequest('The sheet has no header row with the columns Datum, Analys, Resultat, Enhet (or Date, Analysis, Result, Unit)');
   }
 
   const out: LabValue[] = [];
-  for (let r = headerRow + 1; r <= sheet.rowCount; r++) {
-    const row = sheet.getRow(r);
+  for (const row of rows.slice(header + 1)) {
     const param = analysisParameter(cellText(row.getCell(columns.analysis).value));
     if (!param) continue;
     const raw = parseNumber(row.getCell(columns.result).value);

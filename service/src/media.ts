@@ -14,7 +14,7 @@ const SAMPLE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
 };
 
-function sendFile(reply: FastifyReply, path: string, type: string): FastifyReply {
+export function sendFile(reply: FastifyReply, path: string, type: string): FastifyReply {
   let size: number;
   try {
     size = statSync(path).size;

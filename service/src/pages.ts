@@ -1,8 +1,7 @@
-// Web pages of the service: the privacy policy, the development document viewer and outbox.
+// Web pages of the service: the privacy policy, and in development the outbox.
 import type { FastifyInstance } from 'fastify';
 import type { OutboxEntry } from './auth.js';
 import type { Context } from './context.js';
-import { query, queryValue } from './http.js';
 import { languageOf } from './params.js';
 
 /** Pages may be shown inside the app's own pages only (the web build frames them), never by another site. */
@@ -73,33 +72,8 @@ export function pageRoutes(app: FastifyInstance, ctx: Context, outbox: OutboxEnt
       );
   });
 
-  // Development builds only: the sign-in codes sent, and a document viewer that shows the PDF at
-  // ?url= in the browser's own viewer (production builds use an online one).
+  // Development builds only: the sign-in codes sent (the document viewer is documentViewer.ts).
   if (ctx.dev) {
     app.get('/dev/outbox', async () => outbox);
-
-    app.get('/dev/viewer', async (request, reply) => {
-      const url = queryValue(query(request), 'url') ?? '';
-      let target: URL | undefined;
-      try {
-        target = new URL(url);
-      } catch {
-        target = undefined;
-      }
-      const ok = target !== undefined && (target.protocol === 'http:' || target.protocol === 'https:');
-      const content = ok
-        ? `<iframe src="${escapeHtml(target!.href)}" title="Document"></iframe>`
-        : `<p class="error">No document to show: the address must start with http:// or https://.</p>`;
-      return reply
-        .code(ok ? 200 : 400)
-        .type('text/html; charset=utf-8')
-        .header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-src http: https:; frame-ancestors ${FRAME_ANCESTORS}`)
-        .header('Referrer-Policy', 'no-referrer')
-        .send(
-          `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-            `<title>Document</title><style>html, body { margin: 0; height: 100%; } iframe { border: 0; width: 100%; height: 100%; display: block; }` +
-            ` .error { font-family: system-ui, sans-serif; padding: 1rem; }</style></head><body>${content}</body></html>`,
-        );
-    });
   }
 }

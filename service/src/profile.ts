@@ -39,7 +39,7 @@ function idList(body: unknown): number[] {
 
 export function profileRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
   const { db } = ctx;
-  const guard = { preHandler: requireUser(auth) };
+  const guard = { onRequest: requireUser(auth) };
   const getUser = (id: number) =>
     db.prepare('SELECT first_name, last_name, email, phone, gender, height FROM users WHERE id = ?').get(id) as UserRow;
 
@@ -81,7 +81,9 @@ export function profileRoutes(app: FastifyInstance, ctx: Context, auth: Auth): v
       sets.push('email = ?', 'email_key = ?');
       args.push(trimmedEmail, emailKey ?? null);
     }
-    set('gender', gender === '' ? null : gender);
+    // "" clears the gender; null leaves it as it is.
+    if (gender === '') sets.push('gender = NULL');
+    else set('gender', gender);
     set('height', height);
     if (sets.length) {
       try {
@@ -99,6 +101,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context, auth: Auth): v
     const files = userFiles(db, userId);
     db.transaction(() => {
       db.prepare('DELETE FROM challenges WHERE phone = (SELECT phone FROM users WHERE id = ?)').run(userId);
+      db.prepare('DELETE FROM sign_in_failures WHERE phone = (SELECT phone FROM users WHERE id = ?)').run(userId);
       db.prepare('DELETE FROM users WHERE id = ?').run(userId);
     })();
     removeFiles(ctx.filesDir, files);

@@ -1,7 +1,9 @@
-// Limits on what a spreadsheet (an xlsx file: a zip of XML parts) may unpack to, checked before the
-// spreadsheet library reads it, which unpacks every part whole and keeps every row and text.
+// Limits on what a spreadsheet (an xlsx file: a zip of XML parts) may unpack to and ask the spreadsheet
+// library to build, checked before the library reads it, which unpacks every part whole, keeps every
+// row and text, and builds every cell of a merged or validated range.
 import JSZip from 'jszip';
 import { badRequest } from './http.js';
+import { emptyTally, isParsedPart, PartScan, type SheetTally } from './sheetScan.js';
 
 export const SHEET_LIMITS = {
   entries: 1000,
@@ -10,6 +12,14 @@ export const SHEET_LIMITS = {
   rows: 20_000,
   cells: 200_000,
   strings: 100_000,
+  /** The highest row number a row or a merged range may name. */
+  lastRow: 20_000,
+  /** The highest column a column setting may name: the last one (XFD) a sheet can have. */
+  lastColumn: 16_384,
+  merges: 1_000,
+  mergedCells: 100_000,
+  validatedCells: 100_000,
+  namedCells: 100_000,
 };
 
 export type SheetLimits = typeof SHEET_LIMITS;
@@ -25,40 +35,19 @@ function declaredEntries(data: Buffer): number | null {
   return null;
 }
 
-/** Counts the occurrences of each marker in a stream of chunks, also where a chunk boundary cuts one. */
-class MarkerCounter {
-  readonly counts: number[];
-  private tail = Buffer.alloc(0);
-  private readonly keep: number;
-
-  constructor(private readonly markers: Buffer[]) {
-    this.counts = markers.map(() => 0);
-    this.keep = Math.max(...markers.map((m) => m.length)) - 1;
-  }
-
-  private count(text: Buffer, before: number): void {
-    this.markers.forEach((marker, i) => {
-      for (let at = text.indexOf(marker); at !== -1 && at < before; at = text.indexOf(marker, at + marker.length)) this.counts[i]++;
-    });
-  }
-
-  /** Counts the markers that start before the last few bytes, which wait for the next chunk. */
-  add(chunk: Buffer): void {
-    const text = this.tail.length ? Buffer.concat([this.tail, chunk]) : chunk;
-    const before = Math.max(0, text.length - this.keep);
-    this.count(text, before);
-    this.tail = Buffer.from(text.subarray(before));
-  }
-
-  finish(): void {
-    this.count(this.tail, this.tail.length);
-    this.tail = Buffer.alloc(0);
-  }
+/** The message naming the first limit the tally passes, or null. */
+function overLimit(t: SheetTally, limits: SheetLimits): string | null {
+  if (t.rows > limits.rows) return `The spreadsheet has more than ${limits.rows} rows`;
+  if (t.lastRow > limits.lastRow) return `The spreadsheet has rows beyond row ${limits.lastRow}`;
+  if (t.cells > limits.cells) return `The spreadsheet has more than ${limits.cells} cells`;
+  if (t.strings > limits.strings) return `The spreadsheet has more than ${limits.strings} texts`;
+  if (t.lastColumn > limits.lastColumn) return `The spreadsheet has columns beyond column ${limits.lastColumn}`;
+  if (t.merges > limits.merges) return `The spreadsheet has more than ${limits.merges} merged ranges`;
+  if (t.mergedCells > limits.mergedCells) return `The spreadsheet's merged ranges cover more than ${limits.mergedCells} cells`;
+  if (t.validatedCells > limits.validatedCells) return `The spreadsheet's data validations cover more than ${limits.validatedCells} cells`;
+  if (t.namedCells > limits.namedCells) return `The spreadsheet's named ranges cover more than ${limits.namedCells} cells`;
+  return null;
 }
-
-const ROW = [Buffer.from('<row ', 'latin1'), Buffer.from('<row>', 'latin1')];
-const CELL = [Buffer.from('<c ', 'latin1'), Buffer.from('<c>', 'latin1')];
-const STRING = [Buffer.from('<si>', 'latin1'), Buffer.from('<si ', 'latin1')];
 
 /** The private size record the zip library keeps for each part: what the zip declares. */
 interface DeclaredSize {
@@ -66,9 +55,9 @@ interface DeclaredSize {
 }
 
 /**
- * Unpacks every part of the spreadsheet as the spreadsheet library will, counting, and refuses
- * (400) a spreadsheet over a limit: on what the zip declares before anything is unpacked, then on
- * what its parts really unpack to, stopping at the first limit passed.
+ * Unpacks every part of the spreadsheet as the spreadsheet library will, reading the XML parts as it
+ * does, and refuses (400) a spreadsheet over a limit: on what the zip declares before anything is
+ * unpacked, then on what its parts really unpack to and hold, stopping at the first limit passed.
  */
 export async function checkSheetLimits(data: Buffer, limits: SheetLimits = SHEET_LIMITS): Promise<JSZip> {
   const count = declaredEntries(data);
@@ -95,16 +84,10 @@ export async function checkSheetLimits(data: Buffer, limits: SheetLimits = SHEET
   if (declared > limits.totalBytes) throw tooLarge();
 
   let total = 0;
-  let rows = 0;
-  let cells = 0;
-  let strings = 0;
+  const tally = emptyTally();
+  const unreadable = () => badRequest('The file is not a readable xlsx spreadsheet');
   for (const entry of entries) {
-    const name = entry.name.replace(/^\//, '');
-    const counter = name.startsWith('xl/worksheets/')
-      ? new MarkerCounter([...ROW, ...CELL])
-      : name === 'xl/sharedStrings.xml'
-        ? new MarkerCounter(STRING)
-        : null;
+    const scan = isParsedPart(entry.name) ? new PartScan(tally) : null;
     let size = 0;
     await new Promise<void>((resolve, reject) => {
       // The zip library's streams are of an older kind: listen for their events.
@@ -118,23 +101,18 @@ export async function checkSheetLimits(data: Buffer, limits: SheetLimits = SHEET
       stream.on('data', (chunk: Buffer) => {
         size += chunk.length;
         total += chunk.length;
-        if (size > limits.entryBytes) stop(partTooLarge(entry.name));
-        else if (total > limits.totalBytes) stop(tooLarge());
-        else counter?.add(chunk);
+        if (size > limits.entryBytes) return stop(partTooLarge(entry.name));
+        if (total > limits.totalBytes) return stop(tooLarge());
+        if (scan && !scan.write(chunk)) return stop(unreadable());
+        const over = scan && overLimit(tally, limits);
+        if (over) stop(badRequest(over));
       });
-      stream.on('error', () => stop(badRequest('The file is not a readable xlsx spreadsheet')));
+      stream.on('error', () => stop(unreadable()));
       stream.on('end', () => resolve());
     });
-    counter?.finish();
-    if (counter && name !== 'xl/sharedStrings.xml') {
-      rows += counter.counts[0] + counter.counts[1];
-      cells += counter.counts[2] + counter.counts[3];
-    } else if (counter) {
-      strings += counter.counts[0] + counter.counts[1];
-    }
-    if (rows > limits.rows) throw badRequest(`The spreadsheet has more than ${limits.rows} rows`);
-    if (cells > limits.cells) throw badRequest(`The spreadsheet has more than ${limits.cells} cells`);
-    if (strings > limits.strings) throw badRequest(`The spreadsheet has more than ${limits.strings} texts`);
+    if (scan && !scan.end()) throw unreadable();
+    const over = overLimit(tally, limits);
+    if (over) throw badRequest(over);
   }
   return zip;
 }

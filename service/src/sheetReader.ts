@@ -1,6 +1,6 @@
 // Reads lab-data sheets in a worker thread, one at a time, so that no sheet holds up the requests of
-// others: the worker's memory is capped, a sheet that takes too long is given up, and only a few
-// may wait their turn.
+// others: the worker's memory is capped, a sheet that takes too long is given up, each user has one
+// sheet read or waiting at a time, and only a few may wait their turn.
 import { Worker } from 'node:worker_threads';
 import { HttpError } from './http.js';
 import type { LabValue } from './labsheet.js';
@@ -25,6 +25,8 @@ export interface SheetReaderOptions {
 export const SHEET_READER: SheetReaderOptions = { timeoutMs: 20_000, maxWaiting: 8, memoryMb: 512 };
 
 interface Pending {
+  /** The user whose sheet it is. */
+  owner: number;
   job: SheetJob;
   resolve: (values: LabValue[]) => void;
   reject: (error: Error) => void;
@@ -37,6 +39,8 @@ const BOOT = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))}).then
 export class SheetReader {
   private worker: Worker | null = null;
   private readonly waiting: Pending[] = [];
+  /** The users with a sheet being read or waiting. */
+  private readonly owners = new Set<number>();
   private current: Pending | null = null;
   private timer: NodeJS.Timeout | null = null;
   private nextId = 1;
@@ -44,21 +48,26 @@ export class SheetReader {
 
   constructor(private readonly options: SheetReaderOptions = SHEET_READER) {}
 
-  /** The lab values of a sheet; the errors of reading it are HttpErrors. */
-  read(data: Buffer, tz: string, latest: number): Promise<LabValue[]> {
+  /** The lab values of a sheet of the user `owner`; the errors of reading it are HttpErrors. */
+  read(owner: number, data: Buffer, tz: string, latest: number): Promise<LabValue[]> {
     if (this.closed) return Promise.reject(new HttpError(503, 'The service is stopping'));
+    if (this.owners.has(owner)) {
+      return Promise.reject(new HttpError(429, 'Another of your spreadsheets is being read: try again when it is done'));
+    }
     if (this.waiting.length >= this.options.maxWaiting) {
       return Promise.reject(new HttpError(503, 'The service is busy reading other spreadsheets: try again in a moment'));
     }
     const copy = new Uint8Array(data).buffer;
     return new Promise((resolve, reject) => {
-      this.waiting.push({ job: { id: this.nextId++, data: copy, tz, latest }, resolve, reject });
+      this.owners.add(owner);
+      this.waiting.push({ owner, job: { id: this.nextId++, data: copy, tz, latest }, resolve, reject });
       this.next();
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
+    this.owners.clear();
     for (const p of this.waiting.splice(0)) p.reject(new HttpError(503, 'The service is stopping'));
     this.finish(new HttpError(503, 'The service is stopping'));
     const worker = this.worker;
@@ -120,6 +129,7 @@ export class SheetReader {
     const current = this.current;
     if (!current) return;
     this.current = null;
+    this.owners.delete(current.owner);
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     if (error) current.reject(error);

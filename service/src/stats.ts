@@ -96,7 +96,7 @@ function localDateBound(text: string | undefined, key: string, fallback: string)
 
 export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth, sheets: SheetReader): void {
   const store = new StatsStore(ctx.db);
-  const guard = { preHandler: requireUser(auth) };
+  const guard = { onRequest: requireUser(auth) };
 
   app.get('/stats', guard, async (request) => {
     const userId = userOf(request);
@@ -182,7 +182,7 @@ export function statsRoutes(app: FastifyInstance, ctx: Context, auth: Auth, shee
     const lang = languageOf(request.headers['accept-language']);
     const sheet = (await readForm(request)).file?.data;
     if (!sheet) throw badRequest('The form has no part "file"');
-    const values = await sheets.read(sheet, tz, ctx.now() + FUTURE_MS);
+    const values = await sheets.read(userOf(request), sheet, tz, ctx.now() + FUTURE_MS);
     const userId = requireStillLive(auth, request);
     const fresh = values.filter((v) => !store.has(userId, v.param, v.ts, v.value));
     // One value may occur twice in a sheet: keep the first.

@@ -6,7 +6,7 @@ import { badRequest, bodyObject, isoOf, notFound, paging, parseInstant, pathId, 
 
 export function vaccinationRoutes(app: FastifyInstance, ctx: Context, auth: Auth): void {
   const { db } = ctx;
-  const guard = { preHandler: requireUser(auth) };
+  const guard = { onRequest: requireUser(auth) };
 
   app.get('/vaccination', guard, async (request) => {
     const { start, limit } = paging(query(request));

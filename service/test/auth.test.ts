@@ -287,6 +287,29 @@ describe('production mode and sign-in limits', () => {
     }
   });
 
+  it("deletes the number's failed codes with its account, and no other number's", async () => {
+    const t = await makeApp();
+    try {
+      const db = openDatabase(join(t.dir, 'corvina.db'));
+      const failures = (phone: string) =>
+        (db.prepare('SELECT count(*) AS n FROM sign_in_failures WHERE phone = ?').get(phone) as { n: number }).n;
+      try {
+        const [leaving, staying] = [await signIn(t.app), await signIn(t.app)];
+        for (const user of [leaving, staying]) {
+          const { token } = (await ask(t, user.phone)).json();
+          const wrong = (await codeFor(t, user.phone)) === '000000' ? '111111' : '000000';
+          for (let i = 0; i < 2; i++) assert.equal((await verifyAt(t, token, wrong)).statusCode, 401);
+        }
+        assert.equal((await as(t.app, leaving, { method: 'DELETE', url: '/profile' })).statusCode, 204);
+        assert.deepEqual([failures(leaving.phone), failures(staying.phone)], [0, 2]);
+      } finally {
+        db.close();
+      }
+    } finally {
+      await t.cleanup();
+    }
+  });
+
   it('makes the user record at the first successful verification only', async () => {
     const t = await makeApp();
     try {

@@ -54,6 +54,15 @@ describe('profile', () => {
     assert.equal(p.phone, user.phone);
   });
 
+  it('clears the gender sent as ""', async () => {
+    const user = await signIn(t.app);
+    await as(t.app, user, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'kim@example.se', gender: 'M' }) });
+    const res = await as(t.app, user, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'kim@example.se', gender: '' }) });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().gender, null);
+    assert.equal((await as(t.app, user, { url: '/profile' })).json().gender, null);
+  });
+
   it("answers 409 for another account's e-mail, in any letter case", async () => {
     const a = await signIn(t.app);
     const b = await signIn(t.app);

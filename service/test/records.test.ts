@@ -7,6 +7,7 @@ import ExcelJS from 'exceljs';
 import type { HttpError } from '../src/http.js';
 import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
+import { mergesXml, smallSheetsOverLimits, WORKSHEET, worksheetXml } from './smallSheets.js';
 import { deflatedRepeat, entryOf, replaceParts, zipOf } from './zip.js';
 
 async function sheet(rows: unknown[][]): Promise<Buffer> {
@@ -116,6 +117,75 @@ describe('lab-data sheets', () => {
     assert.equal((await uploadSheet(user, await replaceParts(base, {}))).statusCode, 200);
   });
 
+  it('refuses small sheets that would have the library build millions of cells, or write their elements another way, and stores nothing', async () => {
+    const user = await signIn(t.app);
+    const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
+    for (const { label, data, message } of await smallSheetsOverLimits(base)) {
+      const res = await uploadSheet(user, data);
+      assert.equal(res.statusCode, 400, label);
+      assert.match(res.json().message, message, label);
+    }
+    assert.deepEqual((await as(t.app, user, { url: '/stats?tz=UTC&name=Cholesterol' })).json(), []);
+
+    // Within the limits, and with a part that is no XML, a sheet is read.
+    const honest = await replaceParts(base, {
+      [WORKSHEET]: entryOf(
+        WORKSHEET,
+        Buffer.from(
+          worksheetXml(
+            '<row r="2"><c r="A2" t="inlineStr"><is><t>2024-01-02</t></is></c><c r="B2" t="inlineStr"><is><t>Cholesterol</t></is></c><c r="C2"><v>4.1</v></c></row>',
+            `${mergesXml(500)}<dataValidations count="1"><dataValidation type="whole" sqref="F1:F20000"/></dataValidations>`,
+            '<cols><col min="1" max="16384" width="9"/></cols>',
+          ),
+        ),
+      ),
+      bin: entryOf('xl/printerSettings/printerSettings1.bin', Buffer.from([0x3c, 0x00, 0xff, 0x3c, 0x26, 0x80])),
+    });
+    const res = await uploadSheet(user, honest, '?tz=UTC');
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(res.json().map((s: { name: string; value: number }) => [s.name, s.value]), [['Cholesterol', 4.1]]);
+  });
+
+  it('reads the rows a sheet holds, however far apart their numbers are', async () => {
+    const user = await signIn(t.app);
+    const wb = new ExcelJS.Workbook();
+    const ws = wb.addWorksheet('Provsvar');
+    ws.getRow(3).values = ['Date', 'Analysis', 'Result'];
+    ws.getRow(40).values = ['2024-01-02', 'Cholesterol', 4.1];
+    ws.getRow(19_999).values = ['2024-01-03', 'Cholesterol', 4.4];
+    const res = await uploadSheet(user, Buffer.from(await wb.xlsx.writeBuffer()), '?tz=UTC');
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(res.json().map((s: { value: number }) => s.value), [4.1, 4.4]);
+  });
+
+  it("lets one user have one sheet read at a time, so that the user's many sheets at once leave the reader to others", async () => {
+    const a = await signIn(t.app);
+    const b = await signIn(t.app);
+    const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+    const many = Array.from({ length: 9 }, () => uploadSheet(a, data));
+    const other = uploadSheet(b, data);
+    const answers = await Promise.all(many);
+    assert.equal((await other).statusCode, 200);
+    const refused = answers.filter((r) => r.statusCode === 429);
+    assert.equal(refused.length, 8);
+    assert.match(refused[0].json().message, /Another of your spreadsheets is being read/);
+    assert.deepEqual(t.lines.filter((l) => l.startsWith('Error')), []);
+  });
+
+  it('answers a full reader with 503 and says so', async () => {
+    const full = await makeApp({ sheetReader: { maxWaiting: 0 } });
+    try {
+      const user = await signIn(full.app);
+      const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+      const res = await as(full.app, user, { method: 'POST', url: '/stats/upload', ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })) });
+      assert.equal(res.statusCode, 503);
+      assert.match(res.json().message, /busy reading other spreadsheets/);
+      assert.deepEqual(full.lines.filter((l) => l.startsWith('Error')), []);
+    } finally {
+      await full.cleanup();
+    }
+  });
+
   it('refuses files that are not readable lab sheets', async () => {
     const user = await signIn(t.app);
     assert.equal((await uploadSheet(user, Buffer.from('not a spreadsheet'))).statusCode, 400);
@@ -127,7 +197,7 @@ describe('lab-data sheets', () => {
 });
 
 describe('the lab-sheet reader', () => {
-  it('gives up a sheet that takes too long or more memory than it has, and lets only a few wait', async () => {
+  it('gives up a sheet that takes too long or more memory than it has, reads one sheet of each user at a time and lets only a few wait', async () => {
     const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
     const cases: [Partial<SheetReaderOptions>, RegExp][] = [
       [{ timeoutMs: 1 }, /takes too long/],
@@ -136,15 +206,17 @@ describe('the lab-sheet reader', () => {
     for (const [options, message] of cases) {
       const reader = new SheetReader({ ...SHEET_READER, ...options });
       try {
-        await assert.rejects(reader.read(data, 'UTC', Date.now()), (e: HttpError) => e.statusCode === 400 && message.test(e.message));
+        await assert.rejects(reader.read(1, data, 'UTC', Date.now()), (e: HttpError) => e.statusCode === 400 && message.test(e.message));
       } finally {
         await reader.close();
       }
     }
     const reader = new SheetReader({ ...SHEET_READER, maxWaiting: 1 });
     try {
-      const reads = [1, 2, 3].map(() => reader.read(data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode));
-      assert.deepEqual(await Promise.all(reads), [200, 200, 503]);
+      const status = (owner: number) => reader.read(owner, data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode);
+      // Users 1 and 2 are read in turn, user 3 finds the reader full, user 1's second sheet is refused at once.
+      assert.deepEqual(await Promise.all([1, 2, 3, 1].map(status)), [200, 200, 503, 429]);
+      assert.equal(await status(1), 200);
     } finally {
       await reader.close();
     }

@@ -85,18 +85,29 @@ describe('web app, pages and cross-origin calls', () => {
     }
   });
 
-  it('shows a document in its viewer page, with the address escaped', async () => {
+  it('shows a document in its viewer page, with the address escaped, and serves the page its scripts', async () => {
     const target = 'http://127.0.0.1:8080/files/abc.pdf?a=1&b="><script>alert(1)</script>';
     const res = await t.app.inject({ url: `/dev/viewer?embedded=true&url=${encodeURIComponent(target)}` });
     assert.equal(res.statusCode, 200);
-    assert.ok(!res.body.includes('<script>'));
-    const src = /<iframe src="([^"]*)"/.exec(res.body)![1];
-    assert.equal(src.replace(/&amp;/g, '&'), new URL(target).href);
-    assert.match(res.headers['content-security-policy'] as string, /default-src 'none'/);
+    assert.ok(!res.body.includes('<script>alert'));
+    const address = /data-url="([^"]*)"/.exec(res.body)![1];
+    assert.equal(address.replace(/&quot;/g, '"').replace(/&amp;/g, '&'), new URL(target).href);
+    const policy = res.headers['content-security-policy'] as string;
+    for (const directive of ["default-src 'none'", "script-src 'self'", "connect-src 'self'"]) assert.ok(policy.includes(directive), directive);
+    for (const script of [...res.body.matchAll(/(?:src|href)="(\/dev\/viewer\/[^"]+)"/g)].map((match) => match[1])) {
+      const served = await t.app.inject({ url: script });
+      assert.equal(served.statusCode, 200, script);
+      assert.ok(served.body.length > 100, script);
+    }
+    assert.equal((await t.app.inject({ url: '/dev/viewer/pdf.worker.min.mjs' })).statusCode, 200);
+    for (const name of ['package.json', '..%2Fpackage.json', 'constructor']) {
+      assert.equal((await t.app.inject({ url: `/dev/viewer/${name}` })).statusCode, 404, name);
+    }
     for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', '']) {
       const bad = await t.app.inject({ url: `/dev/viewer?embedded=true&url=${encodeURIComponent(url)}` });
       assert.equal(bad.statusCode, 400, url);
-      assert.ok(!bad.body.includes('<iframe'), url);
+      assert.ok(!bad.body.includes('data-url'), url);
     }
   });
+
 });

@@ -20,4 +20,5 @@ export { MedicalHistoryScreen } from './signup/medical_history/view/MedicalHisto
 export { HeightWeightScreen } from './signup/personal_info/view/HeightWeightScreen';
 export { NameEmailScreen } from './signup/personal_info/view/NameEmailScreen';
 export { SignUpAnimationScreen } from './signup/view/SignUpAnimationScreen';
+export { SignUpSuccessScreen } from './signup/view/SignUpSuccessScreen';
 export { StateUploadScreen } from './state_upload/view/StateUploadScreen';

@@ -265,6 +265,7 @@ export interface AppLocalizations {
   readonly file_is_empty: string;
   /** The service could not read the file as what its name says. */
   readonly file_not_readable: string;
+  readonly file_not_opened: string;
   /** %s: the extensions the picker offers. */
   readonly choose_file_of_type: string;
   /** Lab data: the sheet, the animation and the success screen. */

@@ -253,6 +253,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly select_file_below_5mb = 'Please select file below 5MB.';
   readonly file_is_empty = 'The file is empty.';
   readonly file_not_readable = 'The file cannot be read. Choose another file.';
+  readonly file_not_opened = 'The file could not be opened. Choose it again.';
   readonly choose_file_of_type = 'Choose a file of type %s.';
   readonly upload_lab_data_from_1177 = 'Upload lab data from 1177';
   readonly check_how_to_upload = 'Check how you can get and upload the documents to Corvina';

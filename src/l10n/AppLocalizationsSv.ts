@@ -253,6 +253,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly select_file_below_5mb = 'Välj fil mindre än 5MB';
   readonly file_is_empty = 'Filen är tom.';
   readonly file_not_readable = 'Filen kan inte läsas. Välj en annan fil.';
+  readonly file_not_opened = 'Filen kunde inte öppnas. Välj den igen.';
   readonly choose_file_of_type = 'Välj en fil av typen %s.';
   readonly upload_lab_data_from_1177 = 'Ladda upp data från 1177';
   readonly check_how_to_upload = 'Se hur du kan få och ladda upp dokument till Corvina';

@@ -156,6 +156,25 @@ describe('callService', () => {
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
+  it.each([
+    ['a 500', () => ({ status: 500, body: {} })],
+    ['an answer that does not read', () => ({ status: 200, body: { firstName: 7 } })],
+  ])('a quiet call shows no bar for %s, and still renews a refused token', async (_case, failure) => {
+    let refused = false;
+    server.answer((request) => {
+      if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'new-access' } } };
+      if (!refused) {
+        refused = true;
+        return { status: 401, body: {} };
+      }
+      return failure();
+    });
+    const result = await callService(createTestContext(), profileRead({ name: '' }, { quiet: true }));
+    expect(result).toEqual(FAILED);
+    expect(calls('/auth/refresh')).toHaveLength(1);
+    expect(shownBars()).toEqual([]);
+  });
+
   it('shows the generic bar in the language shown', async () => {
     fakes().locale.setLanguages('sv-SE');
     server.answer(() => ({ status: 503, body: {} }));
@@ -269,6 +288,38 @@ describe('callService', () => {
       expect(shownBars()).toEqual([]);
     });
 
+    it('renews once for each of two calls refused at the same moment; each repeats its own call and the last renewal answered wins', async () => {
+      let answerFirstRenewal = () => {};
+      const firstRenewalAnswered = new Promise<void>((resolve) => (answerFirstRenewal = resolve));
+      let renewals = 0;
+      server.answer((request) => {
+        if (request.url === '/auth/refresh') {
+          renewals += 1;
+          const token = `access-${renewals}`;
+          return renewals === 1
+            ? { status: 200, body: { jwt: { token } }, heldUntil: firstRenewalAnswered }
+            : { status: 200, body: { jwt: { token } } };
+        }
+        return bearer(request)?.startsWith('Bearer access-') ? { status: 200, body: { firstName: request.url } } : { status: 401, body: {} };
+      });
+      const first = { name: '' };
+      const second = { name: '' };
+      const firstCall = callService(createTestContext(), profileRead(first));
+      const secondCall = callService(createTestContext(), { ...profileRead(second), request: (client) => client.get('/profile?second') });
+      // The call whose renewal was answered at once is done before the other renewal is answered.
+      await Promise.race([firstCall, secondCall]);
+      answerFirstRenewal();
+      const results = await Promise.all([firstCall, secondCall]);
+
+      expect(results.map((result) => result.ok)).toEqual([true, true]);
+      expect([first.name, second.name]).toEqual(['/profile', '/profile?second']);
+      expect(calls('/auth/refresh')).toHaveLength(2);
+      expect(calls('/profile')).toHaveLength(4);
+      // The first renewal was answered last: its token is the one kept.
+      expect(Pref.getToken()).toBe('access-1');
+      expect(shownBars()).toEqual([]);
+    });
+
     it.each([
       ['another status', { status: 500, body: {} }],
       ['an answer without a token', { status: 200, body: { message: 'ok', jwt: null } }],
@@ -296,12 +347,15 @@ describe('callService', () => {
       ['a 500', () => ({ status: 500, body: {} })],
       ['a bad body', () => ({ status: 200, body: 3 })],
       ['a refused renewal', () => ({ status: 401, body: {} })],
-    ])('shows no bar and does not navigate after %s', async (_what, route) => {
+    ])('shows no bar, does not navigate and renews nothing after %s', async (_what, route) => {
+      Pref.setIsLogin();
       const context = createTestContext();
       context.mounted = false;
       server.answer(route);
       await callService(context, profileRead({ name: '' }));
-      expect([shownBars(), context.navigator.steps]).toEqual([[], []]);
+      expect([shownBars(), context.navigator.steps, calls('/auth/refresh')]).toEqual([[], [], []]);
+      // The session is as it was: nothing signed the phone out behind the user's back.
+      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin()]).toEqual(['old-access', 'refresh-1', true]);
     });
 
     it('still renews and repeats a call whose work outlives its screen, showing nothing', async () => {

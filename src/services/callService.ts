@@ -36,6 +36,8 @@ export interface ServiceCall<T> {
    * and navigation stay tied to the screen.
    */
   outlivesScreen?: boolean;
+  /** A failure shows no error bar: a repeat of a call whose failure the user has been told of. */
+  quiet?: boolean;
 }
 
 /**
@@ -85,10 +87,10 @@ async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boo
       if (!context.mounted && !call.outlivesScreen) return FAILED;
       return await postAuthRefresh(context, () => run(context, call, true));
     }
-    if (context.mounted) SnackBarMsg.showError(context);
+    if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
     return FAILED;
   } catch (error) {
-    if (context.mounted) SnackBarMsg.showError(context);
+    if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
     releaseOverlay();
     devLog(`service call failed: ${String(error)}`);
     return FAILED;

@@ -85,9 +85,11 @@ export interface TestContext extends ScreenContext {
 }
 
 /** A screen context for calling view models directly: mounted, with the phone's texts and the dark theme. */
-export function createTestContext(options: { strings?: AppLocalizations; isDark?: boolean } = {}): TestContext {
+export function createTestContext(
+  options: { strings?: AppLocalizations; isDark?: boolean; navigator?: RecordingNavigator } = {},
+): TestContext {
   const registry = new ViewModelRegistry(appStateNames);
-  const navigator = new RecordingNavigator();
+  const navigator = options.navigator ?? new RecordingNavigator();
   return {
     mounted: true,
     strings: options.strings ?? currentAppLocalizations(),

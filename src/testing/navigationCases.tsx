@@ -2,7 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appNavigator } from '../MyApp';
+import { useBackHandler, useBackHeld } from '../platform/navigation/useBackHandler';
+import { loadingOverlay } from '../platform/overlay/OverlayController';
+import { useScreenContext } from '../platform/useScreenContext';
 import type { RouteName } from '../utils/Routes';
+import { fakes } from './fakes';
 
 /** Opens a sheet over the route on top; its state reads "open" until it settles. */
 export async function openSheet() {
@@ -31,6 +35,32 @@ export async function sheetUnderPushedRoute() {
   await screen.findByTestId('otpScreen');
   expect([drawn('sheet'), readable('sheet'), sheet.state]).toEqual([true, false, 'open']);
   return sheet;
+}
+
+/** One press of the phone's back button; whether the app took it (false: it leaves the app). */
+export function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = fakes().backButton.press();
+  });
+  return taken;
+}
+
+/** A page that answers back itself with `answer`, counting the presses it was asked. */
+function answeringPage(answer: boolean, asked: { count: number }) {
+  return function AnsweringPage() {
+    const context = useScreenContext();
+    useBackHandler(context, () => {
+      asked.count += 1;
+      return answer;
+    });
+    return <Text testID="answeringPage">answers back</Text>;
+  };
+}
+
+function HoldingPage() {
+  useBackHeld(true);
+  return <Text testID="holdingPage">holds back</Text>;
 }
 
 /**
@@ -107,5 +137,76 @@ export function navigationCases() {
     await act(async () => leave());
     await waitFor(() => expect(drawn('sheet')).toBe(false));
     expect(sheet.state).toBeUndefined();
+  });
+
+  describe('the back button', () => {
+    it.each(['dimmed', 'invisible'] as const)('does nothing while the %s loading overlay is shown', async (look) => {
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      const sheet = await openSheet();
+      act(() => loadingOverlay.show(look));
+      expect(pressBack()).toBe(true);
+      expect([appNavigator.currentRouteName(), sheet.state]).toEqual(['termsScreen', 'open']);
+      act(() => loadingOverlay.hide(look));
+    });
+
+    it('closes the open dialog first, leaving its page, then pops the page, and is not taken at the root', async () => {
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      await screen.findByTestId('termsScreen');
+      const sheet = await openSheet();
+      expect(pressBack()).toBe(true);
+      await waitFor(() => expect(drawn('sheet')).toBe(false));
+      expect([sheet.state, appNavigator.currentRouteName()]).toEqual([undefined, 'termsScreen']);
+      expect(pressBack()).toBe(true);
+      expect(appNavigator.currentRouteName()).toBe('splashScreen');
+      expect(pressBack()).toBe(false);
+    });
+
+    it('closes, from under an open sheet, the route pushed above it first', async () => {
+      const sheet = await sheetUnderPushedRoute();
+      expect(pressBack()).toBe(true);
+      await waitFor(() => expect(appNavigator.currentRouteName()).toBe('termsScreen'));
+      await waitFor(() => expect(readable('sheet')).toBe(true));
+      expect(pressBack()).toBe(true);
+      await waitFor(() => expect(drawn('sheet')).toBe(false));
+      expect([sheet.state, appNavigator.currentRouteName()]).toEqual([undefined, 'termsScreen']);
+    });
+
+    it.each([
+      [true, 'AnsweringPage'],
+      [false, 'termsScreen'],
+    ])("asks the page on top after its dialogs; a page answering %p keeps it, else it is popped", async (answer, after) => {
+      const asked = { count: 0 };
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      await act(async () => void appNavigator.push(answeringPage(answer, asked)));
+      await screen.findByTestId('answeringPage');
+      await openSheet();
+      expect(pressBack()).toBe(true);
+      expect(asked.count).toBe(0);
+      expect(pressBack()).toBe(true);
+      expect(asked.count).toBe(1);
+      await waitFor(() => expect(appNavigator.currentRouteName()).toBe(after));
+    });
+
+    it('is held by a page over every dialog while it holds it', async () => {
+      await act(async () => void appNavigator.push(HoldingPage));
+      await screen.findByTestId('holdingPage');
+      const sheet = await openSheet();
+      expect(pressBack()).toBe(true);
+      expect([sheet.state, appNavigator.currentRouteName()]).toEqual(['open', 'HoldingPage']);
+    });
+
+    it('closes the open dialog on Escape and leaves the pages be', async () => {
+      await act(async () => void appNavigator.pushNamed('termsScreen'));
+      const sheet = await openSheet();
+      let taken = false;
+      await act(async () => {
+        taken = appNavigator.backPress.dismiss();
+      });
+      expect([taken, sheet.state]).toEqual([true, undefined]);
+      act(() => {
+        taken = appNavigator.backPress.dismiss();
+      });
+      expect([taken, appNavigator.currentRouteName()]).toEqual([false, 'termsScreen']);
+    });
   });
 }

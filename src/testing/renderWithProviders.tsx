@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { currentAppLocalizations } from '../l10n/languageChoice';
@@ -33,13 +34,15 @@ class DrawingNavigator extends RecordingNavigator {
   }
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * Renders `element` inside the app's registry, text table and theme, with a navigator that
- * records every step. `registry` lets a test reach the same view models the screen uses.
+ * Renders `element` inside the app's registry, text table and theme (and the phone's system-bar
+ * `insets`, none unless given), with a navigator that records every step. `registry` lets a test reach the same view models the screen uses.
  */
 export function renderWithProviders(
   element: ReactElement,
-  options: { registry?: ViewModelRegistry; strings?: AppLocalizations; isDark?: boolean } = {},
+  options: { registry?: ViewModelRegistry; strings?: AppLocalizations; isDark?: boolean; insets?: EdgeInsets } = {},
 ): RenderedScreen {
   const registry = options.registry ?? new ViewModelRegistry(appStateNames);
   const navigator = new DrawingNavigator();
@@ -51,12 +54,14 @@ export function renderWithProviders(
     overlay: loadingOverlay,
   };
   const wrap = (content: ReactElement) => (
-    <RegistryContext.Provider value={registry}>
-      <AppEnvironmentContext.Provider value={environment}>
-        {content}
-        <DialogHost stack={navigator.stack} />
-      </AppEnvironmentContext.Provider>
-    </RegistryContext.Provider>
+    <SafeAreaInsetsContext.Provider value={options.insets ?? NO_INSETS}>
+      <RegistryContext.Provider value={registry}>
+        <AppEnvironmentContext.Provider value={environment}>
+          {content}
+          <DialogHost stack={navigator.stack} />
+        </AppEnvironmentContext.Provider>
+      </RegistryContext.Provider>
+    </SafeAreaInsetsContext.Provider>
   );
   const result = render(wrap(element));
   // A rerender keeps the same registry, texts, theme and navigator around the new element.

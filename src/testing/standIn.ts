@@ -17,6 +17,9 @@ export interface PassedRequest {
 /** Says how to answer a request instead of the stand-in: a status (and a body), or null to let it through. */
 export type Fault = (request: PassedRequest) => number | { status: number; body: unknown } | null;
 
+/** Says how to change the stand-in's JSON answer to a request, or gives undefined to pass it on as it is. */
+export type Rewrite = (request: PassedRequest, answer: unknown) => unknown;
+
 /** The service stand-in as a test of the app sees it. */
 export interface StandIn {
   /** Every request the app made in this test, oldest first. */
@@ -25,6 +28,8 @@ export interface StandIn {
   readonly inFlight: number;
   /** From now on, requests `fault` picks are answered with its status and never reach the stand-in. */
   failWhen(fault: Fault | null): void;
+  /** From now on, the stand-in's JSON answers pass through `rewrite` on their way back. */
+  rewriteAnswers(rewrite: Rewrite | null): void;
   /** Signs a new user in on the stand-in and stores the tokens as the app does; its phone number. */
   signIn(): Promise<string>;
   /** A GET as the signed-in user, straight to the stand-in. */
@@ -44,6 +49,7 @@ export function serveStandIn(): StandIn {
   let proxyUrl = '';
   const requests: PassedRequest[] = [];
   let fault: Fault | null = null;
+  let rewrite: Rewrite | null = null;
   let inFlight = 0;
 
   beforeAll(async () => {
@@ -70,8 +76,21 @@ export function serveStandIn(): StandIn {
         const forward = http.request(
           { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers },
           (answer) => {
-            res.writeHead(answer.statusCode ?? 502, answer.headers);
-            answer.pipe(res);
+            const isJson = String(answer.headers['content-type'] ?? '').includes('application/json');
+            if (rewrite === null || !isJson) {
+              res.writeHead(answer.statusCode ?? 502, answer.headers);
+              answer.pipe(res);
+              return;
+            }
+            const parts: Buffer[] = [];
+            answer.on('data', (chunk: Buffer) => parts.push(chunk));
+            answer.on('end', () => {
+              const original: unknown = JSON.parse(Buffer.concat(parts).toString('utf8'));
+              const changed = rewrite?.(passed, original);
+              const text = JSON.stringify(changed === undefined ? original : changed);
+              res.writeHead(answer.statusCode ?? 502, { 'Content-Type': 'application/json' });
+              res.end(text);
+            });
           },
         );
         forward.on('error', () => {
@@ -96,6 +115,7 @@ export function serveStandIn(): StandIn {
     AppConfig.serviceBaseUrl = proxyUrl;
     requests.length = 0;
     fault = null;
+    rewrite = null;
   });
 
   const direct = () => {
@@ -110,6 +130,9 @@ export function serveStandIn(): StandIn {
     },
     failWhen(next) {
       fault = next;
+    },
+    rewriteAnswers(next) {
+      rewrite = next;
     },
     async signIn() {
       phoneCounter += 1;

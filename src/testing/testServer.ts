@@ -19,6 +19,8 @@ export interface Answer {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Answers only once this has settled: a test that orders answers says when. */
+  heldUntil?: Promise<unknown>;
 }
 
 export type Route = (request: RecordedRequest) => Answer;
@@ -28,6 +30,8 @@ export interface TestServer {
   requests: RecordedRequest[];
   /** Sets how the server answers from now on. */
   answer(route: Route): void;
+  /** Resolves once the server has received `count` requests in all (at once if it already has). */
+  received(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,6 +43,15 @@ export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   let route: Route = () => ({ status: 404, body: { message: 'not found' } });
   const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  const waiters: { count: number; resolve: () => void }[] = [];
+  const record = (request: RecordedRequest) => {
+    requests.push(request);
+    for (const waiter of [...waiters]) {
+      if (requests.length < waiter.count) continue;
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -50,7 +63,7 @@ export async function startTestServer(): Promise<TestServer> {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       };
-      requests.push(recorded);
+      record(recorded);
       const answer = route(recorded);
       const send = () => {
         if (res.destroyed) return;
@@ -61,7 +74,9 @@ export async function startTestServer(): Promise<TestServer> {
         });
         res.end(payload);
       };
-      if (answer.delayMs) {
+      if (answer.heldUntil) {
+        void answer.heldUntil.finally(send);
+      } else if (answer.delayMs) {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);
           send();
@@ -83,6 +98,10 @@ export async function startTestServer(): Promise<TestServer> {
     requests,
     answer(next) {
       route = next;
+    },
+    received(count) {
+      if (requests.length >= count) return Promise.resolve();
+      return new Promise((resolve) => waiters.push({ count, resolve }));
     },
     close() {
       for (const timer of pendingTimers) clearTimeout(timer);
@@ -123,6 +142,7 @@ export function serveForEachTest(): TestServer {
       return live().requests;
     },
     answer: (route) => live().answer(route),
+    received: (count) => live().received(count),
     close: () => live().close(),
   };
 }

@@ -9,10 +9,14 @@ import type { ScreenLoader } from '../platform/navigation/lazyScreen';
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
 export type RouteTransition = 'default' | 'slideUp';
 
-/** A route's screen, drawn at once (the first screens) or loaded on first use (all others). */
-export type RouteDefinition =
+/**
+ * A route's screen, drawn at once (the first screens) or loaded on first use (all others).
+ * `backDisabled`: a page that takes no input, which no swipe-back gesture leaves.
+ */
+export type RouteDefinition = (
   | { screen: ComponentType; transition: RouteTransition }
-  | { load: ScreenLoader; transition: RouteTransition };
+  | { load: ScreenLoader; transition: RouteTransition }
+) & { backDisabled?: true };
 
 /** The name of the page shown for a name outside the table. */
 export const UNKNOWN_ROUTE = 'noRouteDefined';
@@ -46,6 +50,9 @@ const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): 
 const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType): RouteDefinition =>
   lazyPage(() => import('../features/afterSignInScreens').then(pick));
 
+/** A page that takes no input (the sign-up completion screens): no gesture leaves it. */
+const backDisabled = (route: RouteDefinition): RouteDefinition => ({ ...route, backDisabled: true });
+
 /**
  * Every named route of the app; names are compared exactly. Only the splash and sign-in are
  * part of the first script; the screens after code verification come together (`afterSignIn`).
@@ -61,7 +68,8 @@ const table = {
   heightWeightScreen: afterSignIn((m) => m.HeightWeightScreen),
   medicalHistoryScreen: afterSignIn((m) => m.MedicalHistoryScreen),
   devicesScreen: afterSignIn((m) => m.DevicesScreen),
-  signUpAnimationScreen: afterSignIn((m) => m.SignUpAnimationScreen),
+  signUpAnimationScreen: backDisabled(afterSignIn((m) => m.SignUpAnimationScreen)),
+  signUpSuccessScreen: backDisabled(afterSignIn((m) => m.SignUpSuccessScreen)),
   dashboardScreen: afterSignIn((m) => m.DashBoardScreen),
   organScreen: afterSignIn((m) => m.OrganScreen),
   graphScreen: afterSignIn((m) => m.GraphDashBoardScreen),

@@ -288,16 +288,16 @@ describe('displayDateTime', () => {
     '+275761-01-01',
     '999999-12-31T23:59:59Z',
     '١٢٣٤-٠١-٠١',
-  ])('shows %p as it came, and logs it', (text) => {
+  ])('shows %p as no date, and logs it', (text) => {
     onDevice('sv-SE');
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
-    expect(TimeUtils.displayDateTime(text, PATTERN)).toBe(text);
+    expect(TimeUtils.displayDateTime(text, PATTERN)).toBe('');
     expect(lines).toHaveLength(1);
   });
 
-  it('shows the text as it came when the pattern cannot be written', () => {
-    expect(TimeUtils.displayDateTime('2025-01-08T09:05:03Z', 'Q yyyy')).toBe('2025-01-08T09:05:03Z');
+  it('shows no date when the pattern cannot be written', () => {
+    expect(TimeUtils.displayDateTime('2025-01-08T09:05:03Z', 'Q yyyy')).toBe('');
   });
 });
 

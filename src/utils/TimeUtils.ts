@@ -74,15 +74,15 @@ export class TimeUtils {
 
   /**
    * A service time written for the screen as `convertDateTimeTo` writes it, but never
-   * throwing: a text that is not a date shows as it came (and goes to the developer log), so
-   * one bad date from the service cannot take a screen or a list down.
+   * throwing: a text that is not a date is shown as no date ("", and the text goes to the
+   * developer log), so one bad date from the service neither takes a screen down nor reads as a date.
    */
   static displayDateTime(text: string | null | undefined, pattern: string): string {
     try {
       return TimeUtils.convertDateTimeTo(text, pattern);
     } catch (error) {
-      devLog(`service time "${String(text)}" shown as it came: ${String(error)}`);
-      return String(text);
+      devLog(`service time "${String(text)}" shown as none: ${String(error)}`);
+      return '';
     }
   }
 

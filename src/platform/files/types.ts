@@ -21,16 +21,32 @@ export interface PickerTypes {
 
 /** Choosing, measuring and sending the user's files. */
 export interface DocumentFiles {
-  /** The system's file picker for one file; null when the user cancels. Android works on a copy in the cache. */
+  /**
+   * The system's file picker for one file; null when the user cancels. The file is where its
+   * provider keeps it (nothing is copied yet); rejects when the picker fails (one is open
+   * already, the document cannot be read).
+   */
   pick(types: PickerTypes): Promise<PickedFile | null>;
-  /** The size of the file as it lies now (the cached copy), or null when it cannot be told. */
-  sizeOf(file: PickedFile): Promise<number | null>;
+  /**
+   * The picked file made ready to send, with its size as it lies then: on Android a copy in the
+   * app's cache, made off the main thread; elsewhere the file itself.
+   */
+  prepare(file: PickedFile): Promise<PickedFile>;
+  /** Lets go of what `prepare` made (the cached copy) once it has been sent; anything else is left alone. */
+  release(file: PickedFile): Promise<void>;
   /** Appends the file to a multipart form as the part `field`, named `fileName`, of media type `type`. */
   appendFile(form: FormData, field: string, file: PickedFile, fileName: string, type: string): void;
-  /** Whether the app may read the phone's shared storage (all-files access). */
-  hasAllFilesAccess(): Promise<boolean>;
-  /** Opens the app's page in the system settings; false when it could not be opened. */
-  openAppSettings(): Promise<boolean>;
+  /**
+   * Whether the app may read the phone's shared storage, asking where it can be asked at run
+   * time (read access on Android 10); all-files access on Android 11 and later is granted only
+   * in the system settings.
+   */
+  requestAllFilesAccess(): Promise<boolean>;
+  /**
+   * Opens the system settings where that access is granted (Android 11 and later: the app's own
+   * all-files access page; before: the app's page); false when no page could be opened.
+   */
+  openAllFilesAccessSettings(): Promise<boolean>;
   /**
    * The plain files of the demonstration accounts' sample folder, sorted by name (sub-folders
    * left out); null when the folder does not exist.

@@ -31,15 +31,17 @@ export const webFiles = {
     };
   },
 
-  sizeOf: async (file) => file.blob?.size ?? file.size,
+  // The browser's file is in memory already: sent as it is.
+  prepare: async (file) => ({ ...file, size: file.blob?.size ?? file.size }),
+  release: async () => undefined,
 
   appendFile(form, field, file, fileName, type) {
     if (!file.blob) throw new Error(`the file ${fileName} has no content to send`);
     form.append(field, new Blob([file.blob], { type }), fileName);
   },
 
-  hasAllFilesAccess: async () => true,
-  openAppSettings: async () => false,
+  requestAllFilesAccess: async () => true,
+  openAllFilesAccessSettings: async () => false,
 
   async listSampleFiles() {
     const axios = await loadAxios();

@@ -1,12 +1,17 @@
-import { Linking, NativeModules } from 'react-native';
+import * as Application from 'expo-application';
+import { Linking, NativeModules, Platform } from 'react-native';
 
 import { HEALTH_TYPES, SplashViewModel } from '../../features/splash/view_model/SplashViewModel';
 import { createTestContext } from '../../testing/createTestContext';
 import { fakes } from '../../testing/fakes';
 import { Pref } from '../../utils/Pref';
 import { installPlatform } from '..';
-import { androidHealth } from './androidHealth';
+import { NativeIntentMock } from '../NativeIntentMock';
+import { androidHealth, MANAGE_HEALTH_PERMISSIONS } from './androidHealth';
+import { RECORD_TYPES } from './healthConnectChanges';
 import type { NativeHealthConnectMock } from './NativeHealthConnectMock';
+import { NATIVE_RECORDS } from './nativeHealthConnectRecords';
+import { HEALTH_DATA_UNITS } from './types';
 
 // The library's own JavaScript runs over a native module that answers as its Kotlin does.
 jest.mock('react-native-health-connect', () => {
@@ -22,10 +27,15 @@ const READ_ALL = HEALTH_TYPES.map(() => 'read' as const);
 /** Health Connect keeps both blood pressures in one record: seven permissions for eight kinds. */
 const SEVEN = ['Weight', 'Steps', 'SleepSession', 'HeartRate', 'BloodPressure', 'BloodGlucose', 'RespiratoryRate'];
 
+let intents: NativeIntentMock;
+
 beforeEach(() => {
   native.reset();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  intents = new NativeIntentMock().install();
+  intents.activities.set('view:market', 'opens');
+  intents.activities.set('view:https', 'opens');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('androidHealth over Health Connect', () => {
   it.each([
@@ -62,16 +72,59 @@ describe('androidHealth over Health Connect', () => {
     await expect(androidHealth.hasPermissions(HEALTH_TYPES, READ_ALL)).resolves.toBe(true);
   });
 
-  it("opens Health Connect's settings and the store page, the web page when no store app takes it", async () => {
+  it.each([
+    { api: 34, page: 'opens', opened: 'own permissions' },
+    { api: 35, page: 'needs a permission', opened: 'home' },
+    { api: 34, page: undefined, opened: 'home' },
+    { api: 33, page: 'opens', opened: 'home' },
+  ] as const)("on API $api, with the per-app page $page, opens Health Connect's $opened", async ({ api, page, opened }) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+    if (page) intents.activities.set(MANAGE_HEALTH_PERMISSIONS, page);
     await androidHealth.openSettings();
-    expect(native.settingsOpened).toBe(1);
+    if (opened === 'own permissions') {
+      expect(intents.started).toEqual([
+        { action: MANAGE_HEALTH_PERMISSIONS, extras: { 'android.intent.extra.PACKAGE_NAME': Application.applicationId } },
+      ]);
+      expect(native.settingsOpened).toBe(0);
+    } else {
+      expect(intents.started).toEqual([]);
+      expect(native.settingsOpened).toBe(1);
+    }
+  });
 
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  it('opens the store page, the web page when no store app takes it', async () => {
+    intents.activities.delete('view:market');
     await androidHealth.openInstallPage();
     expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url.split('?')[0])).toEqual([
       'market://details',
       'https://play.google.com/store/apps/details',
     ]);
+    expect(intents.started.map((started) => started.data?.split('?')[0])).toEqual(['https://play.google.com/store/apps/details']);
+  });
+
+  it('a first read gives every kind the splash was granted, a month of it, and a token', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.parse('2025-06-11T12:00:00Z') });
+    try {
+      await androidHealth.configure();
+      native.grantRead(...Object.values(RECORD_TYPES));
+      NATIVE_RECORDS.forEach((row) => native.write(row.recordType, row.record));
+      for (let day = 1; day <= 30; day += 1) {
+        const time = new Date(Date.parse('2025-05-12T13:00:00Z') + (day - 1) * 86_400_000).toISOString();
+        native.write('Weight', { ...NATIVE_RECORDS[0].record, time, metadata: { ...NATIVE_RECORDS[0].record.metadata, id: `day-${day}` } });
+      }
+      for (const type of HEALTH_TYPES) {
+        const answer = await androidHealth.getHCDataChanges({
+          dataTypeKey: type,
+          dataUnitKey: HEALTH_DATA_UNITS[type],
+          changeToken: '',
+          includeManualEntry: true,
+        });
+        expect([type, answer.changes.length > 0, answer.changesToken]).toEqual([type, true, expect.any(String)]);
+        if (type === 'WEIGHT') expect(answer.changes).toHaveLength(31);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

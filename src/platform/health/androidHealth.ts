@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 import {
   getChanges,
@@ -12,6 +13,7 @@ import {
 } from 'react-native-health-connect';
 
 import { devLog } from '../../utils/devLog';
+import { androidApiLevel } from '../androidApiLevel';
 import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
 import type { HealthDataAccess, HealthDataType, HealthStore } from './types';
 
@@ -22,6 +24,11 @@ const STORE_PAGE = `market://details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fon
 const WEB_STORE_PAGE = `https://play.google.com/store/apps/details?id=${PROVIDER}&url=healthconnect%3A%2F%2Fonboarding`;
 
 const healthConnect: HealthConnectReader = { getChanges, readRecords };
+
+/** Health Connect's page of one app's permissions, part of the system from Android 14 (API 34) on. */
+export const MANAGE_HEALTH_PERMISSIONS = 'android.health.connect.action.MANAGE_HEALTH_PERMISSIONS';
+const MANAGE_HEALTH_PERMISSIONS_SINCE_API = 34;
+const EXTRA_PACKAGE_NAME = 'android.intent.extra.PACKAGE_NAME';
 
 /** The distinct Health Connect permissions behind a list of data kinds and accesses. */
 export function healthConnectPermissions(
@@ -70,7 +77,18 @@ export const androidHealth = {
       await Linking.openURL(WEB_STORE_PAGE);
     }
   },
+  // Where the phone has it, the page of this app's permissions; elsewhere (and where that page
+  // does not open) Health Connect's home, from which the user finds the app.
   async openSettings() {
+    const ownPackage = Application.applicationId;
+    if (androidApiLevel() >= MANAGE_HEALTH_PERMISSIONS_SINCE_API && ownPackage) {
+      try {
+        await Linking.sendIntent(MANAGE_HEALTH_PERMISSIONS, [{ key: EXTRA_PACKAGE_NAME, value: ownPackage }]);
+        return;
+      } catch (error) {
+        devLog(`the app's Health Connect permissions did not open, opening its home instead: ${String(error)}`);
+      }
+    }
     openHealthConnectSettings();
   },
   async hasPermissions(types, access) {

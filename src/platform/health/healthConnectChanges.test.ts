@@ -1,40 +1,24 @@
-import type { GetChangesRequest, GetChangesResults, ReadRecordsOptions, RecordType } from 'react-native-health-connect';
+import { NativeModules } from 'react-native';
+import { getChanges, initialize, readRecords } from 'react-native-health-connect';
 
-import { readHealthConnectChanges, type HealthConnectReader } from './healthConnectChanges';
-import { HEALTH_DATA_UNITS, type HealthDataType } from './types';
+import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
+import type { NativeHealthConnectMock, NativeRecord } from './NativeHealthConnectMock';
+import { NATIVE_RECORDS, RECORDING_METHOD } from './nativeHealthConnectRecords';
+import { HEALTH_DATA_TYPES, HEALTH_DATA_UNITS, type HealthChangesAnswer, type HealthDataType } from './types';
 
-const NOW = Date.parse('2025-06-11T12:00:00Z');
-
-const meta = (id: string, extra: { recordingMethod?: number; dataOrigin?: string } = {}) => ({
-  metadata: { id, dataOrigin: extra.dataOrigin ?? 'com.example.watch', recordingMethod: extra.recordingMethod ?? 2 },
+// The library's own JavaScript runs over a native module that answers as its Kotlin does.
+jest.mock('react-native-health-connect', () => {
+  const { NativeModules: modules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { NativeHealthConnectMock: Mock } =
+    jest.requireActual<typeof import('./NativeHealthConnectMock')>('./NativeHealthConnectMock');
+  modules.HealthConnect = new Mock();
+  return jest.requireActual('react-native-health-connect');
 });
 
-/**
- * Behaves as the library's native side does: `getChanges` without a token makes a new one and
- * answers its (empty) first page; with a token it answers the pages a test queued for it.
- * `readRecords` answers the history in pages of the size asked for.
- */
-class LibraryDouble implements HealthConnectReader {
-  readonly calls: string[] = [];
-  history: Record<string, unknown>[] = [];
-  pages = new Map<string, Partial<GetChangesResults>>();
-
-  async getChanges(request: GetChangesRequest): Promise<GetChangesResults> {
-    this.calls.push(request.changesToken ? `getChanges(${request.changesToken})` : `getChanges(${request.recordTypes?.join()})`);
-    const empty = { upsertionChanges: [], deletionChanges: [], changesTokenExpired: false, hasMore: false };
-    if (!request.changesToken) return { ...empty, nextChangesToken: 'fresh' };
-    return { ...empty, nextChangesToken: `after-${request.changesToken}`, ...this.pages.get(request.changesToken) };
-  }
-
-  async readRecords(recordType: RecordType, options: ReadRecordsOptions) {
-    this.calls.push(`readRecords(${recordType}, ${options.pageToken ?? 'first'})`);
-    expect(options.timeRangeFilter).toEqual({ operator: 'after', startTime: '2025-05-12T12:00:00.000Z' });
-    const start = Number(options.pageToken ?? 0);
-    const size = 2; // pages small enough to page through in a test
-    const records = this.history.slice(start, start + size);
-    return { records, pageToken: start + size < this.history.length ? String(start + size) : undefined };
-  }
-}
+const native = NativeModules.HealthConnect as NativeHealthConnectMock;
+const library: HealthConnectReader = { getChanges, readRecords };
+/** A day after the table's records: all of them lie in the last 30 days. */
+const NOW = Date.parse('2025-06-11T12:00:00Z');
 
 const ask = (type: HealthDataType, changeToken = '', includeManualEntry = true) => ({
   dataTypeKey: type,
@@ -42,124 +26,141 @@ const ask = (type: HealthDataType, changeToken = '', includeManualEntry = true) 
   changeToken,
   includeManualEntry,
 });
+const read = (type: HealthDataType, changeToken = '', includeManualEntry = true) =>
+  readHealthConnectChanges(library, ask(type, changeToken, includeManualEntry), () => NOW);
+
+const iso = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
+const readings = (answer: HealthChangesAnswer) =>
+  answer.changes.map((reading) => [reading.id, reading.value, iso(reading.date_from), iso(reading.date_to)]);
+
+const weight = (id: string, time: string, kilograms: number): NativeRecord => {
+  const row = NATIVE_RECORDS[0];
+  return {
+    ...row.record,
+    time,
+    weight: { ...(row.record.weight as object), inKilograms: kilograms },
+    metadata: { ...row.record.metadata, id },
+  };
+};
+
+beforeEach(async () => {
+  native.reset();
+  await initialize();
+  native.grantRead(...Object.values(RECORD_TYPES));
+});
+
+describe('the library over its Kotlin, record by record', () => {
+  it.each(NATIVE_RECORDS.map((row) => [row.recordType, row] as const))(
+    '%s: readRecords gives the record without recordType, getChanges with it',
+    async (recordType, row) => {
+      const token = (await library.getChanges({ recordTypes: [recordType as never] })).nextChangesToken;
+      native.write(recordType, row.record);
+      const page = await library.readRecords(recordType as never, {
+        timeRangeFilter: { operator: 'after', startTime: '2025-06-01T00:00:00Z' },
+      });
+      expect(page).toEqual({ records: [row.record], pageToken: null });
+      expect(page.records[0]).not.toHaveProperty('recordType');
+      const changes = await library.getChanges({ changesToken: token });
+      expect(changes).toEqual({
+        upsertionChanges: [{ record: { ...row.record, recordType } }],
+        deletionChanges: [],
+        nextChangesToken: expect.any(String),
+        hasMore: false,
+        changesTokenExpired: false,
+      });
+    },
+  );
+});
 
 describe('reading Health Connect', () => {
-  it('reads a first time from a fresh token and the 30 days of history, page by page', async () => {
-    const library = new LibraryDouble();
-    library.history = [1, 2, 3].map((n) => ({
-      recordType: 'Weight',
-      time: `2025-06-0${n}T07:00:00Z`,
-      weight: { inKilograms: 80 + n / 10 },
-      ...meta(`w${n}`),
-    }));
-    const answer = await readHealthConnectChanges(library, ask('WEIGHT'), () => NOW);
-    expect(library.calls).toEqual(['getChanges(Weight)', 'readRecords(Weight, first)', 'readRecords(Weight, 2)']);
-    expect(answer.changesToken).toBe('fresh');
-    expect(answer.changes.map((reading) => [reading.id, reading.value])).toEqual([
-      ['w1', 80.1],
-      ['w2', 80.2],
-      ['w3', 80.3],
-    ]);
-    expect(answer.changes[0]).toEqual({
-      id: 'w1',
-      value: 80.1,
-      date_from: Date.parse('2025-06-01T07:00:00Z'),
-      date_to: Date.parse('2025-06-01T07:00:00Z'),
-      source_id: 'com.example.watch',
-      source_name: 'com.example.watch',
-      is_manual_entry: false,
+  const everyType = NATIVE_RECORDS.flatMap((row) => row.types.map((type) => [type, row] as const));
+
+  it('covers every kind the app reads', () => {
+    expect(everyType.map(([type]) => type).sort()).toEqual([...HEALTH_DATA_TYPES].sort());
+  });
+
+  it.each(everyType)('a first read of %s gives its readings and a token that reads on from there', async (type, row) => {
+    native.write(row.recordType, row.record);
+    const first = await read(type);
+    expect(readings(first)).toEqual(row.readings[type]);
+    expect(first.deletes).toEqual([]);
+    expect(first.changes[0]).toMatchObject({
+      source_id: row.record.metadata.dataOrigin,
+      source_name: row.record.metadata.dataOrigin,
+      is_manual_entry: row.record.metadata.recordingMethod === RECORDING_METHOD.MANUAL_ENTRY,
     });
+    // Nothing new: the token reads nothing.
+    const again = await read(type, first.changesToken);
+    expect(again.changes).toEqual([]);
+    // A change and a deletion come with that token, and only they.
+    native.write(row.recordType, { ...row.record, metadata: { ...row.record.metadata, id: 'later' } });
+    native.delete(row.recordType, row.record.metadata.id);
+    const next = await read(type, again.changesToken);
+    expect(next.changes.map((reading) => reading.id.split('#')[0])).toEqual(row.readings[type]!.map(() => 'later'));
+    expect(next.deletes).toEqual([row.record.metadata.id]);
+  });
+
+  it('pages through a history larger than one page of readRecords', async () => {
+    native.maxPageSize = 2;
+    const days = ['01', '02', '03', '04', '05'];
+    for (const day of [...days].reverse()) native.write('Weight', weight(`w${day}`, `2025-06-${day}T07:00:00Z`, 80 + Number(day) / 10));
+    const answer = await read('WEIGHT');
+    expect(answer.changes.map((reading) => [reading.id, reading.value])).toEqual(days.map((day) => [`w${day}`, 80 + Number(day) / 10]));
+  });
+
+  it('reads only the last 30 days, oldest first', async () => {
+    native.write('Weight', weight('old', '2025-05-12T11:59:59Z', 79));
+    native.write('Weight', weight('new', '2025-05-12T12:00:00Z', 80));
+    expect((await read('WEIGHT')).changes.map((reading) => reading.id)).toEqual(['new']);
   });
 
   it('reads on from a token while Health Connect has more, and keeps the last token', async () => {
-    const library = new LibraryDouble();
-    const steps = (id: string, count: number) => ({
-      record: { recordType: 'Steps', count, startTime: '2025-06-11T08:00:00Z', endTime: '2025-06-11T09:00:00Z', ...meta(id) },
+    const start = await read('WEIGHT');
+    native.changesPageSize = 1;
+    native.write('Weight', weight('a', '2025-06-11T07:00:00Z', 81));
+    native.write('Steps', NATIVE_RECORDS[1].record);
+    native.write('Weight', weight('b', '2025-06-11T08:00:00Z', 82));
+    native.delete('Weight', 'a');
+    const answer = await read('WEIGHT', start.changesToken);
+    expect(answer.changes.map((reading) => reading.id)).toEqual(['a', 'b']);
+    expect(answer.deletes).toEqual(['a']);
+    expect((await read('WEIGHT', answer.changesToken)).changes).toEqual([]);
+  });
+
+  it('reads an expired token again from scratch, and reads on from the new token', async () => {
+    native.write('RespiratoryRate', NATIVE_RECORDS[6].record);
+    const first = await read('RESPIRATORY_RATE');
+    native.expireTokens();
+    const answer = await read('RESPIRATORY_RATE', first.changesToken);
+    expect(readings(answer)).toEqual(NATIVE_RECORDS[6].readings.RESPIRATORY_RATE);
+    expect(answer.changesToken).not.toBe(first.changesToken);
+    expect((await read('RESPIRATORY_RATE', answer.changesToken)).changes).toEqual([]);
+  });
+
+  it('leaves out typed-in records when they are not asked for, on a first read and from a token', async () => {
+    const typed = (id: string, time: string) => ({
+      ...weight(id, time, 80),
+      metadata: { ...weight(id, time, 80).metadata, recordingMethod: RECORDING_METHOD.MANUAL_ENTRY },
     });
-    library.pages.set('t1', { upsertionChanges: [steps('s1', 500)] as never, deletionChanges: [{ recordId: 'gone' }], hasMore: true, nextChangesToken: 't2' });
-    library.pages.set('t2', { upsertionChanges: [steps('s2', 700)] as never, nextChangesToken: 't3' });
-    const answer = await readHealthConnectChanges(library, ask('STEPS', 't1'), () => NOW);
-    expect(library.calls).toEqual(['getChanges(t1)', 'getChanges(t2)']);
-    expect(answer).toEqual({
-      changes: [expect.objectContaining({ id: 's1', value: 500 }), expect.objectContaining({ id: 's2', value: 700 })],
-      deletes: ['gone'],
-      changesToken: 't3',
-    });
-    expect(answer.changes[0].date_from).toBe(Date.parse('2025-06-11T08:00:00Z'));
+    native.write('Weight', typed('typed', '2025-06-01T07:00:00Z'));
+    native.write('Weight', weight('scale', '2025-06-02T07:00:00Z', 81));
+    expect((await read('WEIGHT', '', false)).changes.map((reading) => reading.id)).toEqual(['scale']);
+    const first = await read('WEIGHT', '', true);
+    expect(first.changes.map((reading) => reading.id)).toEqual(['typed', 'scale']);
+    native.write('Weight', typed('typed-2', '2025-06-11T07:00:00Z'));
+    expect((await read('WEIGHT', first.changesToken, false)).changes).toEqual([]);
   });
 
-  it('reads an expired token again from scratch', async () => {
-    const library = new LibraryDouble();
-    library.pages.set('old', { changesTokenExpired: true });
-    library.history = [{ recordType: 'RespiratoryRate', time: '2025-06-10T03:00:00Z', rate: 15.5, ...meta('r1') }];
-    const answer = await readHealthConnectChanges(library, ask('RESPIRATORY_RATE', 'old'), () => NOW);
-    expect(library.calls).toEqual(['getChanges(old)', 'getChanges(RespiratoryRate)', 'readRecords(RespiratoryRate, first)']);
-    expect(answer.changes.map((reading) => reading.value)).toEqual([15.5]);
-    expect(answer.changesToken).toBe('fresh');
+  it('fails as the client does without the read permission', async () => {
+    native.reset();
+    await initialize();
+    await expect(read('WEIGHT')).rejects.toMatchObject({ code: 'PERMISSION_ERROR' });
   });
 
-  it.each([
-    [
-      'HEART_RATE',
-      {
-        recordType: 'HeartRate',
-        startTime: '2025-06-10T10:00:00Z',
-        endTime: '2025-06-10T10:02:00Z',
-        samples: [
-          { time: '2025-06-10T10:00:00Z', beatsPerMinute: 61 },
-          { time: '2025-06-10T10:01:00Z', beatsPerMinute: 64 },
-        ],
-      },
-      [
-        ['h#0', 61, '2025-06-10T10:00:00Z'],
-        ['h#1', 64, '2025-06-10T10:01:00Z'],
-      ],
-    ],
-    [
-      'SLEEP_SESSION',
-      { recordType: 'SleepSession', startTime: '2025-06-09T21:10:00Z', endTime: '2025-06-10T04:10:00Z' },
-      [['h', 420, '2025-06-10T04:10:00Z']],
-    ],
-    ['BLOOD_PRESSURE_SYSTOLIC', bloodPressure(), [['h', 121, '2025-06-10T08:00:00Z']]],
-    ['BLOOD_PRESSURE_DIASTOLIC', bloodPressure(), [['h', 79, '2025-06-10T08:00:00Z']]],
-    [
-      'BLOOD_GLUCOSE',
-      { recordType: 'BloodGlucose', time: '2025-06-10T07:15:00Z', level: { inMilligramsPerDeciliter: 99.6, inMillimolesPerLiter: 5.53 } },
-      [['h', 99.6, '2025-06-10T07:15:00Z']],
-    ],
-  ] as const)('turns a %s record into readings in the unit asked for', async (type, record, expected) => {
-    const library = new LibraryDouble();
-    library.history = [{ ...record, ...meta('h') }];
-    const answer = await readHealthConnectChanges(library, ask(type), () => NOW);
-    expect(answer.changes.map((reading) => [reading.id, reading.value, new Date(reading.date_to).toISOString().replace('.000', '')])).toEqual(expected);
-  });
-
-  it('leaves out typed-in records when they are not asked for', async () => {
-    const library = new LibraryDouble();
-    library.history = [
-      { recordType: 'Weight', time: '2025-06-01T07:00:00Z', weight: { inKilograms: 80 }, ...meta('typed', { recordingMethod: 3 }) },
-      { recordType: 'Weight', time: '2025-06-02T07:00:00Z', weight: { inKilograms: 81 }, ...meta('scale') },
-    ];
-    const ids = async (include: boolean) =>
-      (await readHealthConnectChanges(library, ask('WEIGHT', '', include), () => NOW)).changes.map((reading) => reading.id);
-    expect(await ids(false)).toEqual(['scale']);
-    expect(await ids(true)).toEqual(['typed', 'scale']);
-  });
-
-  it('refuses a kind of data or unit outside its table', async () => {
-    const library = new LibraryDouble();
+  it('refuses a kind of data or unit outside its table before asking Health Connect', async () => {
+    native.reset();
     await expect(readHealthConnectChanges(library, { ...ask('STEPS'), dataUnitKey: 'KILOGRAM' })).rejects.toThrow(
       'Not available on platform android',
     );
-    expect(library.calls).toEqual([]);
   });
 });
-
-function bloodPressure() {
-  return {
-    recordType: 'BloodPressure',
-    time: '2025-06-10T08:00:00Z',
-    systolic: { inMillimetersOfMercury: 121 },
-    diastolic: { inMillimetersOfMercury: 79 },
-  };
-}

@@ -1,8 +1,8 @@
 import type {
   GetChangesRequest,
   GetChangesResults,
-  HealthConnectRecordResult,
   ReadRecordsOptions,
+  RecordResult,
   RecordType,
 } from 'react-native-health-connect';
 
@@ -19,7 +19,8 @@ import {
 /** The two calls of the library a read of changes needs (tests hand in a double). */
 export interface HealthConnectReader {
   getChanges(request: GetChangesRequest): Promise<GetChangesResults>;
-  readRecords(recordType: RecordType, options: ReadRecordsOptions): Promise<{ records: unknown[]; pageToken?: string }>;
+  /** Its records lack `recordType`; `pageToken` is null after the last page. */
+  readRecords(recordType: RecordType, options: ReadRecordsOptions): Promise<{ records: unknown[]; pageToken?: string | null }>;
 }
 
 /** Health Connect lets an app read this far back without the history permission. */
@@ -42,11 +43,22 @@ export const RECORD_TYPES: Record<HealthDataType, RecordType> = {
   RESPIRATORY_RATE: 'RespiratoryRate',
 };
 
-type AnyRecord = HealthConnectRecordResult & Record<string, unknown>;
+/**
+ * A record as the library's Kotlin hands it over: the fields of its kind, and `recordType` only
+ * when it came from `getChanges`.
+ */
+type AnyRecord = { metadata?: { id?: string; dataOrigin?: string; recordingMethod?: number } } & Record<string, unknown>;
 
 const ms = (text: unknown): number => (typeof text === 'string' ? Date.parse(text) : Number.NaN);
 
-/** One reading per value of a record, in the unit of the table. */
+/** The record read as one of the kind `T`. */
+const of = <T extends RecordType>(record: AnyRecord) => record as unknown as RecordResult<T>;
+
+/**
+ * One reading per value of a record of `type`, in the unit of the table. The record is read as
+ * the kind that was asked for: `readRecords` answers its records without a `recordType` (only
+ * `getChanges` adds one), and a read asks for one kind at a time.
+ */
 export function readingsOf(type: HealthDataType, record: AnyRecord): HealthReadingMap[] {
   const id = record.metadata?.id ?? '';
   const source = record.metadata?.dataOrigin ?? '';
@@ -58,26 +70,33 @@ export function readingsOf(type: HealthDataType, record: AnyRecord): HealthReadi
     date_from: ms(record.startTime),
     date_to: ms(record.endTime),
   });
-  switch (record.recordType) {
-    case 'Weight':
-      return [at(record.weight.inKilograms, record.time)];
+  switch (RECORD_TYPES[type]) {
+    case 'Weight': {
+      const weight = of<'Weight'>(record);
+      return [at(weight.weight.inKilograms, weight.time)];
+    }
     case 'Steps':
-      return [span(record.count)];
+      return [span(of<'Steps'>(record).count)];
     case 'SleepSession':
       return [span((ms(record.endTime) - ms(record.startTime)) / 60_000)];
     case 'HeartRate':
-      return record.samples.map((sample, index) => ({ ...at(sample.beatsPerMinute, sample.time), id: `${id}#${index}` }));
-    case 'BloodPressure':
-      return [
-        at(
-          type === 'BLOOD_PRESSURE_SYSTOLIC' ? record.systolic.inMillimetersOfMercury : record.diastolic.inMillimetersOfMercury,
-          record.time,
-        ),
-      ];
-    case 'BloodGlucose':
-      return [at(record.level.inMilligramsPerDeciliter, record.time)];
-    case 'RespiratoryRate':
-      return [at(record.rate, record.time)];
+      return of<'HeartRate'>(record).samples.map((sample, index) => ({
+        ...at(sample.beatsPerMinute, sample.time),
+        id: `${id}#${index}`,
+      }));
+    case 'BloodPressure': {
+      const pressure = of<'BloodPressure'>(record);
+      const side = type === 'BLOOD_PRESSURE_SYSTOLIC' ? pressure.systolic : pressure.diastolic;
+      return [at(side.inMillimetersOfMercury, pressure.time)];
+    }
+    case 'BloodGlucose': {
+      const glucose = of<'BloodGlucose'>(record);
+      return [at(glucose.level.inMilligramsPerDeciliter, glucose.time)];
+    }
+    case 'RespiratoryRate': {
+      const rate = of<'RespiratoryRate'>(record);
+      return [at(rate.rate, rate.time)];
+    }
     default:
       return [];
   }

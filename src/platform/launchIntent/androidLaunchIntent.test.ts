@@ -1,19 +1,23 @@
 import { androidLaunchIntent } from './androidLaunchIntent';
 
-// Our module's native side: the launch intent is reported once, and rationale intents that
-// reach the running app come as events.
+// Our `CorvinaLaunchIntentModule`, as its Kotlin answers: the launch intent is reported once
+// (every later call is false, whatever the intent), and rationale intents that reach the
+// running app (`OnNewIntent`) come as "onPermissionsRationale" events without a payload.
 const mockNative = {
   launchedForRationale: false,
+  taken: false,
   listeners: new Set<() => void>(),
+  // CorvinaLaunchIntentModule: Function("takePermissionsRationaleRequest")
   takePermissionsRationaleRequest() {
-    const launched = this.launchedForRationale;
-    this.launchedForRationale = false;
-    return launched;
+    if (this.taken) return false;
+    this.taken = true;
+    return this.launchedForRationale;
   },
   addListener(_event: 'onPermissionsRationale', listener: () => void) {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
   },
+  // CorvinaLaunchIntentModule: OnNewIntent, for a rationale intent
   rationaleIntent() {
     for (const listener of [...this.listeners]) listener();
   },
@@ -29,6 +33,7 @@ jest.mock('../../../modules/corvina-launch-intent', () => ({
 beforeEach(() => {
   mockLinked = true;
   mockNative.launchedForRationale = false;
+  mockNative.taken = false;
   mockNative.listeners.clear();
 });
 

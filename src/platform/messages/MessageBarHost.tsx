@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
 import { useListen } from '../state/hooks';
@@ -21,6 +22,8 @@ const web = Platform.OS === 'web';
 export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
   useListen(queue);
   const bar = queue.current;
+  // Floating above the navigation bar, not under it.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (bar && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(bar.text);
@@ -28,7 +31,7 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
 
   return (
     <View
-      style={styles.floating}
+      style={[styles.floating, { bottom: FLOAT_ABOVE_BOTTOM + bottom }]}
       pointerEvents="box-none"
       role={web ? 'status' : undefined}
       aria-live={web ? 'polite' : undefined}
@@ -39,6 +42,8 @@ export function MessageBarHost({ queue }: { queue: MessageBarQueue }) {
   );
 }
 
+const FLOAT_ABOVE_BOTTOM = 30;
+
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: 15, right: 15, bottom: 30, zIndex: 900 },
+  floating: { position: 'absolute', left: 15, right: 15, zIndex: 900 },
 });

@@ -2,7 +2,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { Easing } from 'react-native';
 
 import type { RouteParams } from './StackNavigator';
-import { initialParamsFor, useScopedRoutes, type AppStackProps, type Transition } from './stackRoutes';
+import { initialParamsFor, useScopedRoutes, type AppStackProps, type StackRoute, type Transition } from './stackRoutes';
 
 export type { StackRoute } from './stackRoutes';
 
@@ -30,6 +30,12 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
   slideUp: slideUpTransition,
 };
 
+/** A route's options on the stack: its transition, and no swipe back from a page that takes no input. */
+export function stackScreenOptions(route: Pick<StackRoute, 'transition' | 'backDisabled'>): StackNavigationOptions {
+  const options = transitionOptions[route.transition];
+  return route.backDisabled ? { ...options, gestureEnabled: false } : options;
+}
+
 /** Every route of the app on one stack, plus the route for screens pushed directly. */
 export function AppStack({ routes, initialRouteName, navigator, backgroundColor }: AppStackProps) {
   const scopedRoutes = useScopedRoutes(routes, navigator);
@@ -43,7 +49,7 @@ export function AppStack({ routes, initialRouteName, navigator, backgroundColor 
           key={route.name}
           name={route.name}
           component={route.component}
-          options={transitionOptions[route.transition]}
+          options={stackScreenOptions(route)}
           initialParams={initialParamsFor(route.name, initialRouteName)}
         />
       ))}

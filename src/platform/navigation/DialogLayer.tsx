@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogEntry } from './DialogStack';
 
@@ -57,8 +58,15 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
   const { placement = 'center', barrierDismissible = true, heightFactor, barrierColor } = dialog.options;
   const bottom = placement === 'bottom';
   const content = useReaderFocus(dialog, topmost);
+  // A sheet rises from above the navigation bar and a full-height one stops under the status bar:
+  // their controls stay where a tap reaches the app. The barrier covers the bars' places too.
+  const { top, bottom: bottomInset } = useSafeAreaInsets();
   return (
-    <View style={[styles.layer, bottom ? styles.bottom : styles.center]} testID="dialogLayer" aria-hidden={!topmost}>
+    <View
+      style={[styles.layer, { paddingTop: top, paddingBottom: bottomInset }]}
+      testID="dialogLayer"
+      aria-hidden={!topmost}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => {
@@ -71,26 +79,36 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
         tabIndex={-1}
         aria-hidden
       />
-      <View
-        ref={content}
-        style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}
-        role={dialog.options.role ?? 'dialog'}
-        aria-modal
-        aria-label={dialog.options.accessibilityLabel}
-        accessibilityViewIsModal
-        tabIndex={Platform.OS === 'web' ? -1 : undefined}
-        {...(Platform.OS === 'web' ? ({ onKeyDown: keepTabInside } as object) : {})}
+      {/* Drawn edge to edge, the window does not resize for the keyboard: a bottom sheet rides on
+          it (and shrinks to what it leaves) instead of lying beneath it. The keyboard's padding
+          is this view's own, so it does not undo the bars' padding of the layer. */}
+      <KeyboardAvoidingView
+        behavior={bottom && Platform.OS === 'android' ? 'padding' : undefined}
+        style={[styles.placement, bottom ? styles.bottom : styles.center]}
+        testID="dialogKeyboardArea"
       >
-        {dialog.element}
-      </View>
+        <View
+          ref={content}
+          style={bottom ? [styles.sheet, heightFactor ? { height: `${heightFactor * 100}%` } : null] : styles.dialog}
+          role={dialog.options.role ?? 'dialog'}
+          aria-modal
+          aria-label={dialog.options.accessibilityLabel}
+          accessibilityViewIsModal
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
+          {...(Platform.OS === 'web' ? ({ onKeyDown: keepTabInside } as object) : {})}
+        >
+          {dialog.element}
+        </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 800 },
+  placement: { flex: 1, alignSelf: 'stretch', pointerEvents: 'box-none' },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   dialog: { alignSelf: 'stretch', alignItems: 'center' },
-  sheet: { alignSelf: 'stretch' },
+  sheet: { alignSelf: 'stretch', flexShrink: 1 },
 });

@@ -14,6 +14,11 @@ interface Props {
 
 const RouteContext = createContext<{ routeKey: string; navigator: StackNavigator } | null>(null);
 
+/** The route the calling screen is drawn in, or null outside the stack (a screen rendered alone). */
+export function useEnclosingRoute(): { routeKey: string; navigator: StackNavigator } | null {
+  return useContext(RouteContext);
+}
+
 /** Whether the calling screen's route is the one on top (always, outside a route). */
 export function useRouteFocused(): boolean {
   const route = useContext(RouteContext);

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from './AppNavigator';
+import { BackPress } from './BackPress';
 import { DialogStack } from './DialogStack';
 import type { RouteParams, RouteStack, StackEntry } from './RouteStack';
 
@@ -21,6 +22,13 @@ interface Pending {
  */
 export class StackNavigator implements AppNavigator {
   readonly dialogs = new DialogStack();
+  /** What the phone's back button does over these routes and dialogs. */
+  readonly backPress = new BackPress({
+    closeTopDialog: () => this.closeTopDialog(),
+    focusedRouteKey: () => this.focusedRouteKey(),
+    canGoBack: () => this.canGoBack(),
+    popRoute: () => this.pop(),
+  });
   private readonly pending = new Map<string, Pending>();
   private readonly screens = new Map<string, ComponentType>();
   private readonly screenIds = new WeakMap<ComponentType, string>();

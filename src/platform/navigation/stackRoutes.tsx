@@ -10,6 +10,8 @@ export interface StackRoute {
   name: string;
   screen: ComponentType;
   transition: Transition;
+  /** A page that takes no input: no swipe-back gesture leaves it. */
+  backDisabled?: boolean;
 }
 
 interface ScreenRoute {
@@ -34,6 +36,7 @@ export interface ScopedRoute {
   name: string;
   component: (props: { route: ScreenRoute }) => ReactElement | null;
   transition: Transition;
+  backDisabled?: boolean;
 }
 
 /**
@@ -51,7 +54,12 @@ export function useScopedRoutes(routes: StackRoute[], navigator: StackNavigator)
       ) : null;
     }
     return [
-      ...routes.map((route) => ({ name: route.name, component: inRouteScope(route.screen, navigator), transition: route.transition })),
+      ...routes.map((route) => ({
+        name: route.name,
+        component: inRouteScope(route.screen, navigator),
+        transition: route.transition,
+        backDisabled: route.backDisabled,
+      })),
       { name: DIRECT_ROUTE, component: DirectScreen, transition: 'default' as const },
     ];
   }, [routes, navigator]);

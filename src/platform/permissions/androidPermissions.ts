@@ -1,4 +1,6 @@
-import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
+import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
+
+import { androidApiLevel } from '../androidApiLevel';
 
 import type { PermissionAnswer, PermissionService } from './types';
 
@@ -20,19 +22,20 @@ function request(permissions: Permission[], answer: (statuses: Statuses) => Perm
   return next;
 }
 
+/** One runtime permission, asked in turn with the others. */
+export function requestAndroidPermission(permission: Permission): Promise<PermissionAnswer> {
+  return request([permission], (statuses) => answerOf(statuses[permission]));
+}
+
 function answerOf(status: PermissionStatus | undefined): PermissionAnswer {
   if (status === GRANTED) return 'granted';
   if (status === NEVER_ASK_AGAIN) return 'blocked';
   return 'denied';
 }
 
-function apiLevel(): number {
-  return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-}
-
 export const androidPermissions = {
   requestActivityRecognition: async () => {
-    if (apiLevel() < ACTIVITY_RECOGNITION_SINCE_API) return 'granted';
+    if (androidApiLevel() < ACTIVITY_RECOGNITION_SINCE_API) return 'granted';
     return request([ACTIVITY_RECOGNITION], (statuses) => answerOf(statuses[ACTIVITY_RECOGNITION]));
   },
   // "Approximate" (Android 12 and later) grants coarse location without fine: a grant all the same.

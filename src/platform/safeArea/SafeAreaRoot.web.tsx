@@ -1,18 +1,23 @@
-import { useMemo, type ReactNode } from 'react';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+import { simulatedInsets } from './simulatedInsets';
 
 /**
  * The page does not ask to be drawn under the browser's own bars (its viewport has no
- * `viewport-fit=cover`), so its insets are none: the library's provider would only find that
- * out by measuring the page after the first frame and drawing the app a second time.
+ * `viewport-fit=cover`), so its insets are those of the simulated phone's bars, none unless the
+ * page sets them (`corvinaInsets.set`): the library's provider would only find the browser's out
+ * by measuring the page after the first frame and drawing the app a second time.
  */
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
   const frame = useMemo(() => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }), []);
+  const insets = useSyncExternalStore(
+    useCallback((listener: () => void) => simulatedInsets.addListener(listener), []),
+    () => simulatedInsets.insets,
+  );
   return (
     <SafeAreaFrameContext.Provider value={frame}>
-      <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>
   );
 }

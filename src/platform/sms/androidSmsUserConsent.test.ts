@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { androidSmsUserConsent } from './androidSmsUserConsent';
+import { androidSmsUserConsent, nativeSmsCallsDone } from './androidSmsUserConsent';
 import { DeliverableSms } from './DeliverableSms';
 import { NativeSmsUserConsentMock } from './NativeSmsUserConsentMock';
 
@@ -11,8 +11,8 @@ beforeEach(() => {
   NativeModules.ReactNativeSmsUserConsent = native;
 });
 
-/** Lets the native calls made so far answer. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** The native starts and stops asked for so far have answered. */
+const settle = () => nativeSmsCallsDone();
 
 describe('androidSmsUserConsent over the consent library', () => {
   it('reads the code from an SMS the user shares, then stops listening', async () => {
@@ -35,6 +35,15 @@ describe('androidSmsUserConsent over the consent library', () => {
     const wait = androidSmsUserConsent.waitForCode();
     await settle();
     native.receiveSms('Your Corvina code is 482913', { shared: false });
+    await expect(wait.code).resolves.toBeNull();
+    await settle();
+    expect(native.registeredReceivers).toBe(0);
+  });
+
+  it('ends the wait without a code when no SMS came in time, then stops listening', async () => {
+    const wait = androidSmsUserConsent.waitForCode();
+    await settle();
+    native.timeOut();
     await expect(wait.code).resolves.toBeNull();
     await settle();
     expect(native.registeredReceivers).toBe(0);

@@ -37,6 +37,11 @@ function emitterOf(module: SmsUserConsentModule): NativeEventEmitter {
 let nativeCalls: Promise<void> = Promise.resolve();
 let stopCurrent: (() => void) | null = null;
 
+/** Settles once the native starts and stops asked for so far have answered. */
+export function nativeSmsCallsDone(): Promise<void> {
+  return nativeCalls;
+}
+
 function inTurn(call: () => Promise<void>): Promise<void> {
   const result = nativeCalls.then(call);
   nativeCalls = result.catch(() => undefined);

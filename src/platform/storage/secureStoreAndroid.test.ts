@@ -26,11 +26,19 @@ describe('secureStoreAndroid over expo-secure-store', () => {
     await expect(secureStoreAndroid.getItem('refreshToken')).resolves.toBeNull();
   });
 
-  it('reads a value that can no longer be decrypted as absent, and removes it', async () => {
+  it.each([
+    { state: 'keyLost', kept: false },
+    { state: 'badPadding', kept: false },
+    { state: 'unparsable', kept: true },
+    { state: 'keystoreFailing', kept: true },
+  ] as const)('reads an entry that is $state as absent; the entry is kept: $kept', async ({ state, kept }) => {
     await secureStoreAndroid.setItem('token', 'access');
-    native.loseKeyOf('token');
+    native.setState('token', state);
     await expect(secureStoreAndroid.getItem('token')).resolves.toBeNull();
-    expect(native.entries.has('token')).toBe(false);
+    expect(native.entries.has('token')).toBe(kept);
+    // A new sign-in writes over whatever was left.
+    await secureStoreAndroid.setItem('token', 'renewed');
+    await expect(secureStoreAndroid.getItem('token')).resolves.toBe('renewed');
   });
 
   it('starts the app signed out after such a loss, keeping the other preferences', async () => {
@@ -38,10 +46,11 @@ describe('secureStoreAndroid over expo-secure-store', () => {
     await secureStoreAndroid.setItem('token', 'access');
     await secureStoreAndroid.setItem('refreshToken', 'r-1');
     fakes().storage.values.set('theme', '"1"');
-    native.loseKeyOf('token');
+    native.setState('token', 'badPadding');
+    native.setState('refreshToken', 'keystoreFailing');
     await AppInitializer.initialize();
     expect(Pref.getToken()).toBe('');
-    expect(Pref.getRefreshToken()).toBe('r-1');
+    expect(Pref.getRefreshToken()).toBe('');
     expect(Pref.getTheme()).toBe('1');
   });
 });

@@ -3,19 +3,19 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { devLog } from '../../utils/devLog';
 import type { SecureStore } from './types';
 
-/** The Android keystore-backed credential storage. */
+/**
+ * The Android keystore-backed credential storage. The library itself removes a value that can
+ * never be decrypted again (its key gone, or made anew) and answers null for it.
+ */
 export const secureStoreAndroid = {
   async getItem(key) {
     try {
       return await ExpoSecureStore.getItemAsync(key);
     } catch (error) {
-      // The value cannot be decrypted (restored from a backup onto another phone, or the
-      // keystore key changed) and never will be again: it is as good as absent, and left in
-      // place it would fail every start.
-      devLog(`protected value "${key}" is unreadable and is removed: ${String(error)}`);
-      await ExpoSecureStore.deleteItemAsync(key).catch((deleteError: unknown) =>
-        devLog(`protected value "${key}" could not be removed: ${String(deleteError)}`),
-      );
+      // The keystore failed this time, or the entry cannot be parsed: read as absent, so the
+      // app starts signed out rather than not at all. The entry stays, as the keystore may
+      // work again at the next start; the next sign-in writes over it.
+      devLog(`protected value "${key}" could not be read: ${String(error)}`);
       return null;
     }
   },

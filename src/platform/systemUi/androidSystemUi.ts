@@ -4,6 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'react-native';
 
 import { devLog } from '../../utils/devLog';
+import { navigationBarPaint } from './navigationBarPaint';
 import type { SystemUi } from './types';
 
 function ignoreFailure(what: string) {
@@ -11,8 +12,9 @@ function ignoreFailure(what: string) {
 }
 
 /**
- * Android draws edge to edge: the system bars are transparent over the app's root view, so a
- * bar's colour is the root view's background and only the icon brightness is the bar's own.
+ * Android draws edge to edge: the system bars are transparent over the app's root view. The
+ * navigation bar's colour is painted by the app over the strip the bar covers (and is the
+ * window's background below it); only the buttons' brightness is the bar's own.
  */
 export const androidSystemUi = {
   lockPortrait: () =>
@@ -21,10 +23,13 @@ export const androidSystemUi = {
     StatusBar.setBarStyle(style.darkIcons ? 'dark-content' : 'light-content');
   },
   setNavigationBar(style) {
+    navigationBarPaint.paint(style.color);
     SystemUI.setBackgroundColorAsync(style.color).catch(ignoreFailure('navigation bar colour'));
-    NavigationBar.NavigationBar.setStyle(style.lightIcons ? 'dark' : 'light');
+    // NavigationBarModule.setStyle: 'dark' makes the buttons dark (for a light bar), 'light' light.
+    NavigationBar.NavigationBar.setStyle(style.lightIcons ? 'light' : 'dark');
   },
   setNavigationBarHidden(hidden) {
+    navigationBarPaint.hide(hidden);
     NavigationBar.NavigationBar.setHidden(hidden);
   },
 } satisfies SystemUi;

@@ -20,13 +20,14 @@ export class SampleFolderError extends Error {
 /**
  * A demonstration account's sample file: the first file of the sample folder, by name, whose
  * name ends with `fileName`; null when none does. Without access to the shared storage the
- * app's system settings page is opened (the permission-denied dialog when it cannot be, and
- * null); the folder is then not read and the search fails, as it does for a missing folder.
+ * system settings page that grants it is opened (the permission-denied dialog when it cannot
+ * be, and null); the folder is then not read and the search fails, as it does for a missing
+ * folder.
  */
 export async function getFileByName(context: ScreenContext, fileName: string): Promise<PickedFile | null> {
   const { files } = platform();
-  if (!(await files.hasAllFilesAccess())) {
-    if (!(await files.openAppSettings())) {
+  if (!(await files.requestAllFilesAccess())) {
+    if (!(await files.openAllFilesAccessSettings())) {
       if (context.mounted) await showPermissionDeniedDialog(context);
       return null;
     }

@@ -1,4 +1,4 @@
-import { readDecimal, readWholeNumber } from './numberText';
+import { plainNumberText, readDecimal, readWholeNumber } from './numberText';
 
 describe('readDecimal', () => {
   it.each([
@@ -33,5 +33,20 @@ describe('readWholeNumber', () => {
     ['abc', null],
   ])('%p reads as %p', (text, value) => {
     expect(readWholeNumber(text)).toBe(value);
+  });
+});
+
+describe('plainNumberText', () => {
+  it.each([
+    [72, '72'],
+    [80.9, '80.9'],
+    [24.691358024691358, '24.691358024691358'],
+    [1e-7, '0.0000001'],
+    [5e-324, '0'],
+    [1e21, '1000000000000000000000'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('%p is written %p', (value, text) => {
+    expect(plainNumberText(value)).toBe(text);
   });
 });

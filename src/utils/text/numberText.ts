@@ -20,3 +20,15 @@ export function readWholeNumber(text: string): number | null {
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/**
+ * A number as a person reads it: its shortest decimal form, never an exponent (a tiny value is
+ * written out with its zeros); "" for a value that is not finite.
+ */
+export function plainNumberText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  if (Math.abs(value) >= 1e21) return BigInt(Math.round(value)).toString();
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}

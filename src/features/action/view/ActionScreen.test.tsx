@@ -93,12 +93,28 @@ describe('ActionScreen', () => {
     expect([vm.alertList, vm.isEmptyList]).toEqual([[], false]);
   });
 
-  it('leaves the list empty after an answer that does not read', async () => {
-    serve([alert(1, 'Pulse', 'P'), { id: 2, name: 'Steps' }]);
-    renderWithProviders(<ActionScreen />);
-    await waitFor(() => expect(shownBars()).toEqual(['error: Error occurred. Try again.']));
+  it.each([
+    ['an answer that does not read', () => serve([alert(1, 'Pulse', 'P'), { id: 2, name: 'Steps' }])],
+    ['a failed call', () => server.answer(() => ({ status: 503, body: '<html>down</html>' }))],
+  ])('after %s shows the error and "No Record Found", and still closes', async (_case, answer) => {
+    answer();
+    const rendered = renderWithProviders(<ActionScreen />);
+    expect(await screen.findByTestId('noData')).toHaveTextContent('No Record Found');
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(screen.queryByTestId('alert-1')).toBeNull();
-    expect(screen.queryByTestId('noData')).toBeNull();
+    fireEvent.press(screen.getByTestId('btnBack'));
+    expect(rendered.navigator.steps).toContainEqual({ kind: 'pop', result: undefined });
+  });
+
+  it('draws only the first alerts of a long answer, and a malformed date as none', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => alert(index + 1, 'Pulse', 'P'));
+    many[0] = { ...many[0], date: '2025-13-45T99:99:99Z' };
+    serve(many);
+    renderWithProviders(<ActionScreen />);
+    expect(await screen.findByTestId('alert-1')).toBeTruthy();
+    expect(screen.getByTestId('alert-1-date')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('alert-2-date')).toHaveTextContent(/^06\/01\/2025/);
+    expect(screen.queryAllByTestId(/^alert-\d+$/).length).toBeLessThan(50);
   });
 
   it('closes by its back button', async () => {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -16,7 +15,6 @@ import { AlertCard } from './AlertCard';
 export function ActionScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(ActionViewModel));
-  const insets = useSafeAreaInsets();
   const { theme, strings } = context;
 
   useEffect(() => {
@@ -26,32 +24,37 @@ export function ActionScreen() {
 
   return (
     <ScreenFrame testID="actionScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
-      <View style={{ paddingTop: insets.top }} testID="btnBackActions">
+      <View testID="btnBackActions">
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 50 }}>
-        <ScreenTitle testID="txtActions" style={[theme.textStyles.displaySmall, styles.title]}>
-          {strings.actions}
-        </ScreenTitle>
-        {vm.isEmptyList ? (
-          <NoDataWidget text={strings.no_record_found} />
-        ) : (
-          vm.alertList.map((alert) => (
-            <AlertCard
-              key={alert.id}
-              alert={alert}
-              testID={`alert-${alert.id}`}
-              onDone={() => void vm.doneClick(context, alert.id)}
-              onNotInterested={() => void vm.notInterestedClick(context, alert.id)}
-            />
-          ))
+      {/* An answer can hold thousands of alerts: only those near the screen are drawn. */}
+      <FlatList
+        data={vm.isEmptyList ? [] : vm.alertList}
+        keyExtractor={(alert) => String(alert.id)}
+        contentContainerStyle={styles.content}
+        testID="alertList"
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <ScreenTitle testID="txtActions" style={[theme.textStyles.displaySmall, styles.title]}>
+            {strings.actions}
+          </ScreenTitle>
+        }
+        ListEmptyComponent={vm.isEmptyList ? <NoDataWidget text={strings.no_record_found} /> : null}
+        renderItem={({ item: alert }) => (
+          <AlertCard
+            alert={alert}
+            testID={`alert-${alert.id}`}
+            onDone={() => void vm.doneClick(context, alert.id)}
+            onNotInterested={() => void vm.notInterestedClick(context, alert.id)}
+          />
         )}
-      </ScrollView>
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
   frame: { flex: 1 },
   title: { fontFamily: fontFamilies.bold, marginHorizontal: 20, marginBottom: 20 },
 });

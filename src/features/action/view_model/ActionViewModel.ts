@@ -25,7 +25,13 @@ export class ActionViewModel extends ChangeNotifier {
     const generation = ++this.fetchGeneration;
     this.alertList = [];
     const result = await callService(context, { ...AnalyticsCalls.fetch(currentTimeZone()), showLoader: true });
-    if (!result.ok || generation !== this.fetchGeneration) return;
+    if (generation !== this.fetchGeneration) return;
+    if (!result.ok) {
+      // After the error message the page says it has nothing to show, rather than stand blank.
+      this.isEmptyList = true;
+      this.notifyListeners();
+      return;
+    }
     const shown = result.value.filter((alert) => alert.status !== AlertStatus.hidden);
     for (const alert of shown) alert.isDone = alert.status === AlertStatus.done;
     this.alertList = shown;

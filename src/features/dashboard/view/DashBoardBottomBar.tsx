@@ -29,14 +29,18 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
-/** The shell's bottom bar: four tabs over the page, the app's version at its bottom-left corner. */
+/**
+ * The shell's bottom bar: four tabs over the page, the app's version at its bottom-left corner.
+ * It stands at the foot of the shell's frame, beneath the frame's own inset, so it reaches under
+ * the navigation bar with its background and keeps its tabs above it.
+ */
 export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect }: Props) {
   const theme = useTheme();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
   const indicator = theme.isDark ? colors.mutedText : colors.disabledText;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]}>
+    <View style={[styles.bar, { backgroundColor: theme.pageBackground, paddingBottom: 14 + insets.bottom }]} testID="dashboardBottomBar">
       <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
         {tabs.map((tab, index) => {
         const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];

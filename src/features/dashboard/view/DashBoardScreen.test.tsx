@@ -25,12 +25,13 @@ function serve(alerts: unknown[] = []) {
 
 /** The shell as the only route: nothing above it that back could close first. */
 async function openShell(options: { isDark?: boolean; strings?: AppLocalizationsSv } = {}): Promise<RenderedScreen> {
+  const loads = jest.spyOn(DashBoardViewModel.prototype, 'initModel');
   const rendered = renderWithProviders(<DashBoardScreen />, options);
   rendered.navigator.canPop = () => screen.queryAllByTestId('dialogLayer').length > 0;
   await screen.findByTestId('homeScreen');
-  // The shell's own loads: the ranges and the alerts, answered and drawn.
-  await waitFor(() => expect(server.requests.filter((r) => r.url === '/config' || r.url.startsWith('/analysis'))).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The shell's own loads (the app list, the version, the ranges and the alerts), answered and drawn.
+  await act(() => loads.mock.results[0]!.value as Promise<void>);
+  loads.mockRestore();
   return rendered;
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../platform/AppEnvironment';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
@@ -23,7 +22,6 @@ import { dashboardPages } from './dashboardPages';
 export function DashBoardScreen() {
   const context = useScreenContext();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const vm = useListen(useViewModel(DashBoardViewModel));
   useModelLifecycle(vm, context);
   // Graded values anywhere on the page are drawn again when new reference ranges arrive.
@@ -40,7 +38,7 @@ export function DashBoardScreen() {
   const tab = vm.selectedTab;
   const Page = dashboardPages[tab];
   return (
-    <ScreenFrame style={[styles.screen, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="dashboardScreen">
+    <ScreenFrame style={[styles.screen, { backgroundColor: theme.pageBackground }]} testID="dashboardScreen">
       <DashBoardAppBar
         tab={tab}
         firstName={greetingName(Pref.getUserName())}

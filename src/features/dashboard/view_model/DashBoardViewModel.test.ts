@@ -25,12 +25,6 @@ function serve(answers: { config?: unknown; configStatus?: number; alerts?: unkn
   });
 }
 
-/** Lets every call started by `initModel` finish. */
-async function settle() {
-  for (let round = 0; round < 20 && server.requests.length < 2; round += 1) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 50));
-}
-
 beforeEach(() => {
   context = createTestContext();
   vm = context.read(DashBoardViewModel);
@@ -45,8 +39,7 @@ describe('DashBoardViewModel.initModel', () => {
     const redrawn = jest.fn();
     const stopWatching = referenceRangeChanges.addListener(redrawn);
 
-    vm.initModel(context);
-    await settle();
+    await vm.initModel(context);
     stopWatching();
 
     expect(server.requests.map((request) => request.url).sort()).toEqual(['/analysis?tz=America%2FNew_York', '/config']);
@@ -86,13 +79,16 @@ describe('DashBoardViewModel.initModel', () => {
 
   it('keeps the newer alerts answer when an older one comes in last', async () => {
     let calls = 0;
+    let answerOlder = () => {};
+    const olderAnswered = new Promise<void>((resolve) => (answerOlder = resolve));
     server.answer(() => {
       calls += 1;
-      return calls === 1 ? { status: 200, body: [alert(1, 'P')], delayMs: 150 } : { status: 200, body: [] };
+      return calls === 1 ? { status: 200, body: [alert(1, 'P')], heldUntil: olderAnswered } : { status: 200, body: [] };
     });
     const older = vm.getAnalytics(context);
-    await new Promise((r) => setTimeout(r, 30));
+    await server.received(1);
     await vm.getAnalytics(context);
+    answerOlder();
     await older;
     expect(vm.hasPendingAlerts).toBe(false);
   });

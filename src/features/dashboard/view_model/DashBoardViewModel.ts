@@ -33,12 +33,12 @@ export class DashBoardViewModel extends ChangeNotifier {
     return this.tabs[this.selectedIndex];
   }
 
-  /** Starts, without waiting for one another: the app list, the version, the ranges, the alerts. */
-  initModel(context: ScreenContext): void {
-    void context.read(SettingViewModel).getAppList();
-    void this.defineVersion();
-    void this.getConfig(context);
-    void this.getAnalytics(context);
+  /**
+   * Starts, without waiting for one another: the app list, the version, the ranges, the alerts.
+   * Resolves once all four are done.
+   */
+  async initModel(context: ScreenContext): Promise<void> {
+    await Promise.all([context.read(SettingViewModel).getAppList(), this.defineVersion(), this.getConfig(context), this.getAnalytics(context)]);
   }
 
   async defineVersion(): Promise<void> {

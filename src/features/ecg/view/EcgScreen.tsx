@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DeleteIcon from '../../../../assets/images/ic_delete.svg';
 import MoreIcon from '../../../../assets/images/ic_more.svg';
@@ -27,7 +26,6 @@ export function EcgScreen() {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
   const vm = useListen(useViewModel(EcgViewModel));
   useModelLifecycle(vm, context);
 
@@ -35,7 +33,7 @@ export function EcgScreen() {
   const reports = vm.isSortFlipped ? [...shown].reverse() : shown;
 
   return (
-    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="ecgScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="ecgScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={[theme.appBarTitle, styles.title]}>{strings.ecg}</ScreenTitle>

@@ -6,7 +6,7 @@ import type { PickedFile } from '../../../platform/files/types';
 import { DocumentCalls } from '../../record/model/documentCalls';
 import { ECG_KIND } from '../../record/model/DocumentKind';
 import type { DocumentsRes } from '../../record/model/DocumentsRes';
-import { chooseDocumentFile } from '../../record/view_model/chooseDocumentFile';
+import { uploadChosenFile } from '../../record/view_model/chooseDocumentFile';
 import { filterByName } from '../../record/view_model/documentLists';
 
 /** The ECG reports of the heart page: listed anew on each visit; the sort toggle lasts between visits. */
@@ -54,8 +54,7 @@ export class EcgViewModel extends ChangeNotifier {
   }
 
   async uploadFile(context: ScreenContext): Promise<void> {
-    const file = await chooseDocumentFile(context, ECG_KIND);
-    if (file && context.mounted) await this.postDocuments(context, file);
+    await uploadChosenFile(context, ECG_KIND, (file) => this.postDocuments(context, file));
   }
 
   /** Stores a report; on success the list is fetched again, filtered by the search text as it stands. */

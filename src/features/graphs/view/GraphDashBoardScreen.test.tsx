@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
@@ -50,7 +50,8 @@ async function open(name: string, title = 'Title', strings?: AppLocalizationsSv)
   const rendered = renderWithProviders(<GraphDashBoardScreen />, { registry, strings });
   await waitFor(() => expect(seriesRequests().length).toBeGreaterThan(0), PATIENT);
   await waitFor(() => expect(loadingOverlay.isShown).toBe(false), PATIENT);
-  await act(async () => {});
+  // The series is answered and drawn once the chart (a lazily loaded view) or the no-data view is there.
+  await waitFor(() => expect(screen.queryByTestId('trendChart') ?? screen.queryByTestId('noData')).not.toBeNull(), PATIENT);
   return rendered;
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddPicture from '../../../../assets/images/ic_add.svg';
 import DropDownPicture from '../../../../assets/images/ic_drop_down.svg';
@@ -35,7 +34,6 @@ const TAB_KEYS: Record<GraphType, string> = {
 export function GraphDashBoardScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(GraphsViewModel));
-  const insets = useSafeAreaInsets();
   const tap = useTapLock();
   const { theme, strings } = context;
 
@@ -81,7 +79,7 @@ export function GraphDashBoardScreen() {
 
   return (
     <ScreenFrame testID="graphScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]} testID="txtGraphTitle">
           {vm.screenTitle}
@@ -115,7 +113,7 @@ export function GraphDashBoardScreen() {
         </Text>
         {type === GraphType.TREND ? null : <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden testID="icDropDown" />}
       </Pressable>
-      <View style={[styles.tabs, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" accessibilityLabel={strings.a11y_period_tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel={strings.a11y_period_tabs}>
         {GRAPH_TYPES.map((tab) => {
           const selected = tab === type;
           return (

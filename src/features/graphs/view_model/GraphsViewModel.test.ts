@@ -37,7 +37,18 @@ beforeEach(() => {
   });
   context = createTestContext();
   vm = context.read(GraphsViewModel);
+  seriesCalls = [];
+  const load = vm.getStatsTimeSeriesName.bind(vm);
+  jest.spyOn(vm, 'getStatsTimeSeriesName').mockImplementation((...args) => {
+    const loading = load(...args);
+    seriesCalls.push(loading);
+    return loading;
+  });
 });
+
+/** Every series load the view model has started (swipes and pickers start them without awaiting). */
+let seriesCalls: Promise<void>[] = [];
+const seriesAnswered = () => Promise.all(seriesCalls);
 
 afterEach(() => {
   vm.resetModel();
@@ -122,17 +133,62 @@ describe('opening a parameter', () => {
   });
 });
 
+describe('a bad answer', () => {
+  it.each([
+    ['fails', () => ({ status: 500, body: { message: 'down' } })],
+    ['is an HTML page', () => ({ status: 200, body: '<html>maintenance</html>' })],
+    ['has a date that is no date', () => ({ status: 200, body: [{ name: 'Pulse', value: 61, date: '2025-13-45T99:99:99Z' }] })],
+  ])('of the latest value that %s opens the periods on today and still loads and pages them', async (_case, answer) => {
+    server.answer((request) => {
+      if (request.url.startsWith('/stats?')) return answer();
+      if (request.url.startsWith('/stats/timeseries/')) return { status: 200, body: [] };
+      return { status: 200, body: [] };
+    });
+    await open('Pulse', GraphType.WEEK);
+    expect(shownBars()).toContain('error: Error occurred. Try again.');
+    expect(queryOf(seriesRequests().at(-1)!)).toMatchObject({ from: '20250105', to: '20250112' });
+    expect(vm.isNoData).toBe(true);
+    vm.performSwipe(SwipeDirection.RIGHT);
+    await waitFor(() => expect(queryOf(seriesRequests().at(-1)!)).toMatchObject({ from: '20241229', to: '20250105' }), PATIENT);
+  });
+
+  it("leaves a day's readings without a value or a time out of the rows, and shows no readings when none remain", async () => {
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 1, date: '2025-01-07T08:00:00Z', value: 61 },
+        { id: 2, date: '2025-01-07T09:00:00Z' },
+        { id: 3, value: 70 },
+        { id: 4, date: 'yesterday', value: 70 },
+        { id: 5, date: '2025-01-07T10:00:00Z', value: 1e308 },
+      ],
+    });
+    await open('Pulse', GraphType.DAY);
+    expect(vm.graphList.map((point) => point.id)).toEqual([1]);
+    expect(vm.isNoData).toBe(false);
+
+    series = () => ({ status: 200, body: [{ id: 2, date: '2025-01-07T09:00:00Z', value: null }, { id: 3, date: '', value: 70 }] });
+    vm.selectFilterType(context, GraphType.DAY);
+    await waitFor(() => expect(vm.isNoData).toBe(true), PATIENT);
+    expect(vm.graphList).toEqual([]);
+    expect(shownBars()).toEqual([]);
+  });
+});
+
 describe('overlapping series calls', () => {
   it('keeps only the answer of the period chosen last, whatever order the answers come in', async () => {
     await open('Pulse', GraphType.MONTH);
+    let answerDecember = () => {};
+    const decemberAnswered = new Promise<void>((resolve) => (answerDecember = resolve));
     series = (request) =>
       queryOf(request.url).from === '20241130'
-        ? { status: 200, body: [{ id: 11, date: '2024-12-02T10:00:00Z', value: 1 }], delayMs: 400 }
+        ? { status: 200, body: [{ id: 11, date: '2024-12-02T10:00:00Z', value: 1 }], heldUntil: decemberAnswered }
         : { status: 200, body: [{ id: 22, date: '2024-11-02T10:00:00Z', value: 2 }] };
-    vm.performSwipe(SwipeDirection.RIGHT); // December, slow
-    vm.setDateValue(context, GraphType.MONTH, '20241105'); // November, fast
+    vm.performSwipe(SwipeDirection.RIGHT); // December, answered last
+    vm.setDateValue(context, GraphType.MONTH, '20241105'); // November
     await waitFor(() => expect(vm.graphList.map((point) => point.id)).toEqual([22]), PATIENT);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    answerDecember();
+    await seriesAnswered();
     expect(vm.graphList.map((point) => point.id)).toEqual([22]);
     expect(vm.periodLabel).toBe('November, 2024');
     expect(loadingOverlay.isShown).toBe(false);
@@ -169,9 +225,10 @@ describe('swipes', () => {
     await waitFor(() => expect(vm.periodLabel).toBe('Jan 8, 2025'), PATIENT);
     await waitFor(() => expect(loadingOverlay.isShown).toBe(false), PATIENT);
     const asked = seriesRequests().length;
+    const started = seriesCalls.length;
     vm.performSwipe(SwipeDirection.LEFT);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([seriesRequests().length, vm.periodLabel, vm.isNoData]).toEqual([asked, 'Jan 8, 2025', false]);
+    await seriesAnswered();
+    expect([seriesCalls.length - started, seriesRequests().length, vm.periodLabel, vm.isNoData]).toEqual([0, asked, 'Jan 8, 2025', false]);
   });
 
   it.each([

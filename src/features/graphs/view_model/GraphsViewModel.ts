@@ -17,7 +17,7 @@ import { UploadDataReq } from '../../home/model/UploadDataReq';
 import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
 import { candidateOfSwipe, ratingTimeStamp } from './trendPeriods';
 import { GraphPage, GraphType, SwipeDirection } from './GraphType';
-import { toChartPoint } from './trendPoints';
+import { isDayReading, toChartPoint } from './trendPoints';
 import { displayNameOf, unitAndTitleOf } from './trendTexts';
 
 export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from './GraphType';
@@ -136,22 +136,23 @@ export class GraphsViewModel extends ChangeNotifier {
       ...StatsCalls.latest(names, this.timeZone),
       showLoader: this.overlayLook(type),
     });
-    if (!result.ok || generation !== this.generation || !this.isShown(context)) return;
-    let list = result.value;
+    if (generation !== this.generation || !this.isShown(context)) return;
+    // Without the latest value (the call failed) the periods open on today, so the page still
+    // loads a series and pages, rather than keep its loading placeholder for good.
+    let list = result.ok ? result.value : [];
     if (list.length > 0 && type === GraphType.TREND) {
       const latest = this.isBloodPressure ? withPairOf(list) : list[0];
       void this.getAnalytics(context, latest);
     }
     if (this.isMindItemsWithoutSleep()) list = [];
+    const today = TimeUtils.getCurrentDateTimeInLocal();
     try {
-      this.setGraphPageAsPerLastDate(
-        context,
-        type,
-        list.length === 0 ? TimeUtils.getCurrentDateTimeInLocal() : (list[0].date ?? TimeUtils.getCurrentDateTimeInLocal()),
-      );
+      const latest = list[0]?.date;
+      this.setGraphPageAsPerLastDate(context, type, latest === undefined || latest === '' ? today : latest);
     } catch (error) {
       devLog(`the latest date cannot anchor the periods: ${String(error)}`);
       SnackBarMsg.showError(context);
+      this.setGraphPageAsPerLastDate(context, type, today);
     }
   }
 
@@ -237,8 +238,8 @@ export class GraphsViewModel extends ChangeNotifier {
       showLoader: this.overlayLook(type),
       // Points are made with the answer, so a record that cannot be one fails the whole answer.
       parse: (body) => {
-        const records = shape.parse(body);
-        if (type === GraphType.DAY) records.reverse();
+        let records = shape.parse(body);
+        if (type === GraphType.DAY) records = records.filter(isDayReading).reverse();
         return records.map((record) => toChartPoint(record, name, type));
       },
     });

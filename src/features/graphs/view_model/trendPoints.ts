@@ -37,3 +37,17 @@ export function toChartPoint(record: StatsRes, name: string, type: string): Stat
     pairValue: record.pairValue,
   });
 }
+
+/**
+ * Whether a statistic of a day is a reading to show as a row: it has a value (one its parameter
+ * can hold) and a time that is one. Anything else would be a card with a title and nothing to read.
+ */
+export function isDayReading(record: StatsRes): boolean {
+  if (record.value === undefined || record.date === undefined || record.date === '') return false;
+  try {
+    TimeUtils.convertDateTimeTo(record.date, 'HH:mm');
+    return true;
+  } catch {
+    return false;
+  }
+}

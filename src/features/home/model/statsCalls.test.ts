@@ -60,6 +60,22 @@ describe('reads', () => {
     expect(points).toEqual([new StatsRes({ date: '2025-01-06', value: 120, pairValue: 80 })]);
   });
 
+  it('a value the parameter cannot hold reads as none, in latest values and in series', async () => {
+    server.answer((request) =>
+      request.url.startsWith('/stats?')
+        ? { status: 200, body: [{ name: 'Pulse', value: 1e308 }, { name: 'Sleep', value: 1e308 }, { name: 'Steps', value: -3 }, { name: 'Weight', value: 80 }] }
+        : { status: 200, body: [{ date: '2025-01-06', value: 120, pairValue: 9000 }, { date: '2025-01-07', value: 501, pairValue: 80 }] },
+    );
+    expect(await run(StatsCalls.latest('Pulse, Sleep, Steps, Weight', TZ))).toEqual([
+      new StatsRes({ name: 'Pulse' }),
+      new StatsRes({ name: 'Sleep' }),
+      new StatsRes({ name: 'Steps' }),
+      new StatsRes({ name: 'Weight', value: 80 }),
+    ]);
+    const points = await run(StatsCalls.timeSeries('Systolic', cardTimeSeriesQuery('Systolic'), TZ));
+    expect(points).toEqual([new StatsRes({ date: '2025-01-06', value: 120 }), new StatsRes({ date: '2025-01-07', pairValue: 80 })]);
+  });
+
   it('health scores', async () => {
     server.answer(() => ({ status: 200, body: [{ name: 'Total', score: 61, color: '#F86A6A' }] }));
     expect(await run(StatsCalls.scores(TZ))).toEqual([new ScoreRes('Total', 61, 0xffee2b2b)]);

@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { Group } from './Group';
 import { ParameterName } from '../../../services/model/ParameterNames';
+import { withPhysicalValues } from './physicalStats';
 import { ScoreRes } from './ScoreRes';
 import { StatsRes } from './StatsRes';
 import type { UploadDataReq } from './UploadDataReq';
@@ -52,20 +53,26 @@ export function timeSeriesQueryOf(name: string, query: TimeSeriesQuery, tz: stri
 const WRITE_SUCCESS = 204;
 
 export const StatsCalls = {
-  /** GET /stats: the latest statistic of each of `names` (one name, or several from `joinNames`). */
+  /**
+   * GET /stats: the latest statistic of each of `names` (one name, or several from `joinNames`);
+   * a value its parameter cannot hold reads as none.
+   */
   latest(names: string, tz: string): CallShape<StatsRes[]> {
     return {
       request: (client: DioClient) => client.get('/stats', { tz, name: names }),
-      parse: StatsRes.listFromJson,
+      parse: (body) => withPhysicalValues(StatsRes.listFromJson(body)),
     };
   },
 
-  /** GET /stats/timeseries/{name}: one point per statistic, each with at least "date" and "value". */
+  /**
+   * GET /stats/timeseries/{name}: one point per statistic, each with at least "date" and "value";
+   * a value the parameter cannot hold reads as none.
+   */
   timeSeries(name: string, query: TimeSeriesQuery, tz: string): CallShape<StatsRes[]> {
     return {
       request: (client: DioClient) =>
         client.get(`/stats/timeseries/${encodeURIComponent(name)}`, timeSeriesQueryOf(name, query, tz)),
-      parse: StatsRes.listFromJson,
+      parse: (body) => withPhysicalValues(StatsRes.listFromJson(body), name),
     };
   },
 

@@ -2,7 +2,7 @@ import { devLog } from '../../../utils/devLog';
 import { Data } from './Data';
 import type { HealthReading } from './HCData';
 import { ParameterName } from '../../../services/model/ParameterNames';
-import { refusalOf } from './plausibleValue';
+import { refusalOf } from '../../../services/model/parameterBounds';
 import { wireTime, wireValue, type SyncedParameter } from './SyncedParameters';
 import { UploadDataReq } from './UploadDataReq';
 

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../../platform/AppEnvironment';
 import { HealthItem } from '../../custom_view/HealthItem';
@@ -33,10 +32,9 @@ interface Props {
  */
 export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }: Props) {
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
   return (
     <PageGradient>
-      <ScrollView testID="homePageScrollView" contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      <ScrollView testID="homePageScrollView" contentContainerStyle={styles.content}>
         <HealthScoreHeader scores={scores} />
         <OrganRings scores={scores} animation={animation} onOrgan={onOrgan} />
         <ScrollView
@@ -75,6 +73,7 @@ export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }:
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
   areas: { height: 100, flexGrow: 0, marginTop: 8 },
   areasContent: { paddingHorizontal: 16 },
 });

@@ -55,20 +55,9 @@ const bodyOf = (request: PassedRequest) => JSON.parse(request.body) as { changeT
 let context: TestContext;
 let vm: HomeViewModel;
 
-/** Waits until no sync runs and no request has been made for a while: the refresh and its sync are done. */
-async function settled(): Promise<void> {
-  let seen = -1;
-  for (let round = 0; round < 200; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    if (!vm.isSyncing && standIn.inFlight === 0 && standIn.requests.length === seen) return;
-    seen = standIn.requests.length;
-  }
-  throw new Error('the sync did not settle');
-}
-
 async function refresh(): Promise<void> {
   await vm.getStats(context);
-  await settled();
+  await vm.settled();
 }
 
 beforeEach(async () => {
@@ -77,7 +66,7 @@ beforeEach(async () => {
   context = createTestContext();
   vm = context.read(HomeViewModel);
   vm.initModel(context);
-  await settled();
+  await vm.settled();
   standIn.requests.length = 0;
   fakes().health.reads.length = 0;
 });
@@ -167,15 +156,84 @@ describe('steps', () => {
 });
 
 describe('large reads', () => {
-  it('store all 1500 new heart-rate readings in two uploads, the token only with the last', async () => {
-    fakes().health.add(...Array.from({ length: 1500 }, (_, index) => reading({ HEART_RATE: 50 + (index % 40) }, 1600 - index)));
+  const heartRates = (count: number) =>
+    Array.from({ length: count }, (_, index) => reading({ HEART_RATE: 50 + (index % 40) }, count + 100 - index));
+  const pulseUploads = () =>
+    standIn.requests
+      .filter((request) => request.url.startsWith('/stats/Pulse?'))
+      .map((request) => [request.method, bodyOf(request).values.length, bodyOf(request).changeToken]);
+
+  it.each([
+    [1500, [1200, 300]],
+    [2400, [1200, 1200]],
+  ])('store all %i new heart-rate readings in batches of 1200, the token only with the last', async (count, sizes) => {
+    fakes().health.add(...heartRates(count));
     await refresh();
-    const pulseUploads = standIn.requests.filter((request) => request.url.startsWith('/stats/Pulse?'));
-    expect(pulseUploads.map((request) => [request.method, bodyOf(request).values.length, bodyOf(request).changeToken])).toEqual([
+    const token = fakes().health.store.currentToken();
+    expect(pulseUploads()).toEqual(sizes.map((size, index) => ['POST', size, index === sizes.length - 1 ? token : undefined]));
+    expect(await stored('Pulse')).toHaveLength(count);
+  });
+
+  it('a failed first batch sends neither the second nor the token, and the next sync sends all again', async () => {
+    fakes().health.add(...heartRates(1500));
+    standIn.failWhen((request) => (request.url.startsWith('/stats/Pulse?') ? 500 : null));
+    await refresh();
+    expect(pulseUploads()).toEqual([['POST', 1200, undefined]]);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+
+    standIn.failWhen(null);
+    standIn.requests.length = 0;
+    await refresh();
+    expect(pulseUploads()).toEqual([
       ['POST', 1200, undefined],
       ['POST', 300, fakes().health.store.currentToken()],
     ]);
     expect(await stored('Pulse')).toHaveLength(1500);
+  });
+});
+
+describe('a parameter the service holds a token of', () => {
+  it('is sent by PUT with the token the read returned', async () => {
+    fakes().health.add(reading({ HEART_RATE: 64 }, 30), reading({ WEIGHT: 80 }, 30));
+    await refresh();
+    standIn.requests.length = 0;
+
+    fakes().health.add(reading({ HEART_RATE: 70 }, 5));
+    await refresh();
+    const sent = standIn.requests.filter((request) => request.url.startsWith('/stats/Pulse?'));
+    expect(sent.map((request) => [request.method, bodyOf(request).changeToken])).toEqual([
+      ['PUT', fakes().health.store.currentToken()],
+    ]);
+    expect(uploads(standIn.requests)).toEqual(['PUT /stats/Pulse']);
+    expect((await stored('Pulse')).map((point) => point.value)).toEqual([64, 70]);
+  });
+});
+
+describe('a service that keeps no tokens', () => {
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('with a %s "changeToken" a sync sends each parameter once, refreshes once, and ends', async (_what, token) => {
+    standIn.rewriteAnswers((request, answer) =>
+      request.url.startsWith('/stats?') && Array.isArray(answer)
+        ? answer.map((stat: Record<string, unknown>) => {
+            const { changeToken: _dropped, ...rest } = stat;
+            return token === null ? { ...rest, changeToken: null } : rest;
+          })
+        : undefined,
+    );
+    fakes().health.add(reading({ HEART_RATE: 64 }, 30), reading({ RESPIRATORY_RATE: 15 }, 20));
+    await refresh();
+    // The sync and the one refresh after it, each with its own first uploads; nothing after them.
+    expect(uploads(standIn.requests)).toEqual([
+      'POST /stats/Pulse',
+      'POST /stats/RespiratoryRate',
+      'POST /stats/Pulse',
+      'POST /stats/RespiratoryRate',
+    ]);
+    expect(standIn.requests.filter((request) => request.url.startsWith('/stats?'))).toHaveLength(2);
+    expect(vm.isSyncing).toBe(false);
+    expect(await stored('Pulse')).toHaveLength(1);
   });
 });
 
@@ -246,20 +304,30 @@ describe('one sync at a time', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    fakes().health.beforeAnswer = (request) => (request.dataTypeKey === 'HEART_RATE' ? held : Promise.resolve());
+    let reached: () => void = () => undefined;
+    const heartRateRead = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    fakes().health.beforeAnswer = (request) => {
+      if (request.dataTypeKey !== 'HEART_RATE') return Promise.resolve();
+      reached();
+      return held;
+    };
     const first = vm.getStats(context);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await heartRateRead;
     expect(vm.isSyncing).toBe(true);
 
+    const refreshes = jest.spyOn(vm, 'getStats');
     vm.onAppResumed(context);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await Promise.all(refreshes.mock.results.map((result) => result.value as Promise<void>));
+    refreshes.mockRestore();
     expect(standIn.requests.filter((request) => request.url.startsWith('/stats?'))).toHaveLength(2);
     const readsWhileHeld = fakes().health.reads.length;
 
     fakes().health.beforeAnswer = null;
     release();
     await first;
-    await settled();
+    await vm.settled();
     expect(uploads(standIn.requests)).toEqual(['POST /stats/Pulse']);
     // Only the first sync read the store meanwhile; its own refresh afterwards read it once more.
     expect(readsWhileHeld).toBe(4);

@@ -34,16 +34,6 @@ function answerHome(latest: unknown = LATEST) {
 
 const paths = () => server.requests.map((request) => `${request.method} ${request.url.split('?')[0]}`);
 
-/** Waits until no sync runs and no request has come for a while. */
-async function idle(vm: HomeViewModel) {
-  let seen = -1;
-  for (let round = 0; round < 100; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    if (!vm.isSyncing && server.requests.length === seen) return;
-    seen = server.requests.length;
-  }
-}
-
 let context: TestContext;
 let vm: HomeViewModel;
 
@@ -63,7 +53,7 @@ describe('opening home', () => {
     vm.initModel(context);
     expect(vm.timeZone).toBe('Europe/Stockholm');
     expect(vm.healthItems.map((card) => card.value)).toEqual(['', '', '', '', '', '']);
-    await idle(vm);
+    await vm.settled();
     await waitFor(() => expect(vm.healthItems.slice(1).every((card) => card.graphData !== undefined)).toBe(true), PATIENT);
 
     expect(vm.scores.map((score) => score.name)).toEqual(['Total', 'Heart']);
@@ -98,10 +88,23 @@ describe('opening home', () => {
   it('shows the error and starts neither series nor sync when a statistic cannot be shown', async () => {
     answerHome([{ name: 'Pulse', value: 64, date: '2025-01-06T08:00:00Z' }]);
     vm.initModel(context);
-    await idle(vm);
+    await vm.settled();
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(paths().some((path) => path.includes('timeseries'))).toBe(false);
     expect(fakes().health.reads).toEqual([]);
+  });
+
+  it('shows a value its parameter cannot hold as none, and never in exponent form', async () => {
+    answerHome([
+      { name: 'Pulse', value: 1e308, date: '2025-01-06T08:00:00Z', units: { unit: 'bpm' } },
+      { name: 'Sleep', value: 1e308, date: '2025-01-06T08:00:00Z' },
+      { name: 'BloodSugarShortTerm', value: 1e-7, date: '2025-01-06T08:00:00Z', units: { unit: 'mmol/L' } },
+      { name: 'BMI', value: 1e-7 },
+    ]);
+    vm.initModel(context);
+    await vm.settled();
+    expect(vm.healthItems.map((card) => card.value)).toEqual(['0.0000001', '', '0hr 00m', '', '', '0 mmol/L']);
+    expect(shownBars()).toEqual([]);
   });
 
   it('leaves the scores empty when they cannot be read', async () => {
@@ -117,7 +120,7 @@ describe('opening home', () => {
     vm.initModel(context);
     context.mounted = false;
     vm.resetModel();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vm.settled();
     expect(fakes().health.reads).toEqual([]);
     expect(paths().some((path) => path.includes('timeseries'))).toBe(false);
   });
@@ -136,7 +139,7 @@ describe('leaving home for a trend or an organ', () => {
     await opened;
     expect(context.navigator.screens()).toEqual([route]);
     expect(handedOver()).toBe(expected);
-    await idle(vm);
+    await vm.settled();
     expect(paths().slice(0, 2)).toEqual(['GET /stats/score', 'GET /stats']);
     expect(vm.refreshOnResume).toBe(true);
   });
@@ -146,7 +149,7 @@ describe('leaving home for a trend or an organ', () => {
     await vm.homeHealthItemClick(context, 3);
     const graphs = context.read(GraphsViewModel);
     expect([graphs.selectedName, graphs.screenTitle]).toEqual(['Pulse', 'Pulse Report']);
-    await idle(vm);
+    await vm.settled();
   });
 
   it('a return to the foreground refreshes home only while refreshOnResume holds', async () => {
@@ -156,7 +159,7 @@ describe('leaving home for a trend or an organ', () => {
     expect(server.requests).toEqual([]);
     vm.refreshOnResume = true;
     vm.onAppResumed(context);
-    await idle(vm);
+    await vm.settled();
     expect(paths().slice(0, 2)).toEqual(['GET /stats/score', 'GET /stats']);
   });
 });

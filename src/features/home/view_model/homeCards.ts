@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { plainNumberText } from '../../../utils/text/numberText';
 import { roundOfTwoDecimal } from '../../../utils/helper/grading';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ParameterName, ScoreName } from '../../../services/model/ParameterNames';
@@ -69,7 +70,7 @@ function requiredUnit(stat: StatsRes): string {
 }
 
 /** A value as it is written: the number as text, unrounded; "" for none. */
-const valueText = (value: number | undefined): string => (value === undefined ? '' : String(value));
+const valueText = (value: number | undefined): string => (value === undefined ? '' : plainNumberText(value));
 
 /** Joins a value and its unit; a missing value leaves the card empty. */
 const withUnit = (value: number | undefined, unit: string): string =>

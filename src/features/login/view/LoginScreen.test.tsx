@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
@@ -110,6 +111,42 @@ describe('LoginScreen', () => {
     const { navigator } = renderWithProviders(<LoginScreen />);
     await press('btnTerms');
     expect(navigator.screens()).toEqual(['termsScreen']);
+  });
+});
+
+describe('LoginScreen with the keyboard up', () => {
+  /** The scroll views' scrollTo: in Jest one mock that every scroll view shares. */
+  function sharedScrollTo(): jest.Mock {
+    const probe = createRef<ScrollView>();
+    render(<ScrollView ref={probe} />);
+    const scrollTo = probe.current!.scrollTo as unknown as jest.Mock;
+    scrollTo.mockClear();
+    return scrollTo;
+  }
+  const layout = (testID: string, box: { y: number; height: number }) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, width: 412, ...box } } });
+
+  it('scrolls SEND OTP, with the field above it, into what the keyboard leaves of the page', () => {
+    const scrollTo = sharedScrollTo();
+    renderWithProviders(<LoginScreen />);
+    layout('loginScroll', { y: 0, height: 640 });
+    layout('loginForm', { y: 260, height: 200 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    // The keyboard takes 300 of a 640-point phone: the page shrinks to 340, SEND OTP ends at 460.
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenX: 0, screenY: 340, width: 412, height: 300 } });
+    });
+    layout('loginScroll', { y: 0, height: 340 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 460 + 16 - 340, animated: false });
+    // The header gives the keyboard 100 points of its height: the form moves up with it.
+    layout('loginForm', { y: 160, height: 200 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 360 + 16 - 340, animated: false });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: 640, width: 412, height: 0 } });
+    });
+    scrollTo.mockClear();
+    layout('loginScroll', { y: 0, height: 640 });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -26,6 +26,7 @@ import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { useKeptAboveKeyboard } from '../../custom_view/useKeptAboveKeyboard';
 import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
 import { KeyboardShrinkingHeader } from './KeyboardShrinkingHeader';
 
@@ -174,13 +175,21 @@ export function LoginScreen() {
   useModelLifecycle(vm, context);
   // The number belongs to the screen: empty on each visit, kept through every failure.
   const [phone, setPhone] = useState('');
+  const { scrollView, onViewportLayout, onControlLayout } = useKeptAboveKeyboard();
 
   useEffect(() => platform().appLifecycle.onResume(() => void vm.callAuthBankIdVerify(context)), [vm, context]);
 
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="loginScreen">
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Drawn edge to edge, the window does not resize for the keyboard: the page gives way itself. */}
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+        <ScrollView
+          ref={scrollView}
+          onLayout={onViewportLayout}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="loginScroll"
+        >
           <KeyboardShrinkingHeader height={HEADER_HEIGHT} style={styles.header}>
             <LottieAnimation source={theme.isDark ? headerDark : headerLight} style={styles.headerAnimation} />
             <View style={styles.greeting}>
@@ -190,7 +199,8 @@ export function LoginScreen() {
               </Text>
             </View>
           </KeyboardShrinkingHeader>
-          <View style={styles.form}>
+          {/* SEND OTP, last in the form, stays above the keyboard with the field over it. */}
+          <View style={styles.form} onLayout={onControlLayout} testID="loginForm">
             <MethodPills vm={vm} />
             <PhoneEntry vm={vm} phone={phone} setPhone={setPhone} />
           </View>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -23,7 +22,6 @@ const isEcgCard = (title: string, ecgTitle: string) => title === ecgTitle || tit
 export function OrganScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(OrganViewModel));
-  const insets = useSafeAreaInsets();
   const tap = useTapLock();
   const { theme, strings } = context;
 
@@ -40,13 +38,13 @@ export function OrganScreen() {
       {backdrop === undefined ? null : (
         <Image source={backdrop} style={styles.backdrop} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
       )}
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <View style={styles.actions}>
           <ShareMoreButtons onShare={() => tap(() => context.navigator.pushNamed('shareScreen'))} buttonStyle={styles.action} />
         </View>
       </View>
-      <ScrollView testID="organScrollView" contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView testID="organScrollView" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />}
           <ScreenTitle testID="txtOrganTitle" style={[styles.title, { color: theme.text }]}>
@@ -77,6 +75,7 @@ export function OrganScreen() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
   frame: { flex: 1 },
   backdrop: { position: 'absolute', right: -40, top: 40, width: 220, height: 290, opacity: 0.7 },
   appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -39,24 +39,11 @@ function service(latest: Answer) {
   });
 }
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 40));
-
-/** Waits until no new request has come for a while and the last answers are in. */
-async function settle() {
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await pause();
-    await pause();
-  }
-}
-
 /** Opens `organ` and waits until `done` holds (every series in, unless said otherwise). */
 async function open(organ: string, done: () => boolean = () => vm.organItems.every((item) => item.title === 'ECG' || item.graphData)) {
   vm.setOrganType(context, organ);
   vm.initModel(context);
   await waitFor(() => expect(done()).toBe(true), { timeout: 10_000 });
-  await settle();
 }
 
 const paths = () => server.requests.map((request) => decodeURIComponent(request.url.split('&tz')[0]));

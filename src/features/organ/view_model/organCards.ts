@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { plainNumberText } from '../../../utils/text/numberText';
 import { Helper } from '../../../utils/Helper';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ParameterName, ScoreName } from '../../../services/model/ParameterNames';
@@ -143,7 +144,7 @@ function requiredUnit(stat: StatsRes): string {
   return stat.units.unit ?? '';
 }
 
-const valueText = (value: number | undefined) => (value === undefined ? '' : String(value));
+const valueText = (value: number | undefined) => (value === undefined ? '' : plainNumberText(value));
 const withUnit = (value: number | undefined, unit: string) => (value === undefined ? '' : `${valueText(value)} ${unit}`);
 const shown = (text: string | undefined, pattern: string) => TimeUtils.convertDateTimeTo(text, pattern);
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DeleteIcon from '../../../../assets/images/ic_delete.svg';
 import { AppConfig } from '../../../config';
@@ -19,12 +18,11 @@ export function ImageViewScreen() {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
   const vm = useViewModel(RecordViewModel);
   const image = vm.selectedImage;
 
   return (
-    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="imageViewScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="imageViewScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={[theme.appBarTitle, styles.title]}>{image?.name ?? ''}</ScreenTitle>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import RecordsIcon from '../../../../assets/images/ic_records.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
+import { useRouteFocused } from '../../../platform/navigation/RouteScope';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
@@ -22,10 +23,17 @@ export function LabDataAnimationScreen() {
   const strings = useStrings();
   const vm = useListen(useViewModel(RecordViewModel));
 
+  // The timers stop as soon as the page is closed (back), not only once its closing slide has
+  // ended: a switch to the success screen due meanwhile would replace the page beneath.
+  const onTop = useRouteFocused();
+  const [shownOnTop, setShownOnTop] = useState(false);
+  if (onTop && !shownOnTop) setShownOnTop(true);
+  const closed = shownOnTop && !onTop;
   useEffect(() => {
+    if (closed) return undefined;
     vm.startTimer(context);
     return () => vm.resetModelLabData();
-  }, [vm, context]);
+  }, [vm, context, closed]);
 
   return (
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="labDataAnimationScreen">

@@ -53,6 +53,21 @@ describe('RecordScreen', () => {
   });
 });
 
+describe('long lists', () => {
+  it.each([
+    ['records', 'MedicalRecords', 'document', undefined],
+    ['images', 'MedicalImages', 'image', 'tile_MEDICAL_IMAGE'],
+  ])('of ten thousand %s draw only those near the screen', async (_what, tag, prefix, tile) => {
+    const many = Array.from({ length: 10_000 }, (_, index) => doc(index + 1, tag, '2024-03-05T10:00:00Z'));
+    server.answer(() => ({ status: 200, body: many }));
+    renderWithProviders(<RecordScreen />);
+    if (tile) await act(async () => fireEvent.press(screen.getByTestId(tile)));
+    await screen.findByTestId(`${prefix}_${tag === 'MedicalImages' ? 10_000 : 1}`, {}, { timeout: 10_000 });
+    expect(shownIds(prefix).length).toBeGreaterThan(0);
+    expect(shownIds(prefix).length).toBeLessThan(200);
+  });
+});
+
 describe('the kind tiles', () => {
   it('break the records label after it in Swedish only, and the lab-data label in both languages', () => {
     fakes().locale.setLanguages('sv-SE');

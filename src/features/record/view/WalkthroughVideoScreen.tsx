@@ -3,7 +3,6 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../config';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
@@ -31,11 +30,10 @@ export function WalkthroughVideoScreen() {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
-  // The player is released with the screen.
+  // The player is released with the screen. It plays with its sound: the screen opens on a
+  // tap, which lets a browser start sound too.
   const player = useVideoPlayer(`${AppConfig.serviceBaseUrl}${WALKTHROUGH_VIDEO_PATH}`, (created) => {
     created.loop = true;
-    created.muted = true;
   });
   // Started once its view is there: a browser's player drops a start asked for before.
   useEffect(() => {
@@ -45,7 +43,7 @@ export function WalkthroughVideoScreen() {
   useAwakeWhilePlaying(isPlaying);
 
   return (
-    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="walkthroughVideoScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="walkthroughVideoScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={styles.readerOnly}>{strings.a11y_walkthrough_video}</ScreenTitle>

@@ -1,14 +1,43 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { testFile } from '../../../platform/files/FakeFiles';
-import { createTestContext } from '../../../testing/createTestContext';
+import { createTestContext, RecordingNavigator } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest } from '../../../testing/testServer';
+import type { RouteName } from '../../../utils/Routes';
 import { RecordType } from '../model/DocumentKind';
 import { RecordViewModel } from './RecordViewModel';
 
 const server = serveForEachTest();
+
+/** Keeps each pushed route open until it is popped or replaced, as the app's stack does. */
+class RouteKeepingNavigator extends RecordingNavigator {
+  private readonly open: { name: RouteName; close: () => void }[] = [];
+
+  override pushNamed(name: RouteName) {
+    void super.pushNamed(name);
+    return this.opened(name);
+  }
+
+  override pushReplacementNamed(name: RouteName) {
+    void super.pushReplacementNamed(name);
+    this.open.pop()?.close();
+    return this.opened(name);
+  }
+
+  override pop() {
+    this.open.pop()?.close();
+  }
+
+  routes(): RouteName[] {
+    return this.open.map((route) => route.name);
+  }
+
+  private opened(name: RouteName) {
+    return new Promise<undefined>((resolve) => this.open.push({ name, close: () => resolve(undefined) }));
+  }
+}
 
 const doc = (id: number, tag: string, name = `doc${id}.pdf`) => ({ id, tag, date: '2024-03-05T06:40:00.000Z', path: `/files/${id}.pdf`, name });
 
@@ -95,6 +124,41 @@ describe('a lab-data upload', () => {
   });
 
   it.each([
+    ['when the success screen\'s time is up', 'success', 'time up'],
+    ['when the user leaves the success screen early', 'success', 'back'],
+    ['when the user leaves the animation early', 'animation', 'back'],
+  ])('closes the sheet and fetches the lab-data list again %s', async (_case, shown, leaving) => {
+    fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
+    server.answer((request) => {
+      if (request.method === 'GET') return { status: 200, body: [doc(9, 'LabData', 'LabData.xlsx')] };
+      return request.url === '/documents' ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') } : { status: 200, body: [{ name: 'ASAT', value: 0.4 }] };
+    });
+    const vm = new RecordViewModel();
+    const navigator = new RouteKeepingNavigator();
+    const records = createTestContext({ navigator });
+    vm.initModel(records);
+    vm.selectRecordType(records, RecordType.LAB_DATA);
+    await waitFor(() => expect(vm.documents).toHaveLength(1));
+    const closeSheet = jest.fn();
+    vm.setLabDataSheet(closeSheet);
+    await vm.uploadFile(records);
+    expect(navigator.routes()).toEqual(['labDataAnimationScreen']);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    vm.startTimer(records);
+    if (shown === 'success') jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    expect(navigator.routes()).toEqual([shown === 'success' ? 'labDataSuccessScreen' : 'labDataAnimationScreen']);
+    server.requests.length = 0;
+    expect(closeSheet).not.toHaveBeenCalled();
+
+    if (leaving === 'time up') vm.finishLabDataImport(records);
+    else navigator.pop();
+    if (shown === 'animation') vm.resetModelLabData();
+    await waitFor(() => expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /documents?start=0&limit=100&search=LabData']));
+    expect([closeSheet.mock.calls.length, navigator.routes()]).toEqual([1, []]);
+  });
+
+  it.each([
     ['the sheet is stored already', '/documents', 'error: File already exists', ['POST /documents']],
     ['its data is known already', '/stats/upload', 'error: File will be added to the list but data is up to date.', ['POST /documents', 'POST /stats/upload', 'GET /documents?start=0&limit=100&search=LabData']],
   ])('closes the sheet and says so when %s', async (_what, conflictAt, bar, requests) => {
@@ -116,5 +180,56 @@ describe('a lab-data upload', () => {
     await vm.uploadFile(createTestContext());
     await waitFor(() => expect(server.requests).toHaveLength(requests.length));
     expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([1, [bar], requests]);
+  });
+});
+
+describe('a failed upload', () => {
+  const listed = [doc(1, 'MedicalRecords'), doc(2, 'MedicalRecords')];
+
+  /** The records page open on `kind` with its list loaded, then the upload answered as `upload` says. */
+  async function uploadAfterList(kind: RecordType, upload: (url: string) => { status: number; body?: unknown } | null) {
+    fakes().files.picked = testFile(kind === RecordType.LAB_DATA ? 'LabData.xlsx' : 'scan.pdf', 'PK\u0003\u0004');
+    server.answer((request) => upload(request.url) ?? (request.method === 'GET' ? { status: 200, body: listed } : { status: 200, body: doc(9, 'LabData') }));
+    const vm = new RecordViewModel();
+    const records = createTestContext();
+    vm.initModel(records);
+    if (kind !== RecordType.MEDICAL_RECORD) vm.selectRecordType(records, kind);
+    await waitFor(() => expect(vm.documents).toHaveLength(2));
+    const closeSheet = jest.fn();
+    vm.setLabDataSheet(closeSheet);
+    server.requests.length = 0;
+    await vm.uploadFile(createTestContext());
+    return { vm, closeSheet };
+  }
+
+  // where the upload fails, how, and the bar it shows
+  it.each([
+    ['the document', 400, 'error: The file cannot be read. Choose another file.'],
+    ['the document', 500, 'error: Error occurred. Try again.'],
+    ['the statistics', 500, 'error: Error occurred. Try again.'],
+    ['the statistics', 400, 'error: Error occurred. Try again.'],
+  ])('a lab-data sheet refused at %s with %i keeps its sheet open and the list as it was', async (at, status, bar) => {
+    const { vm, closeSheet } = await uploadAfterList(RecordType.LAB_DATA, (url) =>
+      url === (at === 'the document' ? '/documents' : '/stats/upload') ? { status, body: { message: 'refused' } } : null,
+    );
+    expect([closeSheet.mock.calls.length, shownBars(), vm.documents.map((d) => d.id)]).toEqual([0, [bar], [1, 2]]);
+    expect(server.requests.some((request) => request.method === 'GET')).toBe(false);
+  });
+
+  it.each([
+    [400, 'error: The file cannot be read. Choose another file.'],
+    [500, 'error: Error occurred. Try again.'],
+  ])('a medical record refused with %i leaves the list unchanged and asks for no new list', async (status, bar) => {
+    const { vm } = await uploadAfterList(RecordType.MEDICAL_RECORD, (url) => (url === '/documents' ? { status, body: {} } : null));
+    expect([shownBars(), vm.documents.map((d) => d.id), server.requests.map((r) => `${r.method} ${r.url}`)]).toEqual([[bar], [1, 2], ['POST /documents']]);
+  });
+
+  it('a list call empties the list before it asks, so a failed one shows no stale documents', async () => {
+    const { vm } = await uploadAfterList(RecordType.MEDICAL_RECORD, () => null);
+    server.answer(() => ({ status: 500, body: {} }));
+    const listing = vm.getDocuments(createTestContext(), RecordType.MEDICAL_RECORD, false);
+    expect(vm.documents).toEqual([]);
+    await listing;
+    expect([vm.documents, shownBars()]).toEqual([[], ['error: Error occurred. Try again.']]);
   });
 });

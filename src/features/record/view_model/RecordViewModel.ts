@@ -8,7 +8,7 @@ import { StatsCalls } from '../../home/model/statsCalls';
 import { DocumentCalls, labDataForm } from '../model/documentCalls';
 import { documentKinds, RecordType } from '../model/DocumentKind';
 import type { DocumentsRes } from '../model/DocumentsRes';
-import { chooseDocumentFile } from './chooseDocumentFile';
+import { uploadChosenFile } from './chooseDocumentFile';
 import { filterByName, groupDocumentsByDate } from './documentLists';
 import { getNameList } from './labDataLabels';
 
@@ -37,6 +37,8 @@ export class RecordViewModel extends ChangeNotifier {
 
   private nameTimer: ReturnType<typeof setInterval> | null = null;
   private successTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Settles when the success screen, once it has taken the animation's place, is closed. */
+  private successScreenClosed: Promise<unknown> | null = null;
   /** The records screen's context: the list is refreshed through it after the success screen. */
   private recordsContext: ScreenContext | null = null;
   /** Closes the open lab-data sheet through its own handle. */
@@ -118,8 +120,7 @@ export class RecordViewModel extends ChangeNotifier {
   /** Picks (or, for a demonstration account, takes the sample) and uploads a file of the kind shown. */
   async uploadFile(context: ScreenContext): Promise<void> {
     const kind = this.recordType;
-    const file = await chooseDocumentFile(context, documentKinds[kind]);
-    if (file && context.mounted) await this.postDocuments(context, file, kind);
+    await uploadChosenFile(context, documentKinds[kind], (file) => this.postDocuments(context, file, kind));
   }
 
   async postDocuments(context: ScreenContext, file: PickedFile, kind: RecordType = this.recordType): Promise<void> {
@@ -167,7 +168,23 @@ export class RecordViewModel extends ChangeNotifier {
     if (!result.ok || !context.mounted) return;
     this.labDataNames = getNameList(context.strings, result.value);
     this.labDataFileName = file.name;
-    void context.navigator.pushNamed('labDataAnimationScreen');
+    void this.showImportScreens(context);
+  }
+
+  /**
+   * The animation, then the success screen in its place. However they are left (the success
+   * screen's time is up, or the user goes back before), the sheet beneath them closes and the
+   * lab-data list is fetched again.
+   */
+  private async showImportScreens(context: ScreenContext): Promise<void> {
+    this.successScreenClosed = null;
+    await context.navigator.pushNamed('labDataAnimationScreen');
+    const successClosed = this.successScreenClosed;
+    this.successScreenClosed = null;
+    if (successClosed) await successClosed;
+    this.closeSheet();
+    const records = this.recordsContext;
+    if (records?.mounted && this.recordType === RecordType.LAB_DATA) void this.getDocuments(records, RecordType.LAB_DATA, false);
   }
 
   /** The animation: one label a second, then, a second after the last, the success screen. */
@@ -176,7 +193,7 @@ export class RecordViewModel extends ChangeNotifier {
     this.nameTimer = setInterval(() => this.displayNameOneByOne(this.labDataNames), TICK_MS);
     this.successTimer = setTimeout(() => {
       this.successTimer = null;
-      if (context.mounted) void context.navigator.pushReplacementNamed('labDataSuccessScreen');
+      if (context.mounted) this.successScreenClosed = context.navigator.pushReplacementNamed('labDataSuccessScreen');
     }, (this.labDataNames.length + 1) * TICK_MS);
   }
 
@@ -199,13 +216,9 @@ export class RecordViewModel extends ChangeNotifier {
     this.currentName = '';
   }
 
-  /** The success screen's time is up: it and the sheet beneath it close, and the lab-data list is fetched again. */
+  /** The success screen's time is up: it closes, and with it the sheet beneath (`showImportScreens`). */
   finishLabDataImport(context: ScreenContext): void {
-    if (!context.mounted) return;
-    context.navigator.pop();
-    this.closeSheet();
-    const records = this.recordsContext;
-    if (records?.mounted && this.recordType === RecordType.LAB_DATA) void this.getDocuments(records, RecordType.LAB_DATA, false);
+    if (context.mounted) context.navigator.pop();
   }
 
   /** Closes the dialog that asked for the deletion, deletes, and on 204 drops the document from the list. */

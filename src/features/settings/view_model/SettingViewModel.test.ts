@@ -228,6 +228,24 @@ describe('SettingViewModel sign-out and account deletion', () => {
     expect(context.navigator.steps).toEqual([]);
   });
 
+  it.each(leaving)('%s answered after its screen has gone still clears the session, but navigates nowhere and shows nothing', async (_name, method, url, status, run) => {
+    server.answer(() => ({ status, delayMs: 20 }));
+    const leavingNow = run(vm, context);
+    context.mounted = false;
+    await leavingNow;
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
+    expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getDataSource()]).toEqual(['', '', 'com.fitbit.FitbitMobile']);
+    expect([context.navigator.steps, shownBars()]).toEqual([[], []]);
+  });
+
+  it.each(leaving)('%s refused after its screen has gone clears nothing and shows nothing', async (_name, _method, _url, _status, run) => {
+    server.answer(() => ({ status: 500, body: {}, delayMs: 20 }));
+    const leavingNow = run(vm, context);
+    context.mounted = false;
+    await leavingNow;
+    expect([Pref.getToken(), Pref.getRefreshToken(), context.navigator.steps, shownBars()]).toEqual(['access', 'refresh-1', [], []]);
+  });
+
   it.each(leaving)('%s renews the session on 401 and repeats once', async (_name, method, url, status, run) => {
     let calls = 0;
     server.answer((request) => {

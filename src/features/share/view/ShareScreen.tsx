@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ShareIllustration from '../../../../assets/images/ic_illustration_share.svg';
 import ShareIcon from '../../../../assets/images/share.svg';
@@ -19,7 +18,6 @@ export function ShareScreen() {
   const context = useScreenContext();
   const theme = useTheme();
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
   const vm = useListen(useViewModel(ShareViewModel));
   useModelLifecycle(vm, context);
 
@@ -30,7 +28,7 @@ export function ShareScreen() {
   ];
 
   return (
-    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground, paddingTop: insets.top }]} testID="shareScreen">
+    <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="shareScreen">
       <View style={styles.appBar}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
       </View>

@@ -11,7 +11,6 @@ import { withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { SignUpSuccessScreen } from './SignUpSuccessScreen';
 
 const confirmation = require('../../../../assets/animations/login_confirmation.json') as object;
 
@@ -33,7 +32,7 @@ export function SignUpAnimationScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (context.mounted) void context.navigator.pushReplacement(SignUpSuccessScreen);
+      if (context.mounted) void context.navigator.pushReplacementNamed('signUpSuccessScreen');
     }, SIGN_UP_ANIMATION_MS);
     return () => clearTimeout(timer);
   }, [context]);

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '../../../platform/navigation/AppStack';
 
 import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pref } from '../../../utils/Pref';
+import { Routes, type RouteName } from '../../../utils/Routes';
 import { SkipButton } from '../../custom_view/SkipButton';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
 import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
@@ -28,19 +32,9 @@ describe('SignUpAnimationScreen', () => {
     act(() => jest.advanceTimersByTime(SIGN_UP_ANIMATION_MS - 1));
     expect(navigator.steps).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(navigator.steps).toEqual([{ kind: 'pushReplacement', screen: SignUpSuccessScreen }]);
+    expect(navigator.steps).toEqual([{ kind: 'pushReplacementNamed', name: 'signUpSuccessScreen' }]);
   });
 
-  it.each([
-    ['SignUpAnimationScreen', SignUpAnimationScreen],
-    ['SignUpSuccessScreen', SignUpSuccessScreen],
-  ])('%s takes the back button and does nothing with it', (_name, Screen) => {
-    const { navigator, unmount } = renderWithProviders(<Screen />);
-    expect(fakes().backButton.press()).toBe(true);
-    expect(navigator.steps).toEqual([]);
-    unmount();
-    expect(fakes().backButton.press()).toBe(false);
-  });
 
   it('shows an empty line for a name never stored', () => {
     renderWithProviders(<SignUpAnimationScreen />);
@@ -82,6 +76,36 @@ describe('SignUpSuccessScreen', () => {
     unmount();
     act(() => jest.advanceTimersByTime(SIGN_UP_SUCCESS_MS * 2));
     expect(navigator.steps).toEqual([]);
+  });
+});
+
+/** The pages whose back is disabled, by their route. */
+const backDisabledPages: [RouteName, ComponentType][] = [
+  ['signUpAnimationScreen', SignUpAnimationScreen],
+  ['signUpSuccessScreen', SignUpSuccessScreen],
+];
+
+describe('the completion screens take no input', () => {
+  it.each(backDisabledPages)('%s takes the back button and does nothing with it', (_name, Screen) => {
+    const { navigator, unmount } = renderWithProviders(<Screen />);
+    expect(fakes().backButton.press()).toBe(true);
+    expect(navigator.steps).toEqual([]);
+    unmount();
+    expect(fakes().backButton.press()).toBe(false);
+  });
+
+  it.each(backDisabledPages)('%s is a route that no swipe-back gesture leaves', async (name, Screen) => {
+    const route = Routes.generateRoutes({ name });
+    expect(stackScreenOptions(route)).toMatchObject({ gestureEnabled: false });
+    expect('load' in route && (await route.load())).toBe(Screen);
+  });
+
+  it('leaves the swipe back to every other page that slides in from the right', () => {
+    const disabled = new Set<string>(backDisabledPages.map(([name]) => name));
+    const others = Routes.names.filter((name) => !disabled.has(name) && Routes.generateRoutes({ name }).transition === 'default');
+    expect(others.length).toBeGreaterThan(10);
+    for (const name of others) expect([name, stackScreenOptions(Routes.generateRoutes({ name })).gestureEnabled]).toEqual([name, true]);
+    expect(Routes.names.filter((name) => Routes.generateRoutes({ name }).backDisabled)).toEqual([...disabled]);
   });
 });
 

@@ -30,6 +30,8 @@ function reached(): string[] {
 }
 
 afterEach(() => {
+  context.mounted = false;
+  vm.resetModel();
   jest.useRealTimers();
 });
 
@@ -189,6 +191,68 @@ describe('SplashViewModel start routing', () => {
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(1000);
     expect(context.navigator.steps).toEqual([]);
+  });
+});
+
+describe('SplashViewModel when the profile read fails', () => {
+  /** Serves the profile answers in turn, the last one for good. */
+  function serveProfiles(...answers: Answer[]) {
+    // A token of its own: a read that an earlier test left on its way is not counted.
+    Pref.setToken('access-of-this-test');
+    Pref.setRefreshToken('refresh-1');
+    let served = 0;
+    server.answer((request) => {
+      if (request.url === '/auth/refresh') return { status: 401, body: {} };
+      if (request.url !== '/profile' || request.headers.authorization !== 'Bearer access-of-this-test') return { status: 404, body: {} };
+      served += 1;
+      return answers[Math.min(served, answers.length) - 1];
+    });
+  }
+
+  it('tries again after growing pauses, says so once, and goes on by itself once the service answers', async () => {
+    serveProfiles({ status: 503, body: {} }, { status: 200, body: '<html>maintenance</html>' }, { status: 404, body: {} }, withHeight);
+    const reads = jest.spyOn(vm, 'getProfile');
+    const lastRead = () => reads.mock.results.at(-1)?.value as Promise<void>;
+    await vm.initModel(context);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    for (const pause of [1000, 2000, 4000]) {
+      jest.advanceTimersByTime(pause - 1);
+      expect(reads).toHaveBeenCalledTimes(pause === 1000 ? 1 : pause === 2000 ? 2 : 3);
+      jest.advanceTimersByTime(1);
+      await lastRead();
+    }
+    expect(reads).toHaveBeenCalledTimes(4);
+    expect(shownBars()).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(reached()).toEqual(['pushAndRemoveUntil dashboardScreen']);
+  });
+
+  it('tries again at once when the app comes back to the foreground', async () => {
+    serveProfiles({ status: 500, body: {} }, withHeight);
+    const reads = jest.spyOn(vm, 'getProfile');
+    await vm.initModel(context);
+    vm.onAppResumed(context);
+    expect(reads).toHaveBeenCalledTimes(2);
+    await reads.mock.results[1].value;
+    jest.advanceTimersByTime(1000);
+    expect(reached()).toEqual(['pushAndRemoveUntil dashboardScreen']);
+  });
+
+  it('tries no more once a refused renewal has led to sign-in, or the splash is gone', async () => {
+    serveProfiles({ status: 401, body: {} });
+    await vm.initModel(context);
+    expect(reached()).toEqual(['pushAndRemoveUntil loginScreen']);
+    expect(jest.getTimerCount()).toBe(0);
+
+    serveProfiles({ status: 500, body: {} });
+    const other = createTestContext();
+    await other.read(SplashViewModel).initModel(other);
+    shownBars();
+    expect(jest.getTimerCount()).toBe(1);
+    other.mounted = false;
+    other.read(SplashViewModel).resetModel();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -25,9 +25,20 @@ export const HEALTH_TYPES: readonly HealthDataType[] = [
   'RESPIRATORY_RATE',
 ];
 
+/**
+ * The pauses before each new try of a profile read that failed: growing, then every 30 seconds
+ * for as long as the splash shows.
+ */
+export const PROFILE_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000, 8000, 16_000, 30_000];
+
 interface PendingOpen {
   context: ScreenContext;
   timer: ReturnType<typeof setTimeout>;
+}
+
+interface PendingRetry extends PendingOpen {
+  /** How many reads have failed so far. */
+  failures: number;
 }
 
 /** A page outside the app that the splash opened and that the user comes back from. */
@@ -42,6 +53,7 @@ export class SplashViewModel extends ChangeNotifier {
 
   readonly healthTypes = HEALTH_TYPES;
   private readonly pendingOpens = new Set<PendingOpen>();
+  private pendingRetry: PendingRetry | null = null;
   private pageAway: PageAway | null = null;
   private permissionRequestsInFlight = 0;
   private healthSettingsOffered = false;
@@ -167,11 +179,17 @@ export class SplashViewModel extends ChangeNotifier {
     }
   }
 
-  /** A stored session: the profile decides whether sign-in is needed again. */
-  async getProfile(context: ScreenContext): Promise<void> {
-    await callService(context, {
+  /**
+   * A stored session: the profile decides whether sign-in is needed again. A read that fails
+   * (any answer but 200 and a refused renewal, or none) shows the error once and is tried again
+   * while the splash shows, after a growing pause or at once when the app comes back to the
+   * foreground, so the app goes on by itself once the service answers.
+   */
+  async getProfile(context: ScreenContext, failures = 0): Promise<void> {
+    const result = await callService(context, {
       request: profileCalls.read,
       parse: ProfileRes.fromJson,
+      quiet: failures > 0,
       onSuccess: (profile) => {
         Helper.saveUserData(profile);
         if (!context.mounted) return;
@@ -179,6 +197,28 @@ export class SplashViewModel extends ChangeNotifier {
         else void context.navigator.pushReplacementNamed('loginScreen');
       },
     });
+    // A refused renewal has cleared the session and shown the sign-in screen.
+    if (result.ok || !context.mounted || Pref.getToken() === '') return;
+    this.retryProfileLater(context, failures + 1);
+  }
+
+  private retryProfileLater(context: ScreenContext, failures: number): void {
+    this.cancelProfileRetry();
+    const pause = PROFILE_RETRY_PAUSES_MS[Math.min(failures, PROFILE_RETRY_PAUSES_MS.length) - 1];
+    const retry: PendingRetry = {
+      context,
+      failures,
+      timer: setTimeout(() => {
+        if (this.pendingRetry === retry) this.pendingRetry = null;
+        if (context.mounted) void this.getProfile(context, failures);
+      }, pause),
+    };
+    this.pendingRetry = retry;
+  }
+
+  private cancelProfileRetry(): void {
+    if (this.pendingRetry) clearTimeout(this.pendingRetry.timer);
+    this.pendingRetry = null;
   }
 
   /** After a second: the signed-in shell as the only screen, or the sign-in screen. */
@@ -201,9 +241,18 @@ export class SplashViewModel extends ChangeNotifier {
    * the splash opened counts, and never while a permission request is open. Back from the
    * installation page, the start is tried again once ("appInstalled"); back from Health
    * Connect's settings (offered once a run, so this cannot go round for ever), it is tried again.
+   * A profile read waiting to be tried again is tried at once.
    */
   onAppResumed(context: ScreenContext): void {
-    if (!context.mounted || this.permissionRequestsInFlight > 0 || this.pageAway === null) return;
+    if (!context.mounted || this.permissionRequestsInFlight > 0) return;
+    const retry = this.pendingRetry;
+    if (retry !== null && retry.context === context) {
+      // The service may have come back while the app was away: no need to wait out the pause.
+      this.cancelProfileRetry();
+      void this.getProfile(context, retry.failures);
+      return;
+    }
+    if (this.pageAway === null) return;
     const page = this.pageAway;
     this.pageAway = null;
     if (page === 'installPage') {
@@ -215,6 +264,7 @@ export class SplashViewModel extends ChangeNotifier {
 
   /** The splash is gone: its pending opening goes with it (a new splash starts its own). */
   resetModel(): void {
+    if (this.pendingRetry && !this.pendingRetry.context.mounted) this.cancelProfileRetry();
     for (const pending of [...this.pendingOpens]) {
       if (pending.context.mounted) continue;
       clearTimeout(pending.timer);

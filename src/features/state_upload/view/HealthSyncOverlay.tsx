@@ -3,13 +3,15 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAppEnvironment } from '../../../platform/AppEnvironment';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { FullScreenBlur } from '../../../platform/blur/FullScreenBlur';
+import { useBackHeld } from '../../../platform/navigation/useBackHandler';
 import { useListen } from '../../../platform/state/hooks';
 import { fontFamilies } from '../../../values/fonts';
 import type { HealthSyncLoader } from '../view_model/HealthSyncLoader';
 
 const rowAnimation = require('../../../../assets/animations/loader_animation.json') as object;
 
-// The back button does nothing while the overlay is open; it closes on its own timer.
+// The back button does nothing while the overlay is open (the app's back is held meanwhile, and
+// the modal's own request to close is ignored): it closes on its own timer.
 const ignoreBack = () => undefined;
 
 /**
@@ -20,6 +22,7 @@ const ignoreBack = () => undefined;
 export function HealthSyncOverlay({ loader }: { loader: HealthSyncLoader }) {
   useListen(loader);
   const { strings, theme } = useAppEnvironment();
+  useBackHeld(loader.isOpen);
   if (!loader.isOpen) return null;
   const bold = { color: theme.text, fontFamily: fontFamilies.bold };
   const heading = `${strings.sync_only_a_moment}, ${strings.sync_please_wait}`;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
@@ -32,7 +31,6 @@ interface TileProps {
 export function StateUploadScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(StateUploadViewModel));
-  const insets = useSafeAreaInsets();
   const { theme, strings } = context;
   const isSleep = vm.name === ParameterName.Sleep;
 
@@ -77,7 +75,7 @@ export function StateUploadScreen() {
 
   return (
     <ScreenFrame testID="stateUploadScreen" style={[styles.frame, { backgroundColor: theme.pageBackground }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
         <ScreenTitle style={[theme.textStyles.bodyLarge, styles.title]} testID="txtStateUploadTitle">
           {isSleep ? strings.sleep : strings.weight}
@@ -111,7 +109,7 @@ export function StateUploadScreen() {
           </View>
         )}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={styles.bottom}>
         <ElevatedButton
           testID="btnUpdate"
           label={strings.update}
@@ -132,5 +130,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 12, borderWidth: 1, borderColor: colors.disabledText, padding: 16, gap: 10 },
   moment: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontFamily: fontFamilies.bold },
-  bottom: { paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
@@ -28,51 +28,54 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
 
   return (
     <View style={[styles.panel, { backgroundColor: theme.pageBackground }]} testID="addVaccinationSheet">
-      <Text style={[theme.textStyles.bodyLarge, styles.title]} testID="addVaccinePopUpTitle" {...headingProps(2)}>
-        {strings.add_vaccination_title}
-      </Text>
-      <TextInput
-        value={name}
-        onChangeText={(text) => {
-          setName(text);
-          vm.setNameText(text);
-        }}
-        maxLength={MAX_NAME_LENGTH}
-        autoCapitalize="words"
-        textContentType="name"
-        returnKeyType="done"
-        accessibilityLabel={strings.a11y_vaccination_name}
-        placeholder={strings.a11y_vaccination_name}
-        placeholderTextColor={theme.hint}
-        style={[theme.textStyles.bodyLarge, styles.name]}
-        testID="txtBoxAddVaccinationName"
-      />
-      <View style={[styles.divider, { backgroundColor: theme.indicator }]} />
-      <View testID="vaccinationCalendar">
-        <LazyCalendar
-          key={`${strings.localeName}-${theme.isDark}`}
-          current={dateString}
-          markedDates={{ [dateString]: { selected: true, selectedColor: colors.accent } }}
-          onDayPress={(picked: DateData) => setChosen(pickedDay({ year: picked.year, month: picked.month, day: picked.day }))}
-          firstDay={1}
-          monthFormat="MMMM"
-          enableSwipeMonths
-          hideExtraDays
-          withMonthHeader
-          theme={{
-            calendarBackground: theme.pageBackground,
-            dayTextColor: theme.text,
-            monthTextColor: theme.text,
-            textSectionTitleColor: theme.hint,
-            textDisabledColor: withOpacity(theme.text, 0.4),
-            todayTextColor: colors.listIcon,
-            arrowColor: colors.accent,
-            textMonthFontFamily: fontFamilies.bold,
-            textDayFontFamily: fontFamilies.regular,
-            textDayHeaderFontFamily: fontFamilies.regular,
+      {/* With the keyboard up the sheet may be shorter than its content: the calendar scrolls, Cancel and Add stay. */}
+      <ScrollView style={styles.fields} contentContainerStyle={styles.fieldsContent} keyboardShouldPersistTaps="handled">
+        <Text style={[theme.textStyles.bodyLarge, styles.title]} testID="addVaccinePopUpTitle" {...headingProps(2)}>
+          {strings.add_vaccination_title}
+        </Text>
+        <TextInput
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            vm.setNameText(text);
           }}
+          maxLength={MAX_NAME_LENGTH}
+          autoCapitalize="words"
+          textContentType="name"
+          returnKeyType="done"
+          accessibilityLabel={strings.a11y_vaccination_name}
+          placeholder={strings.a11y_vaccination_name}
+          placeholderTextColor={theme.hint}
+          style={[theme.textStyles.bodyLarge, styles.name]}
+          testID="txtBoxAddVaccinationName"
         />
-      </View>
+        <View style={[styles.divider, { backgroundColor: theme.indicator }]} />
+        <View testID="vaccinationCalendar">
+          <LazyCalendar
+            key={`${strings.localeName}-${theme.isDark}`}
+            current={dateString}
+            markedDates={{ [dateString]: { selected: true, selectedColor: colors.accent } }}
+            onDayPress={(picked: DateData) => setChosen(pickedDay({ year: picked.year, month: picked.month, day: picked.day }))}
+            firstDay={1}
+            monthFormat="MMMM"
+            enableSwipeMonths
+            hideExtraDays
+            withMonthHeader
+            theme={{
+              calendarBackground: theme.pageBackground,
+              dayTextColor: theme.text,
+              monthTextColor: theme.text,
+              textSectionTitleColor: theme.hint,
+              textDisabledColor: withOpacity(theme.text, 0.4),
+              todayTextColor: colors.listIcon,
+              arrowColor: colors.accent,
+              textMonthFontFamily: fontFamilies.bold,
+              textDayFontFamily: fontFamilies.regular,
+              textDayHeaderFontFamily: fontFamilies.regular,
+            }}
+          />
+        </View>
+      </ScrollView>
       <View style={styles.buttons}>
         <Pressable
           style={styles.button}
@@ -111,7 +114,9 @@ export function openAddVaccinationSheet(context: ScreenContext): Promise<void | 
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 10 },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 10, flexShrink: 1 },
+  fields: { flexGrow: 0, flexShrink: 1 },
+  fieldsContent: { gap: 10 },
   title: { fontFamily: fontFamilies.bold },
   name: { height: 44, paddingVertical: 0 },
   divider: { height: 0.5 },

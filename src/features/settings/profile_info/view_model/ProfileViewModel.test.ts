@@ -1,4 +1,5 @@
 import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
+import { overlayReleased } from '../../../../testing/overlayReleased';
 import { shownBars } from '../../../../testing/shownBars';
 import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../../testing/testServer';
 import { Pref } from '../../../../utils/Pref';
@@ -32,7 +33,11 @@ const statsValues = () =>
     .filter((r) => r.url !== '/profile')
     .map((r) => [r.url, (r.body as { values: { value: number; source: string }[] }).values[0]!.value]);
 /** The measurement calls start without being awaited: let them finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * A save that changes a measurement starts its two uploads without awaiting them, each holding
+ * the overlay until answered; with nothing held right after the save, none was started.
+ */
+const uploadsAnswered = overlayReleased;
 
 beforeEach(async () => {
   await Pref.initialize();
@@ -128,7 +133,7 @@ describe('ProfileViewModel saving', () => {
     expect(vm.isFormValid).toBe(true);
 
     await vm.updateBtnClick(context);
-    await settle();
+    await uploadsAnswered();
     expect(sent()[0]).toEqual({
       url: '/profile',
       body: { firstName: 'Ada', lastName: '', email: 'ada@example.com', phone: null, gender: 'F', height: 180 },
@@ -146,12 +151,12 @@ describe('ProfileViewModel saving', () => {
     await vm.initModel(context);
     vm.weightController.edit('75');
     await vm.updateBtnClick(context);
-    await settle();
+    await uploadsAnswered();
     expect(statsValues().map(([url]) => url)).toEqual(['/stats/Weight', '/stats/BMI']);
 
     vm.nameController.edit('Ada L');
     await vm.updateBtnClick(context);
-    await settle();
+    await uploadsAnswered();
     expect(sent().map((r) => r.url)).toEqual(['/profile', '/stats/Weight', '/stats/BMI', '/profile']);
 
     vm.heightController.edit('171');
@@ -165,7 +170,7 @@ describe('ProfileViewModel saving', () => {
     await vm.initModel(context);
     vm.nameController.edit('Ada Lovelace');
     await vm.updateBtnClick(context);
-    await settle();
+    await uploadsAnswered();
     expect(sent().map((r) => r.url)).toEqual(['/profile']);
   });
 
@@ -174,7 +179,7 @@ describe('ProfileViewModel saving', () => {
     await vm.initModel(context);
     vm.emailController.edit('taken@example.com');
     await vm.updateBtnClick(context);
-    await settle();
+    await uploadsAnswered();
     expect(shownBars()).toEqual(['error: Email already in use']);
     expect([vm.emailController.text, vm.isFormValid]).toEqual(['taken@example.com', true]);
     expect(sent().map((r) => r.url)).toEqual(['/profile']);

@@ -61,6 +61,22 @@ afterEach(() => {
 });
 
 describe('DevicesScreen from settings', () => {
+  it('says "No Record Found" for a kind whose list failed or came empty, and "Not monitoring" stays to choose', async () => {
+    server.answer((request) => {
+      const url = new URL(request.url, 'http://x');
+      if (url.pathname === '/devices' && url.searchParams.get('type') === 'heartRateMachine') return { status: 200, body: [] };
+      if (url.pathname === '/devices') return { status: 502, body: '' };
+      if (url.pathname === '/profile/devices') return { status: 200, body: [] };
+      return { status: 404 };
+    });
+    open((vm) => vm.setIsSetting());
+    await loaded();
+    expect(screen.getByTestId('noData')).toHaveTextContent('No Record Found');
+    fireEvent.press(screen.getByTestId('btnBloodPressureDevices'));
+    expect(screen.getByTestId('noData')).toHaveTextContent('No Record Found');
+    expect(isOn('Not monitoring')).toBe(true);
+  });
+
   it('shows the linked device per kind, keeps choices across kinds and sends all four with Update', async () => {
     serve([{ id: 1, deviceId: 302 }]);
     const { navigator } = open((vm) => vm.setIsSetting());

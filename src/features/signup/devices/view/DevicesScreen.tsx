@@ -14,6 +14,7 @@ import { RadioButton } from '../../../custom_view/RadioButton';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SearchBox } from '../../../custom_view/SearchBox';
+import { NoDataWidget } from '../../../custom_view/NoDataWidget';
 import { SelectableList } from '../../../custom_view/SelectableList';
 import type { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
 import { SignUpTopBar, StepOrSettingBottomBar } from '../../view/SignUpBars';
@@ -52,6 +53,7 @@ function DeviceChoices({ vm, controller }: { vm: DevicesViewModel; controller: T
         mark="radio"
         groupLabel={vm.getDeviceSelectionTitle(context)}
         extraData={vm.getVersion()}
+        emptyContent={vm.isNoData ? <NoDataWidget text={strings.no_record_found} /> : undefined}
       />
       <View style={styles.divider} />
       <View style={styles.notMonitoring}>

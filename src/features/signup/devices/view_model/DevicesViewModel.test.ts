@@ -47,7 +47,6 @@ function serve(answers: Partial<Record<Type | 'links' | 'put', Answer>> = {}) {
 
 const gets = () => server.requests.filter((r) => r.method === 'GET').map((r) => r.url);
 const puts = () => server.requests.filter((r) => r.method === 'PUT').map((r) => jsonBody(r));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 /** Per kind: the chosen device's name, or "-" for not monitoring (with no device marked). */
 const choices = () =>
   vm.deviceLists.map((list, kind) => {
@@ -96,8 +95,7 @@ describe('DevicesViewModel in settings', () => {
     vm.setDeviceSelection(1);
     expect(vm.getDeviceSelectionTitle(context)).toBe('Blood pressure monitoring devices');
     vm.radioClick(vm.getDeviceFilteredItems('OMRON')[0]!, false);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([{ list: [101, 201, 301] }]);
     expect(shownBars()).toEqual(['success: Your devices updated successfully']);
     expect([context.navigator.steps, loadingOverlay.isShown, vm.selectedMachine]).toEqual([[], false, 1]);
@@ -109,8 +107,7 @@ describe('DevicesViewModel in settings', () => {
     vm.setDeviceSelection(2);
     vm.radioClick(null, true);
     expect(choices()).toEqual(['Polar H10', '-', '-', '-']);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([{ list: [101] }]);
   });
 
@@ -123,12 +120,10 @@ describe('DevicesViewModel in settings', () => {
     expect(loadingOverlay.isShown).toBe(false);
 
     vm.radioClick(vm.deviceLists[0][0]!, false, 0);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     // The blood-pressure and glucose links could not be shown: they are sent back as they were.
     expect(puts()).toEqual([{ list: [101, 201, 401] }]);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()[1]).toEqual({ list: [101, 201, 401] });
   });
 
@@ -140,8 +135,7 @@ describe('DevicesViewModel in settings', () => {
     await openInSettings();
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(vm.canUpdate).toBe(false);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([]);
   });
 
@@ -149,8 +143,7 @@ describe('DevicesViewModel in settings', () => {
     serve({ put: { status: 500 } });
     await openInSettings();
     vm.radioClick(vm.deviceLists[0][1]!, false);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect([shownBars(), choices(), loadingOverlay.isShown]).toEqual([['error: Error occurred. Try again.'], ['Garmin HRM-Pro', '-', '-', '-'], false]);
   });
 
@@ -168,7 +161,7 @@ describe('DevicesViewModel in settings', () => {
     serve({ heartRateMachine: { status: 200, body: OFFERED.heartRateMachine, delayMs: 100 } });
     vm.setIsSetting();
     const loading = vm.initModel(context);
-    await settle();
+    await server.received(1);
     context.mounted = false;
     vm.resetModel();
     await loading;
@@ -205,9 +198,9 @@ describe('DevicesViewModel search', () => {
     vm.radioClick(vm.getDeviceFilteredItems('polar')[0]!, false);
     vm.setDeviceSelection(3);
     expect(vm.getDeviceFilteredItems('')).toHaveLength(1);
-    vm.submitBtnClick(context);
+    const update = vm.submitBtnClick(context);
     expect(vm.searBoxController!.text).toBe('');
-    await settle();
+    await update;
     expect(puts()).toEqual([{ list: [101] }]);
     vm.setDeviceSelection(0);
     expect(choices()).toEqual(['Polar H10', '-', '-', '-']);
@@ -221,12 +214,11 @@ describe('DevicesViewModel in sign-up', () => {
     expect(server.requests).toEqual([]);
     const shown: number[] = [vm.selectedMachine];
     for (let i = 0; i < 3; i++) {
-      vm.submitBtnClick(context);
+      await vm.submitBtnClick(context);
       shown.push(vm.selectedMachine);
     }
     expect([shown, context.navigator.steps]).toEqual([[0, 1, 2, 3], []]);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([{ list: [] }]);
     expect(context.navigator.steps).toEqual([{ kind: 'pushReplacementNamed', name: 'signUpAnimationScreen' }]);
     expect([shownBars(), loadingOverlay.isShown]).toEqual([[], false]);

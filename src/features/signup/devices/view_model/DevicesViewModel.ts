@@ -34,10 +34,17 @@ export class DevicesViewModel extends ChangeNotifier {
 
   /** The kinds whose list has loaded on this visit. */
   private loadedKinds: PerKind<boolean> = perKind(() => false);
+  /** Whether the fetch chain of this visit has ended, every list loaded or not. */
+  private fetchEnded = false;
   /** The device ids the service links to the user, once they have loaded. */
   private storedLinks: number[] | null = null;
   /** Counts visits: an answer of an earlier visit is dropped. */
   private visit = 0;
+
+  /** Whether the page says the shown kind has no devices to offer: its list came empty, or never came. */
+  get isNoData(): boolean {
+    return this.isSetting && this.fetchEnded && this.deviceLists[this.selectedMachine].length === 0;
+  }
 
   /**
    * Whether Update can be offered: in sign-up mode always, in settings once the user's links
@@ -57,6 +64,7 @@ export class DevicesViewModel extends ChangeNotifier {
     // The screen draws its search box once the controller is there.
     this.notifyListeners();
     if (!this.isSetting) return;
+    this.fetchEnded = false;
     context.overlay.show();
     try {
       await this.fetchDevicesFrom(context, 0, visit);
@@ -92,6 +100,7 @@ export class DevicesViewModel extends ChangeNotifier {
       if (!loaded) break;
     }
     // Also when the chain stopped early, so the lists that did load are drawn.
+    this.fetchEnded = true;
     this.notifyListeners();
   }
 
@@ -167,14 +176,16 @@ export class DevicesViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  deviceSelectionNextBtnClick(context: ScreenContext): void {
+  /** Resolves once the update it sends (if any) has been answered. */
+  async deviceSelectionNextBtnClick(context: ScreenContext): Promise<void> {
     if (!this.isSetting && this.selectedMachine < LAST_KIND) {
       this.setDeviceSelection((this.selectedMachine + 1) as DeviceKindIndex);
       return;
     }
     if (!this.canUpdate) return;
-    void this.putProfileDevices(context, new MedicalDataReq(this.linksToSend()));
+    const update = this.putProfileDevices(context, new MedicalDataReq(this.linksToSend()));
     if (!this.isSetting) void context.navigator.pushReplacementNamed('signUpAnimationScreen');
+    await update;
   }
 
   /**
@@ -211,9 +222,9 @@ export class DevicesViewModel extends ChangeNotifier {
     else this.setDeviceSelection((this.selectedMachine - 1) as DeviceKindIndex);
   }
 
-  submitBtnClick(context: ScreenContext): void {
+  submitBtnClick(context: ScreenContext): Promise<void> {
     this.clearSearch();
-    this.deviceSelectionNextBtnClick(context);
+    return this.deviceSelectionNextBtnClick(context);
   }
 
   cancelButtonClick(context: ScreenContext): void {
@@ -233,6 +244,7 @@ export class DevicesViewModel extends ChangeNotifier {
     this.selectedMachine = 0;
     this.isSetting = false;
     this.loadedKinds = perKind(() => false);
+    this.fetchEnded = false;
     this.storedLinks = null;
     this.searBoxController = null;
   }

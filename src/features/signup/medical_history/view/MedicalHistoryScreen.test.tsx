@@ -97,9 +97,32 @@ describe('MedicalHistoryScreen from settings', () => {
     open((vm) => vm.setIsFamily(false, true));
     await loaded();
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    // Update without a loaded history returns before any request, so there is nothing to wait for.
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(puts()).toEqual([]);
+    expect([puts(), loadingOverlay.isShown]).toEqual([[], false]);
+  });
+
+  it.each([
+    ['a failed list', { status: 500 }],
+    ['an empty list', { status: 200, body: [] }],
+    ['an HTML page', { status: 200, body: '<html>maintenance</html>' }],
+  ])('after %s says "No Record Found" and still closes', async (_case, offered) => {
+    serve({ offered });
+    const { navigator } = open((vm) => vm.setIsFamily(true, true));
+    await loaded();
+    expect(await screen.findByTestId('noData')).toHaveTextContent('No Record Found');
+    expect(rows()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.steps).toEqual([{ kind: 'pop', result: undefined }]);
+  });
+
+  it('a search that matches nothing shows an empty list, not the no-data view', async () => {
+    serve();
+    open((vm) => vm.setIsFamily(false, true));
+    await loaded();
+    search('zzz');
+    expect(rows()).toEqual([]);
+    expect(screen.queryByTestId('noData')).toBeNull();
   });
 
   it('the back arrow closes the page, which forgets the visit', async () => {

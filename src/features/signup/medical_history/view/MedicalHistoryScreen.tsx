@@ -10,6 +10,7 @@ import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
 import { ScreenFrame } from '../../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../../custom_view/ScreenTitle';
 import { SearchBox } from '../../../custom_view/SearchBox';
+import { NoDataWidget } from '../../../custom_view/NoDataWidget';
 import { SelectableList } from '../../../custom_view/SelectableList';
 import { TagChips } from '../../../custom_view/TagChips';
 import type { MedicalDataRes } from '../model/MedicalDataRes';
@@ -52,6 +53,7 @@ function Conditions({ vm, search }: { vm: MedicalHistoryViewModel; search: TextC
         labelOf={nameOf}
         isSelected={(entry) => entry.isChecked}
         onPress={(entry) => vm.onCheckBoxClick(entry)}
+        emptyContent={vm.isNoData ? <NoDataWidget text={strings.no_record_found} /> : undefined}
       />
     </>
   );

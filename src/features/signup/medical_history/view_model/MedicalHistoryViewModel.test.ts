@@ -11,7 +11,6 @@ let vm: MedicalHistoryViewModel;
 
 const serve = (answers?: Parameters<typeof serveMedicalConditions>[1]) => serveMedicalConditions(server, answers);
 const puts = () => conditionUpdates(server);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const marked = (list: { name?: string; isChecked: boolean }[]) => list.filter((e) => e.isChecked).map((e) => e.name);
 
 beforeEach(async () => {
@@ -37,8 +36,7 @@ describe('MedicalHistoryViewModel in settings', () => {
 
     vm.onCheckBoxClick(vm.yourConditions[3]!);
     vm.onCheckBoxClick(vm.yourConditions[0]!);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([['/medical-conditions/self', { list: [1, 2, 4] }]]);
     expect(shownBars()).toEqual(['success: Your medical history updated successfully']);
     expect(context.navigator.steps).toEqual([]);
@@ -51,8 +49,7 @@ describe('MedicalHistoryViewModel in settings', () => {
     expect(marked(vm.familyConditions)).toEqual(['Migraine']);
     vm.onTagDelete(vm.familyConditions[3]!, true);
     expect(vm.showFamilyTags).toBe(false);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([['/medical-conditions/family', { list: [] }]]);
     expect(shownBars()).toEqual(['success: Your family medical history updated successfully']);
   });
@@ -67,8 +64,7 @@ describe('MedicalHistoryViewModel in settings', () => {
     await vm.initModel(context);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(vm.canUpdate).toBe(false);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([]);
   });
 
@@ -92,8 +88,7 @@ describe('MedicalHistoryViewModel in settings', () => {
     await vm.initModel(context);
     vm.onCheckBoxClick(vm.yourConditions[1]!);
     vm.onCheckBoxClick(vm.yourConditions[0]!);
-    vm.submitBtnClick(context);
-    await settle();
+    await vm.submitBtnClick(context);
     expect(puts()).toEqual([['/medical-conditions/self', { list: [1, 250] }]]);
   });
 
@@ -139,16 +134,19 @@ describe('MedicalHistoryViewModel in sign-up', () => {
     await vm.initModel(context);
     expect(server.requests).toEqual([]);
     const closes: (() => void)[] = [];
+    const closed: Promise<unknown>[] = [];
     context.navigator.pushNamed = (name) => {
       context.navigator.steps.push({ kind: 'pushNamed', name });
-      return new Promise((resolve) => closes.push(() => resolve(undefined)));
+      const page = new Promise((resolve) => closes.push(() => resolve(undefined)));
+      closed.push(page);
+      return page as never;
     };
-    vm.submitBtnClick(context);
+    const ownSent = vm.submitBtnClick(context);
     expect([vm.isFamily, context.navigator.steps]).toEqual([true, [{ kind: 'pushNamed', name: 'medicalHistoryScreen' }]]);
-    vm.submitBtnClick(context);
+    const familySent = vm.submitBtnClick(context);
     expect(context.navigator.steps.at(-1)).toEqual({ kind: 'pushNamed', name: 'devicesScreen' });
     closes[0]!();
-    await settle();
+    await Promise.all([ownSent, familySent, closed[0]]);
     expect(vm.isFamily).toBe(false);
     expect(puts()).toEqual([
       ['/medical-conditions/self', { list: [] }],

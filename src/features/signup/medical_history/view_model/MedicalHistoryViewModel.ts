@@ -34,9 +34,16 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
   private storedElsewhere: Record<ConditionKind, number[]> = { self: [], family: [] };
   /** Counts visits: an answer of an earlier visit is dropped. */
   private visit = 0;
+  /** Whether the offered list has answered in this visit, with conditions, none or a failure. */
+  private offeredAnswered = false;
 
   private get kind(): ConditionKind {
     return this.isFamily ? 'family' : 'self';
+  }
+
+  /** Whether the page says it has no conditions to offer: the list call answered with none, or failed. */
+  get isNoData(): boolean {
+    return this.isSetting && this.offeredAnswered && (this.isFamily ? this.familyConditions : this.yourConditions).length === 0;
   }
 
   /** Whether Update can be offered: in sign-up mode always, in settings once both lists loaded. */
@@ -71,6 +78,7 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     this.yourConditions = [];
     this.familyConditions = [];
     this.offeredLoaded = false;
+    this.offeredAnswered = false;
     await callService(context, {
       request: medicalConditionCalls.offered,
       parse: (body) => {
@@ -86,6 +94,9 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
         this.notifyListeners();
       },
     });
+    if (visit !== this.visit) return;
+    this.offeredAnswered = true;
+    this.notifyListeners();
   }
 
   getMedicalConditionSelf(context: ScreenContext, visit = this.visit): Promise<void> {
@@ -153,20 +164,23 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     else this.updateYourTagsVisibility();
   }
 
-  submitBtnClick(context: ScreenContext): void {
+  /** Resolves once the update it sends (if any) has been answered; the next page opens at once. */
+  async submitBtnClick(context: ScreenContext): Promise<void> {
     if (!this.canUpdate) return;
     const kind = this.kind;
     const list = kind === 'family' ? this.familyConditions : this.yourConditions;
     const marked = list.filter((entry) => entry.isChecked && entry.id !== undefined).map((entry) => entry.id as number);
     const ids = [...marked, ...this.storedElsewhere[kind].filter((id) => !marked.includes(id))];
-    void this.putConditions(context, kind, new MedicalDataReq(ids));
-    if (this.isSetting) return;
-    if (kind === 'family') {
-      void context.navigator.pushNamed('devicesScreen');
-    } else {
-      this.setIsFamily(true, false);
-      void context.navigator.pushNamed('medicalHistoryScreen').then(() => this.setIsFamily(false, false));
+    const update = this.putConditions(context, kind, new MedicalDataReq(ids));
+    if (!this.isSetting) {
+      if (kind === 'family') {
+        void context.navigator.pushNamed('devicesScreen');
+      } else {
+        this.setIsFamily(true, false);
+        void context.navigator.pushNamed('medicalHistoryScreen').then(() => this.setIsFamily(false, false));
+      }
     }
+    await update;
   }
 
   private async putConditions(context: ScreenContext, kind: ConditionKind, body: MedicalDataReq): Promise<void> {
@@ -208,6 +222,7 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
     this.yourConditions = [];
     this.familyConditions = [];
     this.offeredLoaded = false;
+    this.offeredAnswered = false;
     this.storedLoaded = { self: false, family: false };
     this.storedElsewhere = { self: [], family: [] };
     this.searBoxController = null;

@@ -45,15 +45,26 @@ function fill(gender: Gender | '', height: string, weight: string) {
 
 const sent = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
 
-/** Waits until the server has seen `count` requests (Next does not wait for the measurements). */
-async function requestsArrived(count: number) {
-  const deadline = Date.now() + 10_000;
-  while (server.requests.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  // An answer on its way has its handling done too.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
+/**
+ * Next starts the two measurement uploads without awaiting them: every upload the view model
+ * starts is kept here, so a test can await their answers (renewals and second tries included).
+ */
+let uploads: Promise<boolean>[] = [];
+beforeEach(() => {
+  uploads = [];
+  const upload = vm.putStatsHealthParam.bind(vm);
+  jest.spyOn(vm, 'putStatsHealthParam').mockImplementation((...args) => {
+    const sending = upload(...args);
+    uploads.push(sending);
+    return sending;
+  });
+});
+const uploadsAnswered = () => Promise.all(uploads);
+// No upload outlives its test (and its server).
+afterEach(async () => {
+  await uploadsAnswered();
+  jest.restoreAllMocks();
+});
 
 describe('HeightWeightViewModel checks', () => {
   it.each([
@@ -123,7 +134,7 @@ describe('HeightWeightViewModel sign-up', () => {
     service();
     fill('F', '172', '70,5');
     await vm.submitBtnClick(context);
-    await requestsArrived(3);
+    await uploadsAnswered();
 
     expect(jsonBody(sent('/profile')[0])).toEqual({
       firstName: 'Ada Lovelace',
@@ -159,8 +170,8 @@ describe('HeightWeightViewModel sign-up', () => {
     service((request) => (request.url === '/profile' ? { ...storedProfile(request), delayMs: 50 } : null));
     fill('M', '180', '80');
     await Promise.all([vm.submitBtnClick(context), vm.submitBtnClick(context)]);
-    await requestsArrived(3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await uploadsAnswered();
+    expect(uploads).toHaveLength(2);
     expect(server.requests.map((request) => `${request.method} ${request.url.split('?')[0]}`).sort()).toEqual([
       'PUT /profile',
       'PUT /stats/BMI',
@@ -183,7 +194,8 @@ describe('HeightWeightViewModel sign-up', () => {
     vm.weightController.edit('');
     vm.resetModel();
     // The profile; each measurement refused, a renewal for each, and each sent again.
-    await requestsArrived(7);
+    await uploadsAnswered();
+    expect(server.requests).toHaveLength(7);
     const values = (path: string) => sent(path).map((request) => (jsonBody(request) as { values: { value: number }[] }).values[0].value);
     expect(values('/stats/Weight')).toEqual([64, 64]);
     expect(values('/stats/BMI').map((value) => value.toFixed(6))).toEqual(['25.000000', '25.000000']);

@@ -137,5 +137,8 @@ describe('NameEmailViewModel checks', () => {
     server.answer(() => ({ status: 500, body: {} }));
     vm.initModel(context);
     expect([vm.nameController.text, vm.emailController.text]).toEqual(['', '']);
+    // The opening's profile call ends within the test, not after its server has gone.
+    await waitFor(() => expect(messageBars.current).not.toBeNull());
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 });
