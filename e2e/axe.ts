@@ -111,8 +111,8 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
   {
     foreground: fixed.white,
     background: fixed.accent,
-    where: '[data-design="standardButton"], [data-testid="txtUpdate"], [data-testid="txtVaccination"]',
-    reason: 'the standard button, the rating\'s Update and the vaccination sheet\'s Add: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)',
+    where: '[data-design="standardButton"], [data-testid="txtUpdate"], [data-testid="txtVaccination"], [data-testid="btnShareDetails"]',
+    reason: 'the standard button, the rating\'s Update, the vaccination sheet\'s Add and the share page\'s Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)',
   },
   {
     foreground: fixed.white,

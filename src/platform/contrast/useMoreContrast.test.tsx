@@ -10,7 +10,7 @@ describe('useMoreContrast on Android', () => {
     jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((event: string, listener: (enabled: boolean) => void) => {
       if (event === 'highTextContrastChanged') onChange = listener;
       return { remove: jest.fn() };
-    }) as typeof AccessibilityInfo.addEventListener);
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
 
     const { result } = renderHook(() => useMoreContrast());
     await waitFor(() => expect(result.current).toBe(true));
