@@ -39,6 +39,7 @@ config.resolver.blockList = [/\/service\/.*/, /\/data\/.*/, /\/e2e\/.*/];
  */
 const firstUse = path.join(__dirname, 'src/features/custom_view/firstUse');
 const reactNativeWebExport = (name) => path.join(__dirname, 'node_modules/react-native-web/dist/exports', name, 'index.js');
+const textSize = path.join(__dirname, 'src/platform/textSize');
 const standIns = [
   {
     real: (moduleName) => moduleName === 'react-native-svg',
@@ -54,6 +55,14 @@ const standIns = [
     real: (_moduleName, resolvedPath) => resolvedPath === reactNativeWebExport('SectionList'),
     standIn: path.join(firstUse, 'sectionList.web.ts'),
     reaching: [path.join(firstUse, 'listKit.ts')],
+  },
+  // Text sizes in rem, so text follows the browser's text size as it follows the phone's font scale.
+  {
+    real: (_moduleName, resolvedPath) =>
+      resolvedPath ===
+      path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
+    standIn: path.join(textSize, 'normalizeValueWithProperty.web.ts'),
+    reaching: [path.join(textSize, 'normalizeValueWithProperty.web.ts')],
   },
 ];
 

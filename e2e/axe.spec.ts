@@ -9,17 +9,23 @@ function screenWith(body: string): string {
 }
 
 test.describe('the accessibility check', () => {
-  test('passes a screen whose only contrast failures are the fixed colour pairs', async ({ page }) => {
-    await page.setContent(
-      screenWith(`<p style="color:#716d8c">muted on navy</p>
-        <button style="background:#04a4aa;color:#fff;font-size:12px;font-weight:bold">SEND OTP</button>`),
-    );
+  const designedPairs = `<p data-testid="txtLoginSubtitle" style="color:#716d8c">muted on navy</p>
+    <button data-design="standardButton" style="background:#04a4aa;color:#fff;font-size:12px;font-weight:bold">SEND OTP</button>`;
+
+  test('passes a screen whose only contrast failures are the fixed colour pairs where the design draws them', async ({ page }) => {
+    await page.setContent(screenWith(designedPairs));
     await expectNoA11yViolations(page);
+  });
+
+  test('excepts no pair when asked for the screen drawn with more contrast', async ({ page }) => {
+    await page.setContent(screenWith(designedPairs));
+    await expect(expectNoA11yViolations(page, { noColourExceptions: true })).rejects.toThrow(/color-contrast/);
   });
 
   const failing: [string, string][] = [
     ['a field without a name', '<input type="text">'],
     ['a contrast failure of colours outside the fixed pairs', '<p style="color:#333366">dim</p>'],
+    ['a fixed pair drawn where the design does not draw it', '<p style="color:#716d8c">muted elsewhere</p>'],
     ['a second main landmark', '<main><p>again</p></main>'],
   ];
   for (const [what, body] of failing) {

@@ -41,91 +41,126 @@ function over(colour: string, opacity: number, under: string): string {
 interface ContrastException {
   foreground: string;
   background: string;
+  /**
+   * Where the pair stays as designed: a selector that the text or a control around it matches
+   * (by `data-testid`). The same pair anywhere else fails the check.
+   */
+  where: string;
   /** Where the pair is drawn and why it stays. */
   reason: string;
 }
 
 /**
  * Colour pairs that fail the contrast ratio (4.5:1 for text below 24 px, or below 18.7 px bold;
- * 3:1 above) but that the app's design fixes, each with where it is drawn; listed once, here.
- * The colours stay as designed. Any other contrast failure fails the check.
+ * 3:1 above) but that the app's design fixes, each with the place where it is drawn; listed
+ * once, here. The colours stay as designed there; the same pair anywhere else, and any other
+ * contrast failure, fails the check. (With more contrast asked for, none stays: see
+ * `noColourExceptions`.)
  */
 export const fixedColourContrastExceptions: readonly ContrastException[] = [
   {
     foreground: fixed.mutedText,
     background: fixed.navy,
+    where: '[data-testid="txtLoginSubtitle"], [data-testid="btnBankId"], [data-testid="countryPicker"]',
     reason: 'muted text 0xFF716D8C on the dark page 0xFF181144 (3.55:1): sign-in subtitle, BankID pill, calling codes in the country picker',
   },
   {
     foreground: fixed.mutedText,
+    background: fixed.navy,
+    where: '[data-testid="calendar"]',
+    reason: 'the period pickers\' days after today and of the months either side, muted 0xFF716D8C on the dark page (3.55:1)',
+  },
+  {
+    foreground: fixed.mutedText,
+    background: fixed.navy,
+    where: '[data-testid$="-notInterested"]',
+    reason: 'an alert card\'s "NOT INTERESTED", muted 0xFF716D8C on the dark page (3.55:1)',
+  },
+  {
+    foreground: fixed.mutedText,
     background: over(fixed.mutedText, 0.1, fixed.navy),
+    where: '[data-testid="noData"]',
     reason: 'the empty-list text, muted 0xFF716D8C on its 10 % circle, dark page (3.25:1)',
   },
   {
     foreground: fixed.mutedText,
     background: over(fixed.mutedText, 0.1, fixed.white),
+    where: '[data-testid="noData"]',
     reason: 'the empty-list text, muted 0xFF716D8C on its 10 % circle, light page (4.34:1)',
   },
-  {
-    foreground: fixed.accent,
-    background: over(fixed.accent, 0.3, fixed.navy),
-    reason: 'the chosen sign-in method pill: accent 0xFF04A4AA on accent at 30 %, dark page (3.68:1 at 12 px)',
-  },
-  {
-    foreground: fixed.accent,
-    background: over(fixed.accent, 0.3, fixed.white),
-    reason: 'the chosen sign-in method pill: accent 0xFF04A4AA on accent at 30 %, light page (2.20:1 at 12 px)',
-  },
+  ...[fixed.navy, fixed.white].flatMap((page) => [
+    {
+      foreground: fixed.accent,
+      background: over(fixed.accent, 0.3, page),
+      where: '[data-testid="btnPhone"]',
+      reason: `the chosen sign-in method pill: accent 0xFF04A4AA on accent at 30 %, ${page === fixed.navy ? 'dark page (3.68:1' : 'light page (2.20:1'} at 12 px)`,
+    },
+    {
+      foreground: fixed.accent,
+      background: over(fixed.accent, 0.3, page),
+      where: '[role="tab"][aria-selected="true"]',
+      reason: `the trend screen's selected period tab: accent 0xFF04A4AA on accent at 30 %, ${page === fixed.navy ? 'dark' : 'light'} page, at 12 px`,
+    },
+  ]),
   {
     foreground: fixed.accent,
     background: fixed.white,
-    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link and other accent texts',
+    where: '[data-testid="btnTerms"], [data-testid="linkHealthConnect"]',
+    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link and the guide\'s Health connect link',
   },
   {
     foreground: fixed.white,
     background: fixed.accent,
-    reason: 'the standard button: white label on accent 0xFF04A4AA (3.05:1 at 12 px bold)',
+    where: '[data-design="standardButton"], [data-testid="txtUpdate"], [data-testid="txtVaccination"], [data-testid="btnShareDetails"]',
+    reason: 'the standard button, the rating\'s Update, the vaccination sheet\'s Add and the share page\'s Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)',
+  },
+  {
+    foreground: fixed.white,
+    background: fixed.accent,
+    where: '[data-testid="practiceGuideBand"]',
+    reason: 'the practice guide\'s band: white bold text at 16 px on accent 0xFF04A4AA (3.05:1)',
   },
   {
     foreground: fixed.mutedText,
     background: fixed.lightGrey,
+    where: '[data-testid="txtSearch"], [data-testid="btnSort"]',
     reason: 'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
   },
   {
     foreground: fixed.disabledText,
     background: fixed.mutedText,
+    where: '[data-design="standardButton"]',
     reason: 'the standard button in its disabled look, dark theme: 0xFFB2B0C1 on 0xFF716D8C (2.31:1)',
   },
   {
     foreground: fixed.disabledText,
     background: fixed.lightGrey,
+    where: '[data-design="standardButton"]',
     reason: 'the standard button in its disabled look, light theme: 0xFFB2B0C1 on 0xFFEEEEF2 (1.84:1)',
   },
-  {
-    foreground: fixed.disabledText,
-    background: fixed.white,
-    reason: 'the health card\'s title, source tag and time, 0xFFB2B0C1 on the light page (2.12:1 at 8-14 px): home and organ cards',
-  },
-  {
-    foreground: fixed.destructive,
-    background: fixed.navy,
-    reason: 'red 0xFFEE2B2B text on the dark page (4.17:1): the code field\'s error text at 12 px',
-  },
-  {
-    foreground: fixed.destructive,
-    background: fixed.white,
-    reason: 'red 0xFFEE2B2B text on the light page (4.19:1): the code field\'s error text at 12 px',
-  },
-  {
-    foreground: fixed.destructive,
-    background: over(fixed.destructive, 0.1, fixed.navy),
-    reason: 'the confirmation dialog\'s action: red 0xFFEE2B2B on red at 10 %, dark page (3.89:1 at 16 px bold)',
-  },
-  {
-    foreground: fixed.destructive,
-    background: over(fixed.destructive, 0.1, fixed.white),
-    reason: 'the confirmation dialog\'s action: red 0xFFEE2B2B on red at 10 %, light page (3.62:1 at 16 px bold)',
-  },
+  ...[fixed.navy, fixed.white].flatMap((page) => {
+    const theme = page === fixed.navy ? 'dark page (4.17:1)' : 'light page (4.19:1)';
+    return [
+      {
+        foreground: fixed.destructive,
+        background: page,
+        where: '[data-testid="txtOtpError"]',
+        reason: `red 0xFFEE2B2B text on the ${theme}: the code field's error text at 12 px`,
+      },
+      {
+        foreground: fixed.destructive,
+        background: page,
+        where: '[data-testid="btnLogout"], [data-testid="btnDeleteAccount"]',
+        reason: `red 0xFFEE2B2B text on the ${theme}: the settings' LOG OUT and DELETE ACCOUNT`,
+      },
+      {
+        foreground: fixed.destructive,
+        background: over(fixed.destructive, 0.1, page),
+        where: '[data-testid="btnConfirm"]',
+        reason: `the confirmation dialog's action: red 0xFFEE2B2B on red at 10 %, ${page === fixed.navy ? 'dark page (3.89:1' : 'light page (3.62:1'} at 16 px bold)`,
+      },
+    ];
+  }),
   // White text on a grade colour: the trend chart's tooltip and the trend screen's alert dialog
   // are boxes in the grade colour of their value, their texts white. The grades are the
   // service's (its red shown as the app's red).
@@ -137,6 +172,7 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
   ].map(([grade, what]) => ({
     foreground: fixed.white,
     background: grade,
+    where: '[data-testid="chartTooltip"], [data-testid^="alertDialog-"]',
     reason: `white text on the ${what}: the trend tooltip and the alert dialog, in the grade colour of their value`,
   })),
 ];
@@ -146,13 +182,38 @@ interface ContrastData {
   bgColor?: string;
 }
 
-function isFixedColourPair(node: NodeResult): boolean {
+/** The exceptions whose colours the node's are (where it is drawn still to be seen). */
+function pairExceptionsOf(node: NodeResult): ContrastException[] {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
-  if (!data?.fgColor || !data.bgColor) return false;
+  if (!data?.fgColor || !data.bgColor) return [];
   const foreground = data.fgColor.toLowerCase();
   const background = data.bgColor.toLowerCase();
-  return fixedColourContrastExceptions.some(
+  return fixedColourContrastExceptions.filter(
     (exception) => exception.foreground === foreground && exception.background === background,
+  );
+}
+
+/** Whether the node is drawn where one of `exceptions` applies. */
+async function isWhereExcepted(page: Page, node: NodeResult, exceptions: ContrastException[]): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (typeof target !== 'string' || exceptions.length === 0) return false;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const element = document.querySelector(target);
+      return !!element && selectors.some((selector) => element.closest(selector) !== null);
+    },
+    { target, selectors: exceptions.map((exception) => exception.where) },
+  );
+}
+
+/** The colour-contrast findings less the nodes where an excepted pair is drawn as designed. */
+async function withoutExceptedPairs(page: Page, violations: Result[]): Promise<Result[]> {
+  return Promise.all(
+    violations.map(async (violation) => {
+      if (violation.id !== 'color-contrast') return violation;
+      const excepted = await Promise.all(violation.nodes.map((node) => isWhereExcepted(page, node, pairExceptionsOf(node))));
+      return { ...violation, nodes: violation.nodes.filter((_, index) => !excepted[index]) };
+    }),
   );
 }
 
@@ -162,21 +223,16 @@ function isFixedColourPair(node: NodeResult): boolean {
  */
 const structureRules = ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'];
 
-/** The findings that fail the check, each node that is an excepted colour pair left out. */
-function failingFindings(violations: Result[], options: A11yCheckOptions): Result[] {
-  return violations
-    .filter(
-      (violation) =>
-        violation.impact === 'critical' ||
-        violation.impact === 'serious' ||
-        (structureRules.includes(violation.id) && !(violation.id === 'page-has-heading-one' && options.untitled)),
-    )
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isFixedColourPair(node)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0);
+/** The findings that fail the check, each node where an excepted colour pair is drawn left out. */
+async function failingFindings(page: Page, violations: Result[], options: A11yCheckOptions): Promise<Result[]> {
+  const failing = violations.filter(
+    (violation) =>
+      violation.impact === 'critical' ||
+      violation.impact === 'serious' ||
+      (structureRules.includes(violation.id) && !(violation.id === 'page-has-heading-one' && options.untitled)),
+  );
+  const left = options.noColourExceptions ? failing : await withoutExceptedPairs(page, failing);
+  return left.filter((violation) => violation.nodes.length > 0);
 }
 
 function describe(violations: Result[]): string {
@@ -196,6 +252,13 @@ export interface A11yCheckOptions {
    * animation). Every other screen has one.
    */
   untitled?: string;
+  /**
+   * No colour pair is excepted: for a screen drawn with more contrast, where every pair the
+   * design fixes gives way to one that reads.
+   */
+  noColourExceptions?: boolean;
+  /** Only this part of the screen (a selector), such as the dialog on top. */
+  within?: string;
 }
 
 /**
@@ -204,7 +267,9 @@ export interface A11yCheckOptions {
  * once the screen is visible.
  */
 export async function expectNoA11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const failing = failingFindings(results.violations, options);
+  const builder = new AxeBuilder({ page });
+  if (options.within) builder.include(options.within);
+  const results = await builder.analyze();
+  const failing = await failingFindings(page, results.violations, options);
   expect(failing, `accessibility violations on ${page.url()}:\n${describe(failing)}`).toEqual([]);
 }

@@ -6,6 +6,8 @@ import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
 import { onEscapeKey } from './platform/backButton/escapeKey';
 import { AppBlurTarget } from './platform/blur/BlurTarget';
+import { useMoreContrast } from './platform/contrast/useMoreContrast';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { GestureRoot } from './platform/GestureRoot';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { messageBars } from './platform/messages/MessageBarQueue';
@@ -57,11 +59,14 @@ function PhoneFrame({ children, background }: { children: ReactNode; background:
 function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navigator: StackNavigator }) {
   const appProvider = useListen(registry.read(AppProvider));
   const strings = useAppLocalizations();
-  const theme = useMemo(() => buildThemeData(appProvider.isDark), [appProvider.isDark]);
+  const moreContrast = useMoreContrast();
+  const theme = useMemo(() => buildThemeData(appProvider.isDark, moreContrast), [appProvider.isDark, moreContrast]);
 
   useEffect(() => {
     appProvider.updateSystemUIOverlayStyle();
   }, [appProvider, appProvider.isDark]);
+
+  useEffect(() => setDocumentLanguage(strings.localeName), [strings]);
 
   const environment = useMemo<AppEnvironment>(
     () => ({ strings, theme, registry, navigator, overlay: loadingOverlay }),

@@ -154,7 +154,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly unit_microkat_l = 'microkat/L';
   readonly unit_rpm = 'rpm';
   readonly a11y_choose_period = 'Choose period, now %s';
-  readonly a11y_trend_chart = 'Chart of the period; long press to read a value';
+  readonly a11y_trend_chart = 'Chart of the period; each reading follows, or long press to read one';
   readonly a11y_period_tabs = 'Period';
   readonly a11y_previous_year = 'Previous year';
   readonly a11y_next_year = 'Next year';

@@ -154,7 +154,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly unit_microkat_l = 'mikrokat/L';
   readonly unit_rpm = 'rpm';
   readonly a11y_choose_period = 'Välj period, nu %s';
-  readonly a11y_trend_chart = 'Diagram för perioden; tryck länge för att läsa ett värde';
+  readonly a11y_trend_chart = 'Diagram för perioden; varje värde följer, eller tryck länge för att läsa ett';
   readonly a11y_period_tabs = 'Period';
   readonly a11y_previous_year = 'Föregående år';
   readonly a11y_next_year = 'Nästa år';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../platform/AppEnvironment';
 import type { ScreenContext } from '../../platform/ScreenContext';
 import { colors } from '../../values/colors';
+import { readableOn } from '../../values/contrast';
 import { fontFamilies } from '../../values/fonts';
 
 interface Props {
@@ -18,16 +19,21 @@ interface Props {
  * reader is not told the button is disabled (it would not be pressed, and its action's message
  * would never be heard).
  */
+/** Marks the standard button in the page, where its designed colours are known (the browser tests' contrast check). */
+const standardButtonMark = Platform.OS === 'web' ? ({ dataSet: { design: 'standardButton' } } as object) : {};
+
 export function ElevatedButton({ testID, label, enabled, onPressed }: Props) {
   const theme = useTheme();
+  const disabledLabel = theme.moreContrast ? readableOn(colors.disabledText, theme.disabledButton) : colors.disabledText;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPressed}
-      style={[styles.button, { backgroundColor: enabled ? colors.accent : theme.disabledButton }]}
+      style={[styles.button, { backgroundColor: enabled ? theme.accentFill : theme.disabledButton }]}
+      {...standardButtonMark}
     >
-      <Text style={[styles.label, { color: enabled ? colors.white : colors.disabledText }]}>{label}</Text>
+      <Text style={[styles.label, { color: enabled ? colors.white : disabledLabel }]}>{label}</Text>
     </Pressable>
   );
 }

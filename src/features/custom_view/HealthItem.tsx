@@ -4,7 +4,7 @@ import BackArrow from '../../../assets/images/ic_back_arrow.svg';
 import NoReading from '../../../assets/images/no_reading.svg';
 import { useStrings, useTheme } from '../../platform/AppEnvironment';
 import { Pref } from '../../utils/Pref';
-import { colors } from '../../values/colors';
+import { MIN_TEXT_SIZE } from '../../values/buildThemeData';
 import { fontFamilies } from '../../values/fonts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ParameterName } from '../../services/model/ParameterNames';
@@ -54,11 +54,11 @@ export function HealthItem({ item, onPress, testID }: Props) {
       style={[styles.card, { backgroundColor: theme.pageBackground, borderColor: theme.card }]}
     >
       <View style={styles.header}>
-        <Text style={styles.muted} numberOfLines={1}>{`${item.title}  `}</Text>
+        <Text style={[styles.muted, { color: theme.captionText }]}>{`${item.title}  `}</Text>
         {tag === '' ? null : (
           <>
             <Image source={healthStorePicture} style={styles.tagPicture} accessibilityIgnoresInvertColors />
-            <Text style={styles.muted} numberOfLines={1} testID={`${testID}-tag`}>{` ${tag}`}</Text>
+            <Text style={[styles.muted, { color: theme.captionText }]} numberOfLines={1} testID={`${testID}-tag`}>{` ${tag}`}</Text>
           </>
         )}
         <View style={styles.spacer} />
@@ -69,7 +69,7 @@ export function HealthItem({ item, onPress, testID }: Props) {
       <Text style={[styles.value, { color: theme.text }]} testID={`${testID}-value`}>
         {item.value}
       </Text>
-      <Text style={styles.date} testID={`${testID}-date`}>
+      <Text style={[styles.date, { color: theme.captionText }]} testID={`${testID}-date`}>
         {item.date}
       </Text>
       {/*
@@ -103,13 +103,13 @@ export function HealthItem({ item, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 20, borderWidth: 1, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 14, flexShrink: 1 },
+  muted: { fontFamily: fontFamilies.regular, fontSize: 14, flexShrink: 1 },
   // The title's two trailing blanks are not drawn in the browser: the margin keeps the gap.
   tagPicture: { width: 15, height: 15, marginLeft: 6 },
   spacer: { flex: 1 },
   arrow: { transform: [{ rotate: '180deg' }] },
   value: { fontFamily: fontFamilies.bold, fontSize: 22, marginTop: 8 },
-  date: { color: colors.disabledText, fontFamily: fontFamilies.regular, fontSize: 8, marginTop: 2 },
+  date: { fontFamily: fontFamilies.regular, fontSize: MIN_TEXT_SIZE, marginTop: 2 },
   chart: { height: SMALL_CHART_HEIGHT, marginTop: 8 },
   noReadings: { height: SMALL_CHART_HEIGHT, marginTop: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
   noReadingsText: { color: colors.mutedText },

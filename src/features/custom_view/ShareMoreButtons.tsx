@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import MorePicture from '../../../assets/images/ic_more.svg';
 import SharePicture from '../../../assets/images/share.svg';
 import { useStrings, useTheme } from '../../platform/AppEnvironment';
+import { minTargetBox } from '../../values/targets';
 
 interface Props {
   onShare: () => void;
@@ -20,13 +21,12 @@ export function ShareMoreButtons({ onShare, buttonStyle }: Props) {
         testID="btnShare"
         accessibilityRole="button"
         accessibilityLabel={strings.a11y_share}
-        hitSlop={8}
         onPress={onShare}
-        style={buttonStyle}
+        style={[buttonStyle, minTargetBox]}
       >
         <SharePicture width={22} height={22} color={theme.indicator} />
       </Pressable>
-      <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} hitSlop={8} style={buttonStyle}>
+      <Pressable testID="btnMore" accessibilityRole="button" accessibilityLabel={strings.a11y_more} style={[buttonStyle, minTargetBox]}>
         <MorePicture width={22} height={22} color={theme.indicator} />
       </Pressable>
     </>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilies } from '../../values/fonts';
 import { headingProps } from '../../platform/headingProps';
+import { ScreenTitle } from './ScreenTitle';
 
 /** A run of text inside a block; `bold` for text within <b> or <strong>. */
 export interface HtmlRun {
@@ -97,25 +98,37 @@ interface Props {
 /** Draws a document of headings, paragraphs, bold text and line breaks. */
 export function SimpleHtml({ html, baseStyle, testID, headingLevel = 2 }: Props) {
   const blocks = parseSimpleHtml(html);
+  // A document that is the page has its first heading for the page's title.
+  const titleIndex = headingLevel === 1 ? blocks.findIndex((block) => block.kind === 'h2') : -1;
   return (
     <View testID={testID}>
-      {blocks.map((block, index) => (
-        <Text
-          key={index}
-          style={[baseStyle, block.kind === 'h2' ? styles.h2 : styles.p]}
-          {...(block.kind === 'h2' ? headingProps(headingLevel) : { accessibilityRole: 'text' })}
-        >
-          {block.runs.map((run, runIndex) =>
-            run.bold ? (
-              <Text key={runIndex} style={styles.bold}>
-                {run.text}
-              </Text>
-            ) : (
-              <Fragment key={runIndex}>{run.text}</Fragment>
-            ),
-          )}
-        </Text>
-      ))}
+      {blocks.map((block, index) => {
+        const runs = block.runs.map((run, runIndex) =>
+          run.bold ? (
+            <Text key={runIndex} style={styles.bold}>
+              {run.text}
+            </Text>
+          ) : (
+            <Fragment key={runIndex}>{run.text}</Fragment>
+          ),
+        );
+        if (index === titleIndex) {
+          return (
+            <ScreenTitle key={index} style={[baseStyle, styles.h2]}>
+              {runs}
+            </ScreenTitle>
+          );
+        }
+        return (
+          <Text
+            key={index}
+            style={[baseStyle, block.kind === 'h2' ? styles.h2 : styles.p]}
+            {...(block.kind === 'h2' ? headingProps(headingLevel) : { accessibilityRole: 'text' })}
+          >
+            {runs}
+          </Text>
+        );
+      })}
     </View>
   );
 }

@@ -15,6 +15,8 @@ import bannerPracticeGuide from '../../../assets/images/banner_practice_guide.pn
 import emailSync from '../../../assets/images/email_sync.png';
 import googleFit from '../../../assets/images/google_fit.png';
 import CloseIcon from '../../../assets/images/ic_close.svg';
+import { activationKeys } from '../../platform/activationKeys';
+import { minTargetBox, targetAround } from '../../values/targets';
 import upload1177Excel from '../../../assets/images/upload_1177_excel.png';
 import { AppConfig } from '../../config';
 import { platform } from '../../platform';
@@ -98,8 +100,16 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
         <Text style={[bold, styles.side]} testID="txtGuideEnsureConnected">
           {strings.guide_ensure_connected}
         </Text>
-        <Pressable testID="linkHealthConnect" onPress={openHealthConnectPage} accessibilityRole="link" style={styles.link}>
-          <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.accent }]}>{strings.health_connect_link}</Text>
+        <Pressable
+          testID="linkHealthConnect"
+          onPress={openHealthConnectPage}
+          {...activationKeys(openHealthConnectPage)}
+          accessibilityRole="link"
+          style={minTargetBox}
+        >
+          <View style={[styles.link, { borderBottomColor: theme.accentText }]}>
+            <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.accentText }]}>{strings.health_connect_link}</Text>
+          </View>
         </Pressable>
         <TipCard
           rows={[
@@ -107,7 +117,7 @@ export function PracticeGuideSheet({ close }: { close: () => void }) {
             { picture: emailSync, text: strings.guide_same_email },
           ]}
         />
-        <View style={styles.band}>
+        <View style={[styles.band, { backgroundColor: theme.accentFill }]} testID="practiceGuideBand">
           <Text style={[theme.textStyles.bodyLarge, styles.bold, styles.centred, { color: colors.white }]}>
             {strings.guide_permission_access}
           </Text>
@@ -136,7 +146,7 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: colors.disabledText },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   title: { flex: 1, color: colors.accent, fontFamily: fontFamilies.bold },
-  close: { padding: 8 },
+  close: targetAround(15),
   content: { alignItems: 'center', gap: 10, paddingBottom: 30 },
   bannerRow: { alignSelf: 'stretch', paddingHorizontal: 20 },
   // As wide as the sheet's rows and as high as the picture's proportions give (twice as wide as
@@ -145,7 +155,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.bold },
   centred: { textAlign: 'center' },
   side: { paddingHorizontal: 20 },
-  link: { borderBottomWidth: 2, borderBottomColor: colors.accent, paddingBottom: 1 },
+  link: { borderBottomWidth: 2, paddingBottom: 1 },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
@@ -161,6 +171,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardPicture: { width: 65, height: 65 },
   cardText: { flex: 1 },
-  band: { alignSelf: 'stretch', backgroundColor: colors.accent, padding: 25 },
+  band: { alignSelf: 'stretch', padding: 25 },
   lastCard: { marginBottom: 30 },
 });

@@ -7,8 +7,9 @@ import type { DialogEntry } from './DialogStack';
 const DEFAULT_BARRIER = '#0000008A';
 
 /**
- * On the web the reader's focus moves into a dialog as it opens and back to where it was when it
- * closes; on Android its name is announced (the app beneath is hidden from TalkBack meanwhile).
+ * On the web the reader's focus moves into a dialog as it opens (and back to its opener when it
+ * closes: `HiddenBehindModals`); on Android its name is announced (the app beneath is hidden from
+ * TalkBack meanwhile).
  */
 function useReaderFocus(dialog: DialogEntry, topmost: boolean) {
   const content = useRef<View>(null);
@@ -20,16 +21,36 @@ function useReaderFocus(dialog: DialogEntry, topmost: boolean) {
       return undefined;
     }
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const before = document.activeElement as HTMLElement | null;
-    (content.current as unknown as HTMLElement | null)?.focus();
-    return () => {
-      // After this commit, once the routes beneath are no longer inert.
-      setTimeout(() => {
-        if (before && document.contains(before)) before.focus();
-      }, 0);
-    };
+    const element = content.current as unknown as HTMLElement | null;
+    if (element && !element.contains(document.activeElement)) element.focus();
+    return undefined;
   }, [dialog, topmost]);
   return content;
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab go round the dialog's own controls: nothing else is in reach while it is open. */
+function keepTabInside(event: { key: string; shiftKey: boolean; currentTarget: unknown; preventDefault(): void }) {
+  if (event.key !== 'Tab') return;
+  const dialog = event.currentTarget as HTMLElement;
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (control) => !control.hasAttribute('disabled') && control.getClientRects().length > 0,
+  );
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const focused = document.activeElement;
+  if (event.shiftKey && (focused === first || focused === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (focused === last || !dialog.contains(focused))) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /** One dialog or bottom sheet over its barrier, a modal dialog to the reader. */
@@ -54,6 +75,9 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
         testID="dialogBarrier"
         accessible={false}
         focusable={false}
+        // On the web a pressable is in the focus order unless told: the barrier only takes taps.
+        tabIndex={-1}
+        aria-hidden
       />
       {/* Drawn edge to edge, the window does not resize for the keyboard: a bottom sheet rides on
           it (and shrinks to what it leaves) instead of lying beneath it. The keyboard's padding
@@ -71,6 +95,7 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
           aria-label={dialog.options.accessibilityLabel}
           accessibilityViewIsModal
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
+          {...(Platform.OS === 'web' ? ({ onKeyDown: keepTabInside } as object) : {})}
         >
           {dialog.element}
         </View>

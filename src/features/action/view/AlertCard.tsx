@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TARGET } from '../../../values/targets';
 
 import ClosePicture from '../../../../assets/images/ic_close.svg';
 import HeartPicture from '../../../../assets/images/ic_illustration_heart.svg';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   date: { marginTop: 10 },
   line: { height: 1, backgroundColor: colors.disabledText, marginVertical: 10 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: MIN_TARGET },
   box: {
     width: 20,
     height: 20,

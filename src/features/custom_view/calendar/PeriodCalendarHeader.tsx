@@ -31,7 +31,6 @@ export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, wee
       <View style={styles.row}>
         <Text
           style={[theme.textStyles.displaySmall, styles.title, { color: theme.text }]}
-          allowFontScaling={false}
           {...headingProps(2)}
           testID="txtCalendarMonth"
         >
@@ -40,7 +39,7 @@ export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, wee
         <MonthArrow step={-1} addMonth={addMonth} />
         <MonthArrow step={1} addMonth={addMonth} enabled={canGoOn} />
       </View>
-      <WeekdayRow weekNumbers={weekNumbers} allowFontScaling={false} />
+      <WeekdayRow weekNumbers={weekNumbers} />
     </View>
   );
 }

@@ -38,13 +38,13 @@ export function MonthArrow({ step, addMonth, enabled = true }: { step: -1 | 1; a
 }
 
 /** The weekday names from Monday, which the reader skips (each day says its date); room before them for week numbers. */
-export function WeekdayRow({ weekNumbers = false, allowFontScaling }: { weekNumbers?: boolean; allowFontScaling?: boolean }) {
+export function WeekdayRow({ weekNumbers = false }: { weekNumbers?: boolean }) {
   const theme = useTheme();
   return (
     <View style={styles.weekdays} aria-hidden>
       {weekNumbers ? <View style={styles.weekday} /> : null}
       {calendarNames().weekdaysFromMonday.map((day) => (
-        <Text key={day} allowFontScaling={allowFontScaling} style={[theme.textStyles.bodyMedium, styles.weekday, { color: theme.hint }]}>
+        <Text key={day} style={[theme.textStyles.bodyMedium, styles.weekday, { color: theme.hint }]}>
           {day}
         </Text>
       ))}

@@ -29,6 +29,23 @@ function draw(kind: TrendChartKind, name: string, list: StatsRes[]) {
 }
 
 describe('trend charts', () => {
+  it('offers each reading, in order and by its date and value, as a stop that shows its tooltip', () => {
+    renderWithProviders(<TrendChart kind="splineTrend" name="Pulse" unit="bpm" points={paddedPoints(points([60, undefined, 80]), 'splineTrend')} />);
+    const readings = screen.getAllByRole('button');
+    // The point without a value and the padding point are no readings.
+    expect(readings.map((reading) => reading.props.accessibilityLabel)).toEqual(['01/01: 60 (bpm)', '03/01: 80 (bpm)']);
+    expect(screen.queryByTestId('chartTooltip')).toBeNull();
+    // TalkBack's double tap is an accessibility click: the finger's touches pass through to the chart.
+    const activate = (reading: (typeof readings)[number]) => fireEvent(reading, 'click', { nativeEvent: {}, target: 1, currentTarget: 1 });
+    activate(readings[1]);
+    expect(screen.getByTestId('chartTooltip')).toHaveTextContent('03/0180 (bpm)');
+    activate(readings[1]);
+    expect(screen.getByTestId('chartTooltip')).toHaveTextContent('03/0180 (bpm)');
+    // Leaving the reading hides its tooltip.
+    fireEvent(readings[1], 'blur');
+    expect(screen.queryByTestId('chartTooltip')).toBeNull();
+  });
+
   it('colours each segment of a line by the next value, the padding segment transparent', () => {
     const colours = segmentColors(paddedPoints(points([40, undefined, 70, 120]), 'spline'), 'Pulse');
     expect(colours.map((colour) => colour.toLowerCase())).toEqual(

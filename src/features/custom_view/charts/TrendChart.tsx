@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -7,7 +7,9 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
 import { ChartGradient } from './ChartGradient';
+import { ChartPointTargets } from './ChartPointTargets';
 import { monotoneSegments, type XY } from './paths';
 import { ReferenceBands } from './ReferenceBands';
 import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
@@ -72,7 +74,12 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const paged = kind === 'splineTrend' || kind === 'doubleLine';
   const pages = useMemo(() => pagesOf(points.length), [points]);
   const [pageIndex, setPageIndex] = useState(0);
-  const [selected, setSelected] = useState<number | null>(null);
+  // The reading shown, and whether a long press holds it (it goes when the finger lifts) or a
+  // stop of the keyboard or the reader (it stays until the focus moves on).
+  const [selection, setSelection] = useState<{ index: number; byLongPress: boolean } | null>(null);
+  const selected = selection?.index ?? null;
+  const setSelected = (index: number | null, byLongPress = false) =>
+    setSelection(index === null ? null : { index, byLongPress });
   const background = theme.isDark ? colors.navy : colors.white;
 
   const start = paged ? (pages.starts[pageIndex] ?? 0) : 0;
@@ -138,13 +145,15 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
     .runOnJS(true)
     .minDuration(400)
     .maxDistance(10_000)
-    .onStart((event) => setSelected(indexAt(event.x)))
+    .onStart((event) => setSelected(indexAt(event.x), true))
     .onTouchesMove((event) => {
       const touch = event.allTouches[0];
-      if (touch) setSelected(indexAt(touch.x));
+      if (touch) setSelected(indexAt(touch.x), true);
     })
     .onFinalize(() => {
-      if (kind !== 'dumbbell') setSelected(null);
+      // The gesture also ends when it is set up again on a redraw: a reading chosen from the
+      // keyboard stays.
+      if (kind !== 'dumbbell') setSelection((current) => (current?.byLongPress ? null : current));
     });
   const tap = Gesture.Tap()
     .runOnJS(true)
@@ -157,6 +166,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const tooltip: Tooltip | null = selected === null ? null : tooltipOf(shown[selected], name, unit);
   const selectedX = selected === null ? 0 : categoryCentre(x, selected);
   const selectedValue = selected === null ? undefined : shown[selected]?.value;
+  const tooltipText = { color: tooltip ? theme.textOnGrade(tooltip.color) : colors.white };
 
   return (
     <GestureDetector gesture={gestures}>
@@ -164,11 +174,11 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
         onLayout={onLayout}
         style={styles.box}
         testID="trendChart"
-        accessible
-        accessibilityRole="image"
+        role="group"
         accessibilityLabel={strings.a11y_trend_chart}
       >
-        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`}>
+        {/* The readings are read one by one from the stops below; in the browser the drawing is not read as well. */}
+        <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`} aria-hidden={Platform.OS === 'web'}>
           <Defs>
             <ChartGradient id={`${fadeId}_l`} stops={[{ offset: 0, color: background }, { offset: 1, color: background, opacity: 0 }]} />
             <ChartGradient id={`${fadeId}_r`} stops={[{ offset: 0, color: background, opacity: 0 }, { offset: 1, color: background }]} />
@@ -251,6 +261,15 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
             {cornerLabel.replace('\n', '/')}
           </Text>
         ) : null}
+        <ChartPointTargets
+          points={shown}
+          tooltips={shown.map((point) => tooltipOf(point, name, unit))}
+          left={(index) => x(index) ?? 0}
+          step={x.step()}
+          height={CHART_HEIGHT}
+          selected={selected}
+          onSelect={(index) => setSelected(index)}
+        />
         {tooltip !== null ? (
           <View
             testID="chartTooltip"
@@ -261,10 +280,10 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
               selectedX > width / 2 ? { right: width - selectedX + 8 } : { left: selectedX + 8 },
             ]}
           >
-            <Text style={styles.tooltipLabel}>{tooltip.label}</Text>
-            <Text style={styles.tooltipValue}>
-              <Text style={[theme.textStyles.displaySmall, styles.white]}>{tooltip.value}</Text>
-              <Text style={[theme.textStyles.bodyMedium, styles.white]}>{tooltip.unit}</Text>
+            <Text style={[styles.tooltipLabel, tooltipText]}>{tooltip.label}</Text>
+            <Text style={tooltipText}>
+              <Text style={[theme.textStyles.displaySmall, tooltipText]}>{tooltip.value}</Text>
+              <Text style={[theme.textStyles.bodyMedium, tooltipText]}>{tooltip.unit}</Text>
             </Text>
           </View>
         ) : null}
@@ -275,11 +294,9 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: CHART_HEIGHT },
-  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, fontFamily: fontFamilies.thin },
+  corner: { position: 'absolute', right: 4, bottom: 2, fontSize: unscaledTextSize(10), fontFamily: fontFamilies.thin },
   tooltip: { position: 'absolute', top: 10, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  tooltipLabel: { color: colors.white, fontSize: 12, fontFamily: fontFamilies.regular },
-  tooltipValue: { color: colors.white },
-  white: { color: colors.white },
+  tooltipLabel: { fontSize: 12, fontFamily: fontFamilies.regular },
 });
 
 export { TRANSPARENT };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import DeleteIcon from '../../../../assets/images/ic_delete.svg';
+import { minTargetBox } from '../../../values/targets';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: fontFamilies.bold },
-  delete: { padding: 4 },
+  delete: minTargetBox,
 });

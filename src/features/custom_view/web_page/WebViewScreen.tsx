@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../platform/AppEnvironment';
-import { headingProps } from '../../../platform/headingProps';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { LeadingBackButton } from '../LeadingBackButton';
 import { ScreenFrame } from '../ScreenFrame';
+import { ScreenTitle } from '../ScreenTitle';
 import { WebPageFrame } from './WebPageFrame';
 import { webPageAddress } from './webPageAddress';
 import { WebPageLoading } from './WebPageLoading';
@@ -37,9 +37,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="webViewScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
-        <Text style={styles.readerOnly} {...headingProps(1)}>
-          {title}
-        </Text>
+        <ScreenTitle style={styles.readerOnly}>{title}</ScreenTitle>
       </View>
       <WebPageFrame
         key={generation}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShareIcon from '../../../../assets/images/share.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { fontFamilies } from '../../../values/fonts';
-import { headingProps } from '../../../platform/headingProps';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
 import type { DashBoardTab } from '../view_model/DashBoardViewModel';
 import { AlertsButton } from './AlertsButton';
 
@@ -24,14 +24,15 @@ export function DashBoardAppBar({ tab, firstName, hasPendingAlerts, onAlerts, on
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBarBackground }]}>
       {tab === 'home' ? (
-        <Text style={[theme.appBarTitle, styles.title]} numberOfLines={1} testID="txtGreeting" {...headingProps(1)}>
+        <ScreenTitle style={[theme.appBarTitle, styles.title]} testID="txtGreeting">
           {strings.hello}
           <Text style={styles.bold}>{firstName}</Text>
-        </Text>
+        </ScreenTitle>
       ) : (
-        <Text style={[theme.textStyles.displaySmall, styles.title]} numberOfLines={1} testID={TITLE_KEYS[tab]} {...headingProps(1)}>
+        // The same title as the tabs change: it takes the focus when the shell opens, not at each tab.
+        <ScreenTitle style={[theme.textStyles.displaySmall, styles.title]} testID={TITLE_KEYS[tab]}>
           {strings[tab]}
-        </Text>
+        </ScreenTitle>
       )}
       {tab !== 'settings' ? (
         <View style={styles.actions}>
@@ -53,7 +54,7 @@ export function DashBoardAppBar({ tab, firstName, hasPendingAlerts, onAlerts, on
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1 },
   bold: { fontFamily: fontFamilies.bold, fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -70,7 +70,7 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect,
             <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
               <TabIcon width={24} height={24} color={theme.text} />
             </View>
-            <Text style={[theme.textStyles.bodyMedium, styles.label]} allowFontScaling={false} numberOfLines={1}>
+            <Text style={[theme.textStyles.bodyMedium, styles.label]}>
               {strings[tab]}
             </Text>
           </Pressable>
@@ -79,7 +79,6 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect,
       </View>
       <Text
         style={[theme.textStyles.bodySmall, styles.version, { bottom: 2 + insets.bottom }]}
-        allowFontScaling={false}
         accessibilityLabel={`${strings.app_version} ${versionText}`}
         testID="txtVersion"
       >

@@ -8,7 +8,9 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { ParameterName } from '../../../services/model/ParameterNames';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { colors, withOpacity } from '../../../values/colors';
+import { over, readableOn } from '../../../values/contrast';
 import { fontFamilies } from '../../../values/fonts';
+import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
 import { ScreenTitle } from '../../custom_view/ScreenTitle';
@@ -51,6 +53,8 @@ export function GraphDashBoardScreen() {
   };
   const type = vm.selectedGraphType;
   const canAdd = vm.selectedName === ParameterName.BMI || vm.selectedName === ParameterName.Sleep;
+  const addColor = readableOn(theme.accentText, over(colors.accent, 0.2, theme.pageBackground));
+  const selectedTabColor = theme.moreContrast ? readableOn(colors.accent, over(colors.accent, 0.3, theme.pageBackground)) : colors.accent;
 
   const openPicker = async () => {
     const kinds: Partial<Record<GraphType, PickerKind>> = { DAY: 'day', WEEK: 'week', MONTH: 'month', YEAR: 'year' };
@@ -81,11 +85,13 @@ export function GraphDashBoardScreen() {
           {vm.screenTitle}
         </ScreenTitle>
         {canAdd ? (
-          <Pressable accessibilityRole="button" onPress={() => tap(() => vm.addButtonClick(context))} style={styles.add}>
-            <AddPicture width={14} height={14} color={colors.accent} aria-hidden />
-            <Text testID="btnAdd" style={styles.addText}>
-              {strings.add}
-            </Text>
+          <Pressable accessibilityRole="button" onPress={() => tap(() => vm.addButtonClick(context))} style={minTargetBox}>
+            <View style={styles.add}>
+              <AddPicture width={14} height={14} color={addColor} aria-hidden />
+              <Text testID="btnAdd" style={[styles.addText, { color: addColor }]}>
+                {strings.add}
+              </Text>
+            </View>
           </Pressable>
         ) : (
           <View style={styles.addSpace} />
@@ -117,20 +123,23 @@ export function GraphDashBoardScreen() {
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => vm.selectFilterType(context, tab)}
-              style={[
-                styles.tab,
-                selected
-                  ? { backgroundColor: withOpacity(colors.accent, 0.3) }
-                  : { borderWidth: 0.4, borderColor: colors.mutedText },
-              ]}
+              style={styles.tabTarget}
             >
-              <Text
-                testID={TAB_KEYS[tab]}
-                allowFontScaling={false}
-                style={[styles.tabText, { color: selected ? colors.accent : theme.isDark ? colors.white : colors.mutedText }]}
+              <View
+                style={[
+                  styles.tab,
+                  selected
+                    ? { backgroundColor: withOpacity(colors.accent, 0.3) }
+                    : { borderWidth: 0.4, borderColor: colors.mutedText },
+                ]}
               >
-                {tabText[tab]}
-              </Text>
+                <Text
+                  testID={TAB_KEYS[tab]}
+                  style={[styles.tabText, { color: selected ? selectedTabColor : theme.isDark ? colors.white : colors.mutedText }]}
+                >
+                  {tabText[tab]}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -152,14 +161,17 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: withOpacity(colors.accent, 0.2),
   },
-  addText: { color: colors.accent, fontFamily: fontFamilies.bold },
+  addText: { fontFamily: fontFamilies.bold },
   addSpace: { width: 0 },
   action: { padding: 8 },
   body: { flex: 1 },
   divider: { marginTop: 20, height: 0.3, backgroundColor: colors.mutedText, marginBottom: 5 },
-  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, borderRadius: 20 },
+  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, minHeight: MIN_TARGET, borderRadius: 20 },
   bold: { fontFamily: fontFamilies.bold },
-  tabs: { flexDirection: 'row', height: 65, alignItems: 'center', paddingHorizontal: 10, gap: 6 },
-  tab: { flex: 1, height: 35, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  // Wraps onto a second row rather than cut a tab's text at a large text size.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 65, alignItems: 'center', paddingHorizontal: 10, columnGap: 6 },
+  // Equal shares, none narrower than its text (`auto`: the browser's smallest width for it).
+  tabTarget: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', minHeight: MIN_TARGET, justifyContent: 'center' },
+  tab: { minHeight: 35, paddingHorizontal: 4, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 12, fontFamily: fontFamilies.regular },
 });

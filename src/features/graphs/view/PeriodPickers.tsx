@@ -150,7 +150,7 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
   return (
     <View testID={testID}>
       <View style={styles.gridHeader}>
-        <Text style={[theme.textStyles.displaySmall, styles.bold, styles.gridTitle]} allowFontScaling={false} accessibilityRole="header">
+        <Text style={[theme.textStyles.displaySmall, styles.bold, styles.gridTitle]} accessibilityRole="header">
           {title}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={pageNames[0]} onPress={() => onPage(-1)} style={styles.arrow} testID="btnPickerBack">
@@ -182,7 +182,7 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
               style={[styles.cell, isChosen ? { backgroundColor: HIGHLIGHT } : null]}
               testID={`pickerCell-${cell.label}`}
             >
-              <Text allowFontScaling={false} style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : colors.mutedText }]}>
+              <Text style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : colors.mutedText }]}>
                 {cell.label}
               </Text>
             </Pressable>

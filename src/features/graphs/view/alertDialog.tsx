@@ -6,11 +6,10 @@ import type { ScreenContext } from '../../../platform/ScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { fontFamilies } from '../../../values/fonts';
+import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import type { AnalyticsRes } from '../../action/model/AnalyticsRes';
 import { dialogHeading, dialogMessage, isSleepAlert, isSystolicAlert } from '../../action/view_model/alertTexts';
 import type { StatsRes } from '../../home/model/StatsRes';
-
-const WHITE = '#FFFFFF';
 
 /** A value with its unit; no unit, no space. */
 const withUnit = (value: string, unit: string | undefined) => (unit ? `${value} ${unit}` : value);
@@ -47,25 +46,25 @@ function AlertDialogCard({ alert, latest, onClose }: CardProps) {
   const strings = useStrings();
   const name = latest.name ?? '';
   const background = Helper.colorToCss(Helper.hexToColor(Helper.getColorFromValue(name, latest.value).color ?? ''));
+  const text = { color: theme.textOnGrade(background) };
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID={`alertDialog-${alert.id}`}>
       <Pressable
         testID="btnCloseAlertDialog"
         accessibilityRole="button"
         accessibilityLabel={strings.a11y_close}
-        hitSlop={10}
         onPress={onClose}
-        style={styles.close}
+        style={[minTargetBox, styles.close]}
       >
-        <ClosePicture width={18} height={18} color={WHITE} aria-hidden />
+        <ClosePicture width={18} height={18} color={text.color} aria-hidden />
       </Pressable>
-      <Text style={[theme.textStyles.bodyLarge, styles.bold, styles.white]} testID="txtAlertValue">
+      <Text style={[theme.textStyles.bodyLarge, styles.bold, text, styles.besideClose]} testID="txtAlertValue">
         {alertValueText(alert, latest)}
       </Text>
-      <Text style={[theme.textStyles.bodyMedium, styles.bold, styles.white]} testID="txtAlertHeading">
+      <Text style={[theme.textStyles.bodyMedium, styles.bold, text]} testID="txtAlertHeading">
         {dialogHeading(strings, alert.name)}
       </Text>
-      <Text style={[theme.textStyles.bodyMedium, styles.white]} testID="txtAlertMessage">
+      <Text style={[theme.textStyles.bodyMedium, text]} testID="txtAlertMessage">
         {dialogMessage(strings, alert.name, alert.message)}
       </Text>
     </View>
@@ -87,7 +86,7 @@ export function alertDialog(context: ScreenContext, alert: AnalyticsRes, latest:
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 30, borderRadius: 15, padding: 20, paddingTop: 28, gap: 6, alignSelf: 'stretch' },
-  close: { position: 'absolute', top: 10, right: 10, padding: 2 },
+  close: { position: 'absolute', top: 0, right: 0 },
+  besideClose: { marginRight: MIN_TARGET - 20 },
   bold: { fontFamily: fontFamilies.bold },
-  white: { color: WHITE },
 });

@@ -5,6 +5,7 @@ import InfoPicture from '../../../../assets/images/info.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { MIN_TARGET, targetAround } from '../../../values/targets';
 import { ScoreName } from '../../../services/model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { scoreOf } from './scoreOf';
@@ -51,9 +52,8 @@ export function HealthScoreHeader({ scores }: { scores: readonly ScoreRes[] }) {
           testID="btnHealthScoreInfo"
           accessibilityRole="button"
           accessibilityLabel={strings.a11y_info}
-          hitSlop={10}
           onPress={showTooltip}
-          style={styles.info}
+          style={[styles.info, targetAround(18)]}
         >
           <InfoPicture width={18} height={18} color={theme.indicator} />
         </Pressable>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: fontFamilies.bold, fontSize: 48 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { fontFamily: fontFamilies.regular, fontSize: 14, letterSpacing: 1 },
-  info: { marginLeft: 6 },
+  info: { marginLeft: 6 - (MIN_TARGET - 18) / 2 },
   tooltip: {
     position: 'absolute',
     left: '100%',

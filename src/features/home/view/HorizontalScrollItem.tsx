@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
 import { FIXED_AREA_COLOR } from './homeColors';
 
 export const BODY_AREA_TILE_WIDTH = 160;
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
     justifyContent: 'center',
   },
-  value: { color: colors.navy, fontFamily: fontFamilies.bold, fontSize: 22 },
-  label: { color: colors.navy, fontFamily: fontFamilies.regular, fontSize: 11, marginTop: 4 },
+  value: { color: colors.navy, fontFamily: fontFamilies.bold, fontSize: unscaledTextSize(22) },
+  label: { color: colors.navy, fontFamily: fontFamilies.regular, fontSize: unscaledTextSize(11), marginTop: 4 },
 });

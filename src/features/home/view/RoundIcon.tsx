@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/AppEnvironment';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
+import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
 import { ColorMode, type CustomConfig } from '../../../utils/wave/CustomConfig';
 import { WaveWidget } from '../../../utils/wave/WaveWidget';
 
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontFamily: fontFamilies.bold, fontSize: 13 },
+  value: { fontFamily: fontFamilies.bold, fontSize: unscaledTextSize(13) },
   label: { marginTop: 6, fontFamily: fontFamilies.regular, fontSize: 10, textAlign: 'center' },
 });

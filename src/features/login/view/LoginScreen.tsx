@@ -12,6 +12,7 @@ import {
 
 import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
 import { platform } from '../../../platform';
+import { activationKeys } from '../../../platform/activationKeys';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
@@ -19,6 +20,8 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { devLog } from '../../../utils/devLog';
 import { colors, withOpacity } from '../../../values/colors';
+import { over, readableOn } from '../../../values/contrast';
+import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
 import { ElevatedButton } from '../../custom_view/ElevatedButton';
@@ -57,9 +60,12 @@ const openCountryPickerSheet: CountryPickerOpener = async (context) => {
 const PHONE_FIELD_MAX_LENGTH = 14;
 const HEADER_HEIGHT = 320;
 const CONTENT_BOTTOM = 24;
+const PILL_HEIGHT = 36;
 function MethodPills({ vm }: { vm: LoginViewModel }) {
   const context = useScreenContext();
   const strings = useStrings();
+  const theme = useTheme();
+  const pillAccent = readableOn(colors.accent, over(colors.accent, 0.3, theme.pageBackground));
   useListen(vm);
   return (
     // A choice of one method out of two: BankID is offered but only says it comes soon.
@@ -69,19 +75,23 @@ function MethodPills({ vm }: { vm: LoginViewModel }) {
         accessibilityRole="radio"
         aria-checked={vm.isPhoneSelected}
         onPress={() => vm.setIsPhoneSelected()}
-        style={[styles.pill, styles.pillSelected]}
+        style={styles.pillTarget}
       >
-        <Text style={[styles.pillText, { color: colors.accent }]}>{strings.phone}</Text>
+        <View style={[styles.pill, styles.pillSelected]}>
+          <Text style={[styles.pillText, { color: theme.moreContrast ? pillAccent : colors.accent }]}>{strings.phone}</Text>
+        </View>
       </Pressable>
       <Pressable
         testID="btnBankId"
         accessibilityRole="radio"
         aria-checked={false}
         onPress={() => vm.showBankIdComingSoon(context)}
-        style={[styles.pill, styles.pillOutlined]}
+        style={styles.pillTarget}
       >
-        <BankIdIcon height={15} width={16} color={colors.mutedText} aria-hidden />
-        <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
+        <View style={[styles.pill, styles.pillOutlined]}>
+          <BankIdIcon height={15} width={16} color={colors.mutedText} aria-hidden />
+          <Text style={[styles.pillText, { color: colors.mutedText }]}>{strings.bank_id}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -104,7 +114,7 @@ function PhoneEntry({ vm, phone, setPhone }: { vm: LoginViewModel; phone: string
           accessibilityRole="button"
           accessibilityLabel={strings.a11y_choose_country(selectedCountry.displayName)}
           onPress={() => void vm.openCountryPicker(context, openCountryPickerSheet)}
-          hitSlop={8}
+          style={minTargetBox}
         >
           <Text style={[theme.textStyles.displaySmall, styles.flag]}>{selectedCountry.flag}</Text>
         </Pressable>
@@ -149,11 +159,12 @@ function TermsLink({ vm }: { vm: LoginViewModel }) {
   useListen(vm);
   // The page's own padding stands under the line.
   const keepClear = useKeepClearOfMessageBars({ below: CONTENT_BOTTOM });
+  const openTerms = () => vm.routeToTermsPage(context);
   return (
     <View style={styles.terms} onLayout={keepClear}>
       <Text style={theme.textStyles.bodySmall}>{strings.agree_terms}</Text>
-      <Pressable testID="btnTerms" accessibilityRole="link" onPress={() => vm.routeToTermsPage(context)} hitSlop={10}>
-        <Text style={[theme.textStyles.bodySmall, styles.termsLink]}>{strings.terms_of_use}</Text>
+      <Pressable testID="btnTerms" accessibilityRole="link" onPress={openTerms} style={styles.termsTarget} {...activationKeys(openTerms)}>
+        <Text style={[theme.textStyles.bodySmall, styles.termsLink, { color: theme.accentText }]}>{strings.terms_of_use}</Text>
       </Pressable>
     </View>
   );
@@ -192,7 +203,9 @@ export function LoginScreen() {
               <ScreenTitle style={theme.textStyles.displaySmall} testID="txtLoginTitle">
                 {strings.login_title}
               </ScreenTitle>
-              <Text style={[theme.textStyles.bodyLarge, styles.subtitle]}>{strings.login_subtitle}</Text>
+              <Text style={[theme.textStyles.bodyLarge, styles.subtitle]} testID="txtLoginSubtitle">
+                {strings.login_subtitle}
+              </Text>
             </View>
           </KeyboardShrinkingHeader>
           {/* SEND OTP, last in the form, stays above the keyboard with the field over it. */}
@@ -216,16 +229,17 @@ const styles = StyleSheet.create({
   greeting: { paddingBottom: 8 },
   subtitle: { marginTop: 8, color: colors.mutedText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
-  pills: { flexDirection: 'row', gap: 16, marginBottom: 24 },
+  pills: { flexDirection: 'row', gap: 16, marginBottom: 24 - (MIN_TARGET - PILL_HEIGHT) },
   pill: {
     width: 130,
-    height: 36,
+    minHeight: PILL_HEIGHT,
     borderRadius: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
+  pillTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   pillSelected: { backgroundColor: withOpacity(colors.accent, 0.3) },
   pillOutlined: { borderWidth: 0.4, borderColor: colors.mutedText },
   pillText: { fontSize: 12, fontFamily: fontFamilies.regular },
@@ -244,5 +258,6 @@ const styles = StyleSheet.create({
   sendOtp: { marginTop: 20 },
   spacer: { flex: 1, minHeight: 24 },
   terms: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },
-  termsLink: { fontFamily: fontFamilies.bold, color: colors.accent },
+  termsTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
+  termsLink: { fontFamily: fontFamilies.bold },
 });

@@ -3,6 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
+import { activationKeys } from '../../../platform/activationKeys';
 import { colors } from '../../../values/colors';
 import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
 import { NetworkImage } from '../../custom_view/NetworkImage';
@@ -55,6 +56,7 @@ export function ImageGroups({ groups, onOpen, bottomRoom }: Props) {
             <Pressable
               key={`${image.id}-${index}`}
               onPress={() => onOpen(image)}
+              {...activationKeys(() => onOpen(image))}
               accessibilityRole="link"
               accessibilityLabel={image.name}
               testID={`image_${image.id}`}

@@ -7,6 +7,7 @@ import { CachedImage } from '../../custom_view/CachedImage';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
+import { activationKeys } from '../../../platform/activationKeys';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { RecordViewModel } from '../view_model/RecordViewModel';
@@ -24,6 +25,7 @@ function LabDataSheet({ close }: { close: () => void }) {
     return () => vm.setLabDataSheet(null);
   }, [vm, close]);
 
+  const openVideo = () => void context.navigator.pushNamed('walkthroughVideoScreen');
   return (
     <View style={[styles.card, { backgroundColor: theme.pageBackground }]} testID="labDataSheet">
       <View style={styles.header}>
@@ -33,7 +35,8 @@ function LabDataSheet({ close }: { close: () => void }) {
           <Text
             style={[theme.textStyles.bodyMedium, styles.link]}
             accessibilityRole="link"
-            onPress={() => void context.navigator.pushNamed('walkthroughVideoScreen')}
+            onPress={openVideo}
+            {...activationKeys(openVideo)}
             testID="lnkWalkthroughVideo"
           >
             {strings.check_how_to_upload}

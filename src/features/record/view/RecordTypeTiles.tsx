@@ -50,7 +50,7 @@ export function RecordTypeTiles({ selected, onSelect }: { selected: RecordType; 
             ]}
           >
             <Icon width={24} height={24} color={current ? colors.accent : theme.isDark ? colors.white : colors.mutedText} aria-hidden />
-            <Text style={[theme.textStyles.bodyMedium, styles.label]} allowFontScaling={false}>
+            <Text style={[theme.textStyles.bodyMedium, styles.label]}>
               {recordTypeLabel(strings, kind)}
             </Text>
           </Pressable>

@@ -2,14 +2,14 @@ import { useEvent } from 'expo';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { headingProps } from '../../../platform/headingProps';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
 import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { ScreenTitle } from '../../custom_view/ScreenTitle';
 
 export const WALKTHROUGH_VIDEO_PATH = '/media/videos/1177-walkthrough-video.mp4';
 
@@ -46,9 +46,7 @@ export function WalkthroughVideoScreen() {
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="walkthroughVideoScreen">
       <View style={[styles.appBar, { backgroundColor: theme.appBarBackground }]}>
         <LeadingBackButton onTap={() => context.navigator.pop()} />
-        <Text style={styles.readerOnly} {...headingProps(1)}>
-          {strings.a11y_walkthrough_video}
-        </Text>
+        <ScreenTitle style={styles.readerOnly}>{strings.a11y_walkthrough_video}</ScreenTitle>
       </View>
       <View style={styles.body}>
         <VideoView

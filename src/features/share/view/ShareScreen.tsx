@@ -56,7 +56,7 @@ export function ShareScreen() {
             testID="btnShareDetails"
             accessibilityRole="button"
             accessibilityLabel={strings.share}
-            style={styles.button}
+            style={[styles.button, { backgroundColor: theme.accentFill }]}
             // Sharing itself is still to come: the button is drawn but does nothing.
             onPress={() => undefined}
           >
@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.bold, fontWeight: 'bold' },
   button: {
     marginTop: 60,
-    backgroundColor: colors.accent,
     padding: 15,
     borderRadius: 6,
     flexDirection: 'row',

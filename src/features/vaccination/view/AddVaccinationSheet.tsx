@@ -89,7 +89,7 @@ function AddVaccinationSheet({ close, onAdd }: { close: () => void; onAdd: (chos
           <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.cancel}</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.add]}
+          style={[styles.button, { backgroundColor: theme.accentFill }]}
           onPress={() => {
             close();
             onAdd(chosen);
@@ -122,6 +122,5 @@ const styles = StyleSheet.create({
   divider: { height: 0.5 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
-  add: { backgroundColor: colors.accent },
   bold: { fontFamily: fontFamilies.bold },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DeletePicture from '../../../../../assets/images/ic_delete.svg';
+import { targetAround } from '../../../../values/targets';
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { colors } from '../../../../values/colors';
 
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginLeft: 14 },
   time: { marginBottom: 6 },
   card: { borderRadius: 16, borderWidth: 2.5, padding: 14 },
-  delete: { padding: 2 },
+  delete: targetAround(20),
 });

@@ -6,6 +6,7 @@ import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { ParameterName } from '../../../../services/model/ParameterNames';
 import { Helper } from '../../../../utils/Helper';
 import { colors, withOpacity } from '../../../../values/colors';
+import { over, readableOn } from '../../../../values/contrast';
 import { fontFamilies } from '../../../../values/fonts';
 import { gradeColor } from '../../../custom_view/charts/gradeColor';
 import { timelineRowStyles } from './DayRowFrame';
@@ -65,6 +66,8 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
   const step = Math.trunc(value);
   const color = gradeColor(name, step);
   const label = Helper.getStatusFromNumber({ strings }, step, name);
+  // The grade colour, darkened or lightened as far as it must be to read on its own tint.
+  const labelColor = readableOn(color, over(color, 0.2, theme.pageBackground));
   const stepBy = (delta: number) => {
     const next = clampRating(step + delta);
     if (next !== step) onChange(next);
@@ -100,7 +103,7 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
         <Text style={theme.textStyles.bodyLarge} testID="txtRatingQuestion">
           {ratingQuestion(strings, name)}
         </Text>
-        <Text style={[theme.textStyles.bodyLarge, styles.bold, { color }]} testID="txtRatingLabel">
+        <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: labelColor }]} testID="txtRatingLabel">
           {label}
         </Text>
         <View
@@ -139,7 +142,7 @@ export function MindCustomSlider({ name, value, onChange, isSending, onUpdate }:
           accessibilityState={{ disabled: isSending }}
           disabled={isSending}
           onPress={onUpdate}
-          style={[styles.update, isSending ? styles.updateDisabled : null]}
+          style={[styles.update, { backgroundColor: theme.accentFill }, isSending ? styles.updateDisabled : null]}
         >
           <Text style={styles.updateText}>{strings.update}</Text>
         </Pressable>
