@@ -79,8 +79,8 @@ export function HealthItem({ item, onPress, testID }: Props) {
       {series?.length === 0 ? (
         // The series came and holds nothing: the chart's place says so.
         <View style={styles.noReadings} testID={`${testID}-noReadings`}>
-          <NoReading width={36} height={36} color={colors.mutedText} aria-hidden />
-          <Text style={[theme.textStyles.bodyMedium, styles.noReadingsText]}>{strings.no_readings}</Text>
+          <NoReading width={36} height={36} color={theme.captionText} aria-hidden />
+          <Text style={[theme.textStyles.bodyMedium, { color: theme.captionText }]}>{strings.no_readings}</Text>
         </View>
       ) : (
         <View style={styles.chart} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -112,5 +112,4 @@ const styles = StyleSheet.create({
   date: { fontFamily: fontFamilies.regular, fontSize: MIN_TEXT_SIZE, marginTop: 2 },
   chart: { height: SMALL_CHART_HEIGHT, marginTop: 8 },
   noReadings: { height: SMALL_CHART_HEIGHT, marginTop: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  noReadingsText: { color: colors.mutedText },
 });
