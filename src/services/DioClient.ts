@@ -2,7 +2,7 @@ import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } f
 
 import { AppConfig } from '../config';
 import { loadAxios } from '../platform/http/loadAxios';
-import { devLog } from '../utils/devLog';
+import { devLog } from '../platform/devLog';
 import { Helper } from '../utils/Helper';
 import { Pref } from '../utils/Pref';
 

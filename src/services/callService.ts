@@ -1,6 +1,6 @@
 import type { OverlayLook } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';
-import { devLog } from '../utils/devLog';
+import { devLog } from '../platform/devLog';
 import { NetUtils } from '../utils/NetUtils';
 import { SnackBarMsg } from '../utils/SnackBarMsg';
 import { DioClient, type ServiceResponse } from './DioClient';

@@ -1,12 +1,12 @@
 import type { ScreenContext } from '../platform/ScreenContext';
-import { devLog } from '../utils/devLog';
+import { devLog } from '../platform/devLog';
 import { Helper } from '../utils/Helper';
 import { Pref } from '../utils/Pref';
 import { SnackBarMsg } from '../utils/SnackBarMsg';
 import { DioClient } from './DioClient';
 import { AuthRefreshRes } from './model/AuthRefreshRes';
 import { RefreshTokenReq } from './model/RefreshTokenReq';
-import { JsonShapeError } from '../utils/json';
+import { JsonShapeError } from '../model/json';
 import { FAILED, type ServiceResult } from './ServiceResult';
 
 /**

@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { currentLanguageCode } from '../l10n/languageChoice';
 import { platform } from '../platform';
-import { devLog } from './devLog';
+import { devLog } from '../platform/devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
 import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
 import { deviceLocale } from './time/locales';

@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 
 import { whenIdle } from '../../platform/whenIdle';
-import { devLog } from '../devLog';
+import { devLog } from '../../platform/devLog';
 
 let loaded: readonly Locale[] | null = null;
 let loading: Promise<void> | null = null;

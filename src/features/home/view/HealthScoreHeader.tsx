@@ -5,7 +5,7 @@ import InfoPicture from '../../../../assets/images/info.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { ScoreName } from '../../../services/model/ParameterNames';
+import { ScoreName } from '../../../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { scoreOf } from './scoreOf';
 

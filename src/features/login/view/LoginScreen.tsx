@@ -16,7 +16,7 @@ import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { colors, withOpacity } from '../../../values/colors';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
