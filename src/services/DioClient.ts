@@ -105,6 +105,8 @@ export class DioClient {
         Authorization: `Bearer ${Pref.getToken()}`,
       },
       validateStatus: () => true,
+      // A time-out is thrown as ETIMEDOUT, told apart from a dropped connection.
+      transitional: { clarifyTimeoutError: true },
       responseType: 'text',
       transformResponse: [decodeBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
