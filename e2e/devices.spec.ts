@@ -73,7 +73,8 @@ test.describe('devices', () => {
       const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
       for (let step = 0; step < 400 && !element.querySelector(`[aria-label="${name}"]`); step += 1) {
         scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((resolve) => setTimeout(resolve, 25));
+        // The list draws the rows that scrolled into view on the next frames.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       }
     }, longName);
     await expect(last).toBeVisible();

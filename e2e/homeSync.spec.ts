@@ -61,6 +61,23 @@ function addHeartRate(value: number): string {
   return store.add({ type: 'HEART_RATE', value, time: Date.now() - 60_000 });
 }
 
+/** Runs in the page: how many reads of the store's changes the app has made since the page loaded. */
+function storeReads(): number {
+  return (globalThis as unknown as { corvinaHealth: { reads(): unknown[] } }).corvinaHealth.reads().length;
+}
+
+/**
+ * Waits until the app has read the store `reads` times since the page loaded (a sync reads each of
+ * the eight synchronised kinds once), then for a request the page makes after that: whatever the
+ * sync sent on what it read, it sent before this one.
+ */
+async function syncRead(page: Page, reads: number) {
+  await expect.poll(() => page.evaluate(storeReads), { timeout: 30_000 }).toBeGreaterThanOrEqual(reads);
+  const marker = page.waitForRequest((request) => request.url().endsWith('/?after-sync'));
+  await page.evaluate(() => void fetch('/?after-sync'));
+  await marker;
+}
+
 /** Runs in the page: deletes a record. */
 function deleteRecord(id: string): boolean {
   return (globalThis as unknown as { corvinaHealth: HealthHook }).corvinaHealth.delete(id);
@@ -103,7 +120,7 @@ test.describe('the health-store sync', () => {
     writes.length = 0;
     await page.reload();
     await expect(page.getByTestId('homeCard3-value')).toHaveText(/\d+ bpm/);
-    await page.waitForTimeout(2500);
+    await syncRead(page, 8);
     await expect(overlay).toHaveCount(0);
     expect(writes).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -144,7 +161,9 @@ test.describe('the health-store sync', () => {
     await expect.poll(() => writes.map((write) => write.path)).toEqual(['/stats/health-connect/batch-delete']);
     expect(writes[0].body).toEqual({ ids: [doomed] });
     await expect.poll(async () => (await readings(request, user, 'Pulse')).length).toBe(before.length);
-    await page.waitForTimeout(1000);
+    // A deletion alone stores no values: no refresh follows, and nothing else is sent.
+    await syncRead(page, 8);
+    expect(writes.map((write) => write.path)).toEqual(['/stats/health-connect/batch-delete']);
     await expect(overlay).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -134,8 +134,14 @@ export function pageHook(current: () => SimulatedHealthStore, now: () => number 
     clear(): void {
       current().replace(emptyStoreState());
     },
+    /** The kinds the app has read changes of since the page loaded, oldest first. */
+    reads(): readonly HealthDataType[] {
+      return [...changeReads];
+    },
   };
 }
+
+const changeReads: HealthDataType[] = [];
 
 // Without browser storage the store lives as long as the page.
 let unsaved: SimulatedHealthStore | null = null;
@@ -155,7 +161,11 @@ export const webHealth = {
   openSettings: async () => undefined,
   hasPermissions: async () => true,
   requestAuthorization: async () => true,
-  getHCDataChanges: async (request) => currentStore().getHCDataChanges(request),
+  getHCDataChanges: async (request) => {
+    const answer = currentStore().getHCDataChanges(request);
+    changeReads.push(request.dataTypeKey);
+    return answer;
+  },
 } satisfies HealthStore;
 
 if (typeof globalThis !== 'undefined') {

@@ -50,7 +50,7 @@ function service(overrides: { scores?: Answer } = {}) {
 async function showHome(): Promise<RenderedScreen> {
   const rendered = renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(screen.queryAllByTestId(/^homeCard\d-chart$/, HIDDEN_TOO)).toHaveLength(5), { timeout: 20_000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(() => rendered.registry.read(HomeViewModel).settled());
   return rendered;
 }
 

@@ -47,6 +47,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly healthTypes = HEALTH_TYPES;
 
   private lastRefresh: Promise<void> = Promise.resolve();
+  /** The card series the last refresh started (not awaited by it). */
+  private seriesLoads: Promise<unknown> = Promise.resolve();
 
   initModel(context: ScreenContext): void {
     this.timeZone = platform().locale.timeZone();
@@ -83,14 +85,19 @@ export class HomeViewModel extends ChangeNotifier {
     return this.healthSync.isRunning;
   }
 
-  /** Settles once no refresh and no sync is under way: what tests and benchmarks wait for. */
+  /**
+   * Settles once no refresh, no card series and no sync is under way: what tests and benchmarks
+   * wait for.
+   */
   async settled(): Promise<void> {
     for (;;) {
       const refresh = this.lastRefresh;
       const sync = this.healthSync.ended;
+      const series = this.seriesLoads;
       await refresh;
       await sync;
-      if (refresh === this.lastRefresh && sync === this.healthSync.ended) return;
+      await series;
+      if (refresh === this.lastRefresh && sync === this.healthSync.ended && series === this.seriesLoads) return;
     }
   }
 
@@ -119,7 +126,7 @@ export class HomeViewModel extends ChangeNotifier {
       return;
     }
     if (!context.mounted) return;
-    for (const name of SERIES_NAMES) void this.getStatsTimeSeriesName(context, name);
+    this.seriesLoads = Promise.all(SERIES_NAMES.map((name) => this.getStatsTimeSeriesName(context, name)));
     const refreshAfterSync = afterSync
       ? null
       : () => Promise.all([this.getStats(context, true), this.getStatsScore(context)]);

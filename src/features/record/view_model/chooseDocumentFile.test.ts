@@ -98,11 +98,15 @@ describe('a demonstration account', () => {
   ])('%s: nothing is uploaded and no message shows', async (_what, state, steps) => {
     Object.assign(fakes().files, state);
     const context = createTestContext();
-    const chosen = chooseDocumentFile(context, ECG_KIND);
-    // The permission dialog waits for its OK: close it to end the search.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    context.navigator.openDialogs.forEach((dialog) => dialog.close());
-    expect(await chosen).toBeNull();
+    // The permission dialog waits for its OK: it is closed as soon as it opens, ending the search.
+    const { navigator } = context;
+    const show = navigator.showDialog.bind(navigator);
+    navigator.showDialog = (build, options) => {
+      const shown = show(build, options);
+      navigator.openDialogs.forEach((dialog) => dialog.close());
+      return shown;
+    };
+    expect(await chooseDocumentFile(context, ECG_KIND)).toBeNull();
     expect(context.navigator.steps.map((step) => step.kind)).toEqual(steps);
     expect(shownBars()).toEqual([]);
     expect(fakes().files.pickerRequests).toEqual([]);

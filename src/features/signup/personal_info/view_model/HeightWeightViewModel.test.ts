@@ -59,8 +59,12 @@ beforeEach(() => {
     return sending;
   });
 });
-afterEach(() => jest.restoreAllMocks());
 const uploadsAnswered = () => Promise.all(uploads);
+// No upload outlives its test (and its server).
+afterEach(async () => {
+  await uploadsAnswered();
+  jest.restoreAllMocks();
+});
 
 describe('HeightWeightViewModel checks', () => {
   it.each([
