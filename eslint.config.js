@@ -34,20 +34,50 @@ const noViews = [
   },
 ];
 
+/**
+ * The layers from the top down, as the README lists them: a module imports from its own layer
+ * and those below it, never from one above.
+ */
+const layers = [
+  {
+    name: 'app',
+    paths: ['src/MyApp.tsx', 'src/Routes.tsx', 'src/viewModelTypes.ts', 'src/showApp.tsx', 'src/showApp.web.tsx', 'src/AppInitializer.ts'],
+  },
+  { name: 'features', paths: ['src/features'] },
+  { name: 'services', paths: ['src/services', 'src/providers'] },
+  { name: 'utils', paths: ['src/utils'] },
+  { name: 'model', paths: ['src/model'] },
+  // The text table's shape imports nothing, so the platform's screen context may name it.
+  { name: 'l10n', paths: ['src/l10n'], except: ['./AppLocalizations.ts'] },
+  { name: 'platform', paths: ['src/platform'] },
+  { name: 'values and config', paths: ['src/values', 'src/config.ts'] },
+];
+
+/** One zone per pair of a layer and a layer above it. */
+const upwardImports = layers.flatMap((lower, index) =>
+  layers.slice(0, index).map((upper) => ({
+    target: lower.paths,
+    from: upper.paths,
+    ...(upper.except && { except: upper.except }),
+    message: `Imports point down the layers: ${lower.name} does not import from ${upper.name}.`,
+  })),
+);
+
+/** Files that Jest runs: they may render screens and import what they test from anywhere. */
+const tests = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
 /** Below the views: what may not import one. */
 const belowViews = [
   'src/services/**/*.{ts,tsx}',
+  'src/providers/**/*.{ts,tsx}',
   'src/utils/**/*.{ts,tsx}',
+  'src/model/**/*.{ts,tsx}',
   'src/l10n/**/*.{ts,tsx}',
   'src/values/**/*.{ts,tsx}',
-  'src/providers/**/*.{ts,tsx}',
   'src/config.ts',
   'src/features/**/model/**/*.{ts,tsx}',
   'src/features/**/view_model/**/*.{ts,tsx}',
 ];
-
-/** Files that Jest runs: they may render screens and import what they test from anywhere. */
-const tests = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,13 +91,18 @@ module.exports = defineConfig([
   },
   {
     files: belowViews,
-    ignores: [...tests, 'src/utils/Routes.tsx'],
+    ignores: tests,
     rules: { 'no-restricted-imports': ['error', { paths: nativeLibraries, patterns: noViews }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': ['error', { patterns: noViews }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: upwardImports }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -4,7 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { messageBars } from './src/platform/messages/MessageBarQueue';
 import { loadingOverlay } from './src/platform/overlay/OverlayController';
 import { installFakePlatform } from './src/testing/fakes';
-import { setDevLogSink } from './src/utils/devLog';
+import { setDevLogSink } from './src/platform/devLog';
 
 import 'react-native-gesture-handler/jestSetup';
 

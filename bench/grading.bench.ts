@@ -1,4 +1,4 @@
-import { ConfigRes } from '../src/services/model/ConfigRes';
+import { ConfigRes } from '../src/model/ConfigRes';
 import { fakes } from '../src/testing/fakes';
 import { Helper } from '../src/utils/Helper';
 import { Pref } from '../src/utils/Pref';

@@ -27,7 +27,7 @@ import { NavigationBarBackdrop } from './platform/systemUi/NavigationBarBackdrop
 import { ThemeFade } from './platform/ThemeFade';
 import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
 import { AppProvider } from './providers/AppProvider';
-import { Routes, UNKNOWN_ROUTE, type RouteName } from './utils/Routes';
+import { Routes, UNKNOWN_ROUTE, type RouteName } from './Routes';
 import { buildThemeData } from './values/buildThemeData';
 import { colors } from './values/colors';
 import { appStateNames } from './viewModelTypes';

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './MyApp';
-import { devLog } from './utils/devLog';
+import { devLog } from './platform/devLog';
 
 /**
  * Puts the app on the page once `initialized` settles. The page renders the root component only

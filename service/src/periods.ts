@@ -3,7 +3,6 @@
 // range of quarter hours, so the zone's offsets turn a span into a list of pieces, about one per
 // period, and one query sums them all, whatever the span (where readings are sparse, it fetches
 // the quarter hours instead and they are sorted into days here).
-import type { Statement } from 'better-sqlite3';
 import type { DB } from './db.js';
 import { dateOfDay, DAY_MS, dayNumber, type ZoneRules } from './timezone.js';
 
@@ -75,20 +74,44 @@ function round2(v: number): number {
   return Math.round(v * 100) / 100;
 }
 
+type SpanParams = [userId: number, param: number, from: number, to: number];
+
+/** The named values of the SUMS and ROWS queries. */
+interface PiecesParams {
+  pieces: string;
+  user: number;
+  param: number;
+}
+
+/** The reader's prepared statements, each with the values it binds and the rows it reads. */
+function prepareStatements(db: DB) {
+  return {
+    // Apart, min and max each take one step through the index; together they would read every row.
+    /** The time of the oldest reading in [from, to): null when there is none. */
+    oldestFrom: db
+      .prepare<SpanParams, number | null>('SELECT min(ts) FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?')
+      .pluck(),
+    /** The time of the newest reading in [from, to): null when there is none. */
+    newestBefore: db
+      .prepare<SpanParams, number | null>('SELECT max(ts) FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?')
+      .pluck(),
+    /** Per period of the pieces: its key and "[n, total]" as JSON. */
+    sums: db.prepare<PiecesParams, [key: number, totals: string]>(SUMS).raw(true),
+    /** The readings of the pieces: the piece's offset, the time, the count and the total. */
+    rows: db.prepare<PiecesParams, [offset: number, at: number, n: number, total: number]>(ROWS).raw(true),
+    bucketCount: db
+      .prepare<[userId: number, param: number, fromBucket: number, toBucket: number], number>(
+        'SELECT count(*) FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket >= ? AND bucket < ?',
+      )
+      .pluck(),
+  };
+}
+
 export class PeriodReader {
-  private readonly oldestFrom: Statement;
-  private readonly newestBefore: Statement;
-  private readonly sums: Statement;
-  private readonly rows: Statement;
-  private readonly bucketCount: Statement;
+  private readonly q: ReturnType<typeof prepareStatements>;
 
   constructor(db: DB) {
-    // Apart, min and max each take one step through the index; together they would read every row.
-    this.oldestFrom = db.prepare('SELECT min(ts) FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?').pluck();
-    this.newestBefore = db.prepare('SELECT max(ts) FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?').pluck();
-    this.sums = db.prepare(SUMS).raw(true);
-    this.rows = db.prepare(ROWS).raw(true);
-    this.bucketCount = db.prepare('SELECT count(*) FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket >= ? AND bucket < ?').pluck();
+    this.q = prepareStatements(db);
   }
 
   /**
@@ -104,8 +127,8 @@ export class PeriodReader {
     if (from >= to || last <= 0) return [];
     let firstDay = fromDay;
     if (last === Number.POSITIVE_INFINITY) {
-      const oldest = this.oldestFrom.get(userId, code, from, to) as number | null;
-      const newest = this.newestBefore.get(userId, code, from, to) as number | null;
+      const oldest = this.q.oldestFrom.get(userId, code, from, to) ?? null;
+      const newest = this.q.newestBefore.get(userId, code, from, to) ?? null;
       if (oldest === null || newest === null) return [];
       this.add(totals, userId, code, query, oldest, newest + 1);
     } else {
@@ -113,7 +136,7 @@ export class PeriodReader {
       let span = group === 'day' ? last + 2 : (last + 1) * 31;
       let end = to;
       for (;;) {
-        const newest = this.newestBefore.get(userId, code, from, end) as number | null;
+        const newest = this.q.newestBefore.get(userId, code, from, end) ?? null;
         if (newest === null) {
           firstDay = fromDay;
           break;
@@ -159,12 +182,12 @@ export class PeriodReader {
     const sparse =
       group === 'day' &&
       spanDays > LONG_SPAN_DAYS &&
-      (this.bucketCount.get(userId, code, Math.floor(start / BUCKET_MS), Math.ceil(end / BUCKET_MS)) as number) <
+      (this.q.bucketCount.get(userId, code, Math.floor(start / BUCKET_MS), Math.ceil(end / BUCKET_MS)) ?? 0) <
         SPARSE_BUCKETS_PER_DAY * spanDays;
     if (sparse) {
       const byKey = new Map<number, Sums>();
       const list = pieces(zone, null, start, end, query);
-      for (const [offset, at, n, total] of this.rows.all({ pieces: JSON.stringify(list), user: userId, param: code }) as number[][]) {
+      for (const [offset, at, n, total] of this.q.rows.all({ pieces: JSON.stringify(list), user: userId, param: code })) {
         const day = Math.floor((at + offset) / DAY_MS);
         const s = byKey.get(day);
         if (s) {
@@ -176,7 +199,7 @@ export class PeriodReader {
     } else {
       const list = pieces(zone, group, start, end, query);
       if (list.length === 0) return;
-      sums = (this.sums.all({ pieces: JSON.stringify(list), user: userId, param: code }) as [number, string][]).map(
+      sums = this.q.sums.all({ pieces: JSON.stringify(list), user: userId, param: code }).map(
         ([key, json]): Sums => {
           const [n, total] = JSON.parse(json) as [number | null, number];
           return [key, n ?? 0, total];

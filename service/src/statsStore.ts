@@ -1,5 +1,4 @@
 // Storage of readings and the per-quarter-hour aggregates that keep period reads fast.
-import type { Statement } from 'better-sqlite3';
 import type { DB } from './db.js';
 import { type Parameter, parameterCode, SUMMED } from './params.js';
 import { BUCKET_MS, firstDayOfMonth, PeriodReader } from './periods.js';
@@ -58,56 +57,97 @@ function addDelta(deltas: Deltas, code: number, ts: number, n: number, value: nu
   } else byBucket.set(bucket, { n, total: n * value });
 }
 
+/** A stored reading as the queries read it back. */
+interface StoredValue {
+  id: number;
+  ts: number;
+  value: number;
+}
+
+/** The reading of a pair parameter that belongs with another. */
+interface PairValue {
+  id: number;
+  value: number;
+}
+
+type Ids = [userId: number, param: number];
+
+/** The store's prepared statements, each with the values it binds and the rows it reads. */
+function prepareStatements(db: DB) {
+  return {
+    sourceGet: db.prepare<[userId: number, name: string], { id: number }>('SELECT id FROM user_sources WHERE user_id = ? AND name = ?'),
+    sourceAdd: db.prepare<[userId: number, name: string]>('INSERT INTO user_sources (user_id, name) VALUES (?, ?)'),
+    byHc: db.prepare<[userId: number, hcId: string, param: number], StoredValue & { source_id: number | null }>(
+      'SELECT id, ts, value, source_id FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?',
+    ),
+    byHcAny: db.prepare<[userId: number, hcId: string], StoredValue & { param: number }>(
+      'SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id = ?',
+    ),
+    // "<record id>#<n>": the samples of a series record (a heart-rate record holds many).
+    samplesOf: db.prepare<[userId: number, after: string, before: string], StoredValue & { param: number }>(
+      'SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id > ? AND hc_id < ?',
+    ),
+    insert: db.prepare<[...Ids, ts: number, value: number, sourceId: number | null, hcId: string | null]>(
+      'INSERT INTO stats (user_id, param, ts, value, source_id, hc_id) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    update: db.prepare<[ts: number, value: number, sourceId: number | null, id: number]>(
+      'UPDATE stats SET ts = ?, value = ?, source_id = ? WHERE id = ?',
+    ),
+    byId: db.prepare<[id: number, userId: number], { param: number; ts: number; value: number }>(
+      'SELECT param, ts, value FROM stats WHERE id = ? AND user_id = ?',
+    ),
+    delete: db.prepare<[id: number]>('DELETE FROM stats WHERE id = ?'),
+    bucketAdd: db.prepare<[...Ids, bucket: number, n: number, total: number]>(
+      `INSERT INTO stat_buckets (user_id, param, bucket, n, total) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, param, bucket) DO UPDATE SET n = n + excluded.n, total = total + excluded.total`,
+    ),
+    bucketPrune: db.prepare<[...Ids, bucket: number]>(
+      'DELETE FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket = ? AND n <= 0',
+    ),
+    state: db.prepare<[...Ids, changeToken: string | null, lastUpdated: number]>(
+      `INSERT INTO param_state (user_id, param, change_token, last_updated) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, param) DO UPDATE SET
+         last_updated = excluded.last_updated,
+         change_token = coalesce(excluded.change_token, change_token)`,
+    ),
+    stateGet: db.prepare<Ids, { change_token: string | null; last_updated: number }>(
+      'SELECT change_token, last_updated FROM param_state WHERE user_id = ? AND param = ?',
+    ),
+    latest: db.prepare<Ids, StoredValue>(
+      'SELECT id, ts, value FROM stats WHERE user_id = ? AND param = ? ORDER BY ts DESC, id DESC LIMIT 1',
+    ),
+    hcOf: db.prepare<[id: number], { hc_id: string | null }>('SELECT hc_id FROM stats WHERE id = ?'),
+    exists: db.prepare<[...Ids, ts: number, value: number]>(
+      'SELECT 1 FROM stats WHERE user_id = ? AND param = ? AND ts = ? AND value = ? LIMIT 1',
+    ),
+    readings: db.prepare<[...Ids, from: number, to: number, limit: number], StoredValue & { hcId: string | null }>(
+      `SELECT id, ts, value, hc_id AS hcId FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?
+       ORDER BY ts DESC, id DESC LIMIT ?`,
+    ),
+    pairsByHc: db.prepare<[hcIdsJson: string, ...Ids], PairValue & { hcId: string }>(
+      `SELECT s.id, s.value, s.hc_id AS hcId FROM json_each(?) AS j CROSS JOIN stats AS s
+       WHERE s.user_id = ? AND s.hc_id = j.value AND s.param = ?`,
+    ),
+    pairWindow: db.prepare<[...Ids, from: number, to: number], StoredValue>(
+      'SELECT id, ts, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ? ORDER BY ts, id',
+    ),
+    pairByHc: db.prepare<[userId: number, hcId: string, param: number], PairValue>(
+      'SELECT id, value FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?',
+    ),
+    pairNear: db.prepare<[...Ids, from: number, to: number, at: number], PairValue>(
+      `SELECT id, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ?
+       ORDER BY abs(ts - ?), id LIMIT 1`,
+    ),
+  };
+}
+
 export class StatsStore {
-  private readonly q: Record<string, Statement>;
+  private readonly q: ReturnType<typeof prepareStatements>;
   private readonly periods: PeriodReader;
 
   constructor(private readonly db: DB) {
     this.periods = new PeriodReader(db);
-    const p = (sql: string) => db.prepare(sql);
-    this.q = {
-      sourceGet: p('SELECT id FROM user_sources WHERE user_id = ? AND name = ?'),
-      sourceAdd: p('INSERT INTO user_sources (user_id, name) VALUES (?, ?)'),
-      byHc: p('SELECT id, ts, value, source_id FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?'),
-      byHcAny: p('SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id = ?'),
-      // "<record id>#<n>": the samples of a series record (a heart-rate record holds many).
-      samplesOf: p('SELECT id, param, ts, value FROM stats WHERE user_id = ? AND hc_id > ? AND hc_id < ?'),
-      insert: p('INSERT INTO stats (user_id, param, ts, value, source_id, hc_id) VALUES (?, ?, ?, ?, ?, ?)'),
-      update: p('UPDATE stats SET ts = ?, value = ?, source_id = ? WHERE id = ?'),
-      byId: p('SELECT param, ts, value FROM stats WHERE id = ? AND user_id = ?'),
-      delete: p('DELETE FROM stats WHERE id = ?'),
-      bucketAdd: p(
-        `INSERT INTO stat_buckets (user_id, param, bucket, n, total) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, param, bucket) DO UPDATE SET n = n + excluded.n, total = total + excluded.total`,
-      ),
-      bucketPrune: p('DELETE FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket = ? AND n <= 0'),
-      state: p(
-        `INSERT INTO param_state (user_id, param, change_token, last_updated) VALUES (?, ?, ?, ?)
-         ON CONFLICT (user_id, param) DO UPDATE SET
-           last_updated = excluded.last_updated,
-           change_token = coalesce(excluded.change_token, change_token)`,
-      ),
-      stateGet: p('SELECT change_token, last_updated FROM param_state WHERE user_id = ? AND param = ?'),
-      latest: p(
-        'SELECT id, ts, value FROM stats WHERE user_id = ? AND param = ? ORDER BY ts DESC, id DESC LIMIT 1',
-      ),
-      hcOf: p('SELECT hc_id FROM stats WHERE id = ?'),
-      exists: p('SELECT 1 FROM stats WHERE user_id = ? AND param = ? AND ts = ? AND value = ? LIMIT 1'),
-      readings: p(
-        `SELECT id, ts, value, hc_id AS hcId FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts < ?
-         ORDER BY ts DESC, id DESC LIMIT ?`,
-      ),
-      pairsByHc: p(
-        `SELECT s.id, s.value, s.hc_id AS hcId FROM json_each(?) AS j CROSS JOIN stats AS s
-         WHERE s.user_id = ? AND s.hc_id = j.value AND s.param = ?`,
-      ),
-      pairWindow: p('SELECT id, ts, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ? ORDER BY ts, id'),
-      pairByHc: p('SELECT id, value FROM stats WHERE user_id = ? AND hc_id = ? AND param = ?'),
-      pairNear: p(
-        `SELECT id, value FROM stats WHERE user_id = ? AND param = ? AND ts >= ? AND ts <= ?
-         ORDER BY abs(ts - ?), id LIMIT 1`,
-      ),
-    };
+    this.q = prepareStatements(db);
   }
 
   /** The user's id for a source name; `known` holds the names met in this upload only. */
@@ -115,7 +155,7 @@ export class StatsStore {
     if (name === undefined) return null;
     let id = known.get(name);
     if (id === undefined) {
-      const row = this.q.sourceGet.get(userId, name) as { id: number } | undefined;
+      const row = this.q.sourceGet.get(userId, name);
       id = row ? row.id : Number(this.q.sourceAdd.run(userId, name).lastInsertRowid);
       known.set(name, id);
     }
@@ -145,9 +185,7 @@ export class StatsStore {
       for (const r of readings) {
         const source = this.sourceId(userId, r.source, sources);
         if (r.hcId !== undefined) {
-          const old = this.q.byHc.get(userId, r.hcId, code) as
-            | { id: number; ts: number; value: number; source_id: number | null }
-            | undefined;
+          const old = this.q.byHc.get(userId, r.hcId, code);
           if (old) {
             if (old.ts !== r.ts || old.value !== r.value || old.source_id !== source) {
               this.q.update.run(r.ts, r.value, source, old.id);
@@ -174,7 +212,7 @@ export class StatsStore {
 
   deleteById(userId: number, id: number): boolean {
     return this.db.transaction(() => {
-      const row = this.q.byId.get(id, userId) as { param: number; ts: number; value: number } | undefined;
+      const row = this.q.byId.get(id, userId);
       if (!row) return false;
       this.q.delete.run(id);
       const deltas: Deltas = new Map();
@@ -192,12 +230,8 @@ export class StatsStore {
     return this.db.transaction(() => {
       const deltas: Deltas = new Map();
       let count = 0;
-      type Row = { id: number; param: number; ts: number; value: number };
       for (const hcId of new Set(hcIds)) {
-        const rows = [
-          ...(this.q.byHcAny.all(userId, hcId) as Row[]),
-          ...(this.q.samplesOf.all(userId, `${hcId}#`, `${hcId}$`) as Row[]),
-        ];
+        const rows = [...this.q.byHcAny.all(userId, hcId), ...this.q.samplesOf.all(userId, `${hcId}#`, `${hcId}$`)];
         for (const row of rows) {
           this.q.delete.run(row.id);
           addDelta(deltas, row.param, row.ts, -1, row.value);
@@ -210,29 +244,24 @@ export class StatsStore {
   }
 
   state(userId: number, param: Parameter): ParamState | undefined {
-    const row = this.q.stateGet.get(userId, parameterCode(param)) as
-      | { change_token: string | null; last_updated: number }
-      | undefined;
+    const row = this.q.stateGet.get(userId, parameterCode(param));
     return row && { changeToken: row.change_token, lastUpdated: row.last_updated };
   }
 
   latest(userId: number, param: Parameter): Reading | undefined {
-    const row = this.q.latest.get(userId, parameterCode(param)) as { id: number; ts: number; value: number } | undefined;
+    const row = this.q.latest.get(userId, parameterCode(param));
     if (!row) return undefined;
-    const hc = this.q.hcOf.get(row.id) as { hc_id: string | null };
-    return { ...row, param, hcId: hc.hc_id };
+    return { ...row, param, hcId: this.q.hcOf.get(row.id)?.hc_id ?? null };
   }
 
   /** The reading of `pair` that belongs with this one: the same health-store record, else the nearest in time. */
   pairOf(userId: number, reading: { ts: number; hcId: string | null }, pair: Parameter): { id: number; value: number } | undefined {
     const code = parameterCode(pair);
     if (reading.hcId !== null) {
-      const same = this.q.pairByHc.get(userId, reading.hcId, code) as { id: number; value: number } | undefined;
+      const same = this.q.pairByHc.get(userId, reading.hcId, code);
       if (same) return same;
     }
-    return this.q.pairNear.get(userId, code, reading.ts - PAIR_WINDOW_MS, reading.ts + PAIR_WINDOW_MS, reading.ts) as
-      | { id: number; value: number }
-      | undefined;
+    return this.q.pairNear.get(userId, code, reading.ts - PAIR_WINDOW_MS, reading.ts + PAIR_WINDOW_MS, reading.ts);
   }
 
   /**
@@ -268,7 +297,7 @@ export class StatsStore {
     const oneOffset = zone.runAt(from).end >= to;
     let rows: Row[];
     for (let fetch = limit; ; fetch *= 4) {
-      const got = this.q.readings.all(userId, code, from, to, fetch) as Row[];
+      const got = this.q.readings.all(userId, code, from, to, fetch);
       if (oneOffset) {
         rows = got;
         break;
@@ -292,7 +321,7 @@ export class StatsStore {
     const hcIds = [...new Set(rows.map((r) => r.hcId).filter((h): h is string => h !== null))];
     const byHc = new Map<string, { id: number; value: number }>();
     if (hcIds.length) {
-      for (const r of this.q.pairsByHc.all(JSON.stringify(hcIds), userId, code) as { id: number; value: number; hcId: string }[]) {
+      for (const r of this.q.pairsByHc.all(JSON.stringify(hcIds), userId, code)) {
         byHc.set(r.hcId, { id: r.id, value: r.value });
       }
     }
@@ -303,7 +332,7 @@ export class StatsStore {
       maxTs = Math.max(maxTs, r.ts);
     }
     // Ordered by time, then id: the nearest reading in time wins, the lower id on a tie.
-    const near = this.q.pairWindow.all(userId, code, minTs - PAIR_WINDOW_MS, maxTs + PAIR_WINDOW_MS) as { id: number; ts: number; value: number }[];
+    const near = this.q.pairWindow.all(userId, code, minTs - PAIR_WINDOW_MS, maxTs + PAIR_WINDOW_MS);
     return rows.map((r) => {
       const same = r.hcId !== null ? byHc.get(r.hcId) : undefined;
       if (same) return same;

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { ThemeData } from '../values/buildThemeData';
 import type { AppNavigator } from './navigation/AppNavigator';
 import type { OverlayController } from './overlay/OverlayController';
-import type { StateType } from './state/ViewModelRegistry';
+import type { StateType } from './state/StateType';
 
 /**
  * What a view model may touch of the screen that called it. `mounted` turns false once that

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useAppEnvironment, type AppEnvironment } from './AppEnvironment';
 import type { ScreenContext } from './ScreenContext';
-import type { StateType } from './state/ViewModelRegistry';
+import type { StateType } from './state/StateType';
 
 class MountedScreenContext implements ScreenContext {
   private shown = true;

@@ -2,7 +2,7 @@ import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } f
 
 import { AppConfig } from '../config';
 import { loadAxios } from '../platform/http/loadAxios';
-import { devLog } from '../utils/devLog';
+import { devLog } from '../platform/devLog';
 import { Helper } from '../utils/Helper';
 import { Pref } from '../utils/Pref';
 
@@ -105,6 +105,8 @@ export class DioClient {
         Authorization: `Bearer ${Pref.getToken()}`,
       },
       validateStatus: () => true,
+      // A time-out is thrown as ETIMEDOUT, told apart from a dropped connection.
+      transitional: { clarifyTimeoutError: true },
       responseType: 'text',
       transformResponse: [decodeBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },

@@ -3,11 +3,11 @@ import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { createTestContext } from '../testing/createTestContext';
 import { fakes } from '../testing/fakes';
 import { shownBars } from '../testing/shownBars';
-import { jsonBody, serveForEachTest, type RecordedRequest } from '../testing/testServer';
-import { setDevLogSink } from '../utils/devLog';
-import { asObject, reqString } from '../utils/json';
+import { jsonBody, serveForEachTest, startTestServer, type Answer, type RecordedRequest } from '../testing/testServer';
+import { setDevLogSink } from '../platform/devLog';
+import { asObject, reqString } from '../model/json';
 import { Pref } from '../utils/Pref';
-import { callService, FAILED, type ServiceCall } from './callService';
+import { callService, failed, type ServiceCall, type ServiceFailure } from './callService';
 import { DioClient } from './DioClient';
 
 const server = serveForEachTest();
@@ -145,21 +145,21 @@ describe('callService', () => {
         throw new Error('handler failed');
       },
     });
-    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([FAILED, true, ['error: Error occurred. Try again.']]);
+    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([failed({ kind: 'programmingError' }), true, ['error: Error occurred. Try again.']]);
   });
 
   it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 500, body: '<html>oops</html>' }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([failed({ kind: 'refused', status: 500 }), 'before', false]);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
-  it.each([
-    ['a 500', () => ({ status: 500, body: {} })],
-    ['an answer that does not read', () => ({ status: 200, body: { firstName: 7 } })],
-  ])('a quiet call shows no bar for %s, and still renews a refused token', async (_case, failure) => {
+  it.each<[string, () => Answer, ServiceFailure]>([
+    ['a 500', () => ({ status: 500, body: {} }), { kind: 'refused', status: 500 }],
+    ['an answer that does not read', () => ({ status: 200, body: { firstName: 7 } }), { kind: 'unreadable' }],
+  ])('a quiet call shows no bar for %s, and still renews a refused token', async (_case, failure, expected) => {
     let refused = false;
     server.answer((request) => {
       if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'new-access' } } };
@@ -170,7 +170,7 @@ describe('callService', () => {
       return failure();
     });
     const result = await callService(createTestContext(), profileRead({ name: '' }, { quiet: true }));
-    expect(result).toEqual(FAILED);
+    expect(result).toEqual(failed(expected));
     expect(calls('/auth/refresh')).toHaveLength(1);
     expect(shownBars()).toEqual([]);
   });
@@ -191,7 +191,7 @@ describe('callService', () => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 200, body }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([failed({ kind: 'unreadable' }), 'before', false]);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
@@ -200,14 +200,14 @@ describe('callService', () => {
     const state = { name: 'before' };
     server.answer(() => ({ status: 200, body: { firstName: 'Late' }, delayMs: 1000 }));
     const result = await callService(createTestContext(), profileRead(state, { showLoader: true }));
-    expect([result, state.name, loadingOverlay.isShown]).toEqual([FAILED, 'before', false]);
+    expect([result, state.name, loadingOverlay.isShown]).toEqual([failed({ kind: 'timeOut' }), 'before', false]);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });
 
   it('checks the connection first where asked, and sends nothing without one', async () => {
     fakes().connectivity.answer = false;
     const result = await callService(createTestContext(), profileRead({ name: '' }, { checkNetwork: true }));
-    expect([result, server.requests.length]).toEqual([FAILED, 0]);
+    expect([result, server.requests.length]).toEqual([failed({ kind: 'offline' }), 0]);
     expect(shownBars()).toEqual(['noInternet: No internet connection.']);
 
     fakes().connectivity.answer = new Error('no answer from the connectivity service');
@@ -215,14 +215,37 @@ describe('callService', () => {
     expect(shownBars()).toEqual(['noInternet: No internet connection.']);
   });
 
+  it('is offline when the service cannot be reached at all', async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    const result = await callService(createTestContext(), profileRead({ name: '' }, { showLoader: true }));
+    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([failed({ kind: 'offline' }), false, ['error: Error occurred. Try again.']]);
+  });
+
+  it.each<[string, Answer, Partial<ServiceCall<string>>]>([
+    ['the success handler', { status: 200, body: { firstName: 'Anna' } }, { onSuccess: () => Promise.reject(new Error('handler failed')) }],
+    ['a status handler', { status: 409, body: {} }, { onStatus: { 409: () => { throw new Error('handler failed'); } } }],
+  ])('logs %s that throws as a programming error of the app, not as a failure of the service', async (_what, answer, handler) => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    server.answer(() => answer);
+    const result = await callService(createTestContext(), { ...profileRead({ name: '' }), ...handler });
+    expect(result).toEqual(failed({ kind: 'programmingError' }));
+    // The user is told as of any thrown error; the developer is told whose fault it is.
+    expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
+    expect(lines.filter((line) => line.startsWith('PROGRAMMING ERROR'))).toEqual([expect.stringContaining('handler failed')]);
+    expect(lines.some((line) => line.startsWith('service call failed'))).toBe(false);
+  });
+
   it('lets a call handle a status of its own instead of the standard handling', async () => {
     server.answer(() => ({ status: 409, body: { message: 'taken' } }));
     const seen: number[] = [];
-    await callService(
+    const result = await callService(
       createTestContext(),
       profileRead({ name: '' }, { onStatus: { 409: (response) => void seen.push(response.status) } }),
     );
     expect([seen, shownBars()]).toEqual([[409], []]);
+    expect(result).toEqual(failed({ kind: 'refused', status: 409 }));
   });
 
   describe('a refused access token', () => {
@@ -256,7 +279,7 @@ describe('callService', () => {
           : { status: 401, body: {} },
       );
       const result = await callService(createTestContext(), profileRead({ name: '' }));
-      expect([result, calls('/auth/refresh').length, calls('/profile').length]).toEqual([FAILED, 1, 2]);
+      expect([result, calls('/auth/refresh').length, calls('/profile').length]).toEqual([failed({ kind: 'refused', status: 401 }), 1, 2]);
       expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     });
 
@@ -271,7 +294,7 @@ describe('callService', () => {
 
       const result = await callService(context, profileRead({ name: '' }));
 
-      expect(result).toEqual(FAILED);
+      expect(result).toEqual(failed({ kind: 'renewalRefused' }));
       expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
       expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual([
         '',
@@ -320,14 +343,14 @@ describe('callService', () => {
       expect(shownBars()).toEqual([]);
     });
 
-    it.each([
-      ['another status', { status: 500, body: {} }],
-      ['an answer without a token', { status: 200, body: { message: 'ok', jwt: null } }],
-      ['an answer that is no object', { status: 200, body: 'renewed' }],
-    ])('shows the generic bar and does not repeat the call for %s', async (_what, renewal) => {
+    it.each<[string, Answer, ServiceFailure]>([
+      ['another status', { status: 500, body: {} }, { kind: 'refused', status: 500 }],
+      ['an answer without a token', { status: 200, body: { message: 'ok', jwt: null } }, { kind: 'unreadable' }],
+      ['an answer that is no object', { status: 200, body: 'renewed' }, { kind: 'unreadable' }],
+    ])('shows the generic bar and does not repeat the call for %s', async (_what, renewal, expected) => {
       server.answer((request) => (request.url === '/auth/refresh' ? renewal : { status: 401, body: {} }));
       const result = await callService(createTestContext(), profileRead({ name: '' }));
-      expect([result, calls('/profile').length, Pref.getToken()]).toEqual([FAILED, 1, 'old-access']);
+      expect([result, calls('/profile').length, Pref.getToken()]).toEqual([failed(expected), 1, 'old-access']);
       expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     });
   });

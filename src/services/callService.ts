@@ -1,13 +1,14 @@
 import type { OverlayLook } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';
-import { devLog } from '../utils/devLog';
+import { devLog } from '../platform/devLog';
 import { NetUtils } from '../utils/NetUtils';
 import { SnackBarMsg } from '../utils/SnackBarMsg';
 import { DioClient, type ServiceResponse } from './DioClient';
 import { postAuthRefresh } from './postAuthRefresh';
-import { FAILED, type ServiceResult } from './ServiceResult';
+import { sendingFailure } from './sendingFailure';
+import { failed, type ServiceFailure, type ServiceResult } from './ServiceResult';
 
-export { FAILED, type ServiceResult } from './ServiceResult';
+export { failed, type ServiceFailure, type ServiceResult } from './ServiceResult';
 
 type StatusHandler = (response: ServiceResponse) => void | Promise<void>;
 
@@ -54,8 +55,8 @@ export const noBody = (): null => null;
  * The standard service call. A success answer is parsed, handed to `onSuccess` and resolved as
  * `{ ok: true, value }`; 401 renews the session once and repeats the call once (the repeated
  * call's result is the result); any other status and every thrown error show the generic error
- * bar, leave the view model as it was and resolve `{ ok: false }`. Message bars and navigation
- * are left alone once the screen that made the call is gone.
+ * bar, leave the view model as it was and resolve `{ ok: false, kind }` with what went wrong.
+ * Message bars and navigation are left alone once the screen that made the call is gone.
  */
 export async function callService<T>(context: ScreenContext, call: ServiceCall<T>): Promise<ServiceResult<T>> {
   return run(context, call, false);
@@ -64,35 +65,65 @@ export async function callService<T>(context: ScreenContext, call: ServiceCall<T
 async function run<T>(context: ScreenContext, call: ServiceCall<T>, renewed: boolean): Promise<ServiceResult<T>> {
   if (call.checkNetwork && !(await NetUtils.checkNetworkStatus())) {
     if (context.mounted) SnackBarMsg.noInternet(context);
-    return FAILED;
+    return failed({ kind: 'offline' });
   }
   const look: OverlayLook | null = call.showLoader === true ? 'dimmed' : call.showLoader || null;
   // Released once on every path, also when a success handler throws after the release.
   const releaseOverlay = look !== null && context.mounted ? context.overlay.hold(look) : () => {};
+  const fail = (failure: ServiceFailure, error: unknown) => {
+    if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
+    releaseOverlay();
+    if (failure.kind === 'programmingError') {
+      devLog(`PROGRAMMING ERROR: a handler of a service answer threw: ${describeError(error)}`);
+    } else {
+      devLog(`service call failed (${failure.kind}): ${String(error)}`);
+    }
+    return failed(failure);
+  };
+
+  let response: ServiceResponse;
   try {
-    const response = await call.request(new DioClient());
-    if (response.status === (call.successStatus ?? 200)) {
-      const value = call.parse(response.data);
-      releaseOverlay();
-      await call.onSuccess?.(value, response);
-      return { ok: true, value };
-    }
-    releaseOverlay();
-    const ownHandling = call.onStatus?.[response.status];
-    if (ownHandling) {
-      await ownHandling(response);
-      return FAILED;
-    }
-    if (response.status === 401 && !renewed) {
-      if (!context.mounted && !call.outlivesScreen) return FAILED;
-      return await postAuthRefresh(context, () => run(context, call, true));
-    }
-    if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
-    return FAILED;
+    response = await call.request(new DioClient());
   } catch (error) {
-    if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
-    releaseOverlay();
-    devLog(`service call failed: ${String(error)}`);
-    return FAILED;
+    return fail(sendingFailure(error), error);
   }
+
+  if (response.status === (call.successStatus ?? 200)) {
+    let value: T;
+    try {
+      value = call.parse(response.data);
+    } catch (error) {
+      return fail({ kind: 'unreadable' }, error);
+    }
+    releaseOverlay();
+    try {
+      await call.onSuccess?.(value, response);
+    } catch (error) {
+      return fail({ kind: 'programmingError' }, error);
+    }
+    return { ok: true, value };
+  }
+
+  releaseOverlay();
+  const refused = failed({ kind: 'refused', status: response.status });
+  const ownHandling = call.onStatus?.[response.status];
+  if (ownHandling) {
+    try {
+      await ownHandling(response);
+    } catch (error) {
+      return fail({ kind: 'programmingError' }, error);
+    }
+    return refused;
+  }
+  if (response.status === 401 && !renewed) {
+    if (!context.mounted && !call.outlivesScreen) return refused;
+    return postAuthRefresh(context, () => run(context, call, true));
+  }
+  if (context.mounted && !call.quiet) SnackBarMsg.showError(context);
+  return refused;
+}
+
+/** An error as the developer needs it to find the fault: its stack where it has one. */
+function describeError(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : String(error);
 }

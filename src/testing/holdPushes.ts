@@ -1,4 +1,4 @@
-import type { RouteName } from '../utils/Routes';
+import type { RouteName } from '../Routes';
 import type { RenderedScreen } from './renderWithProviders';
 
 /**

@@ -5,7 +5,7 @@ import { appNavigator } from '../MyApp';
 import { useBackHandler, useBackHeld } from '../platform/navigation/useBackHandler';
 import { loadingOverlay } from '../platform/overlay/OverlayController';
 import { useScreenContext } from '../platform/useScreenContext';
-import type { RouteName } from '../utils/Routes';
+import type { RouteName } from '../Routes';
 import { fakes } from './fakes';
 
 /** Opens a sheet over the route on top; its state reads "open" until it settles. */

@@ -1,5 +1,5 @@
-import { ConfigRes } from '../services/model/ConfigRes';
-import { Ranges } from '../services/model/Ranges';
+import { ConfigRes } from '../model/ConfigRes';
+import { Ranges } from '../model/Ranges';
 import { Pref } from '../utils/Pref';
 
 /** Grade colours of the test ranges, by the range's word. */

@@ -1,5 +1,5 @@
-import { ConfigRes } from '../services/model/ConfigRes';
-import { Ranges } from '../services/model/Ranges';
+import { ConfigRes } from '../model/ConfigRes';
+import { Ranges } from '../model/Ranges';
 import { fakes } from '../testing/fakes';
 import { DEFAULT_DATA_SOURCE, Pref } from './Pref';
 

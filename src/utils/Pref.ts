@@ -1,6 +1,6 @@
-import { ConfigRes } from '../services/model/ConfigRes';
+import { ConfigRes } from '../model/ConfigRes';
 import { platform } from '../platform';
-import { devLog } from './devLog';
+import { devLog } from '../platform/devLog';
 import { referenceRangeChanges } from './referenceRangeChanges';
 
 type Value = string | boolean | string[];

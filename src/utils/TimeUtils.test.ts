@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { fakes } from '../testing/fakes';
-import { setDevLogSink } from './devLog';
+import { setDevLogSink } from '../platform/devLog';
 import { TimeFormatError, TimeUtils } from './TimeUtils';
 
 // Every expectation below holds whatever the machine's own zone is: the device's zone comes

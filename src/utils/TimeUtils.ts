@@ -1,6 +1,6 @@
 import { currentLanguageCode } from '../l10n/languageChoice';
 import { platform } from '../platform';
-import { devLog } from './devLog';
+import { devLog } from '../platform/devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
 import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
 import type { DateNames } from './time/dateNames';

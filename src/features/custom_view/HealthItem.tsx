@@ -7,7 +7,7 @@ import { Pref } from '../../utils/Pref';
 import { MIN_TEXT_SIZE } from '../../values/buildThemeData';
 import { fontFamilies } from '../../values/fonts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { ParameterName } from '../../services/model/ParameterNames';
+import { ParameterName } from '../../model/ParameterNames';
 import type { StatsRes } from '../home/model/StatsRes';
 import { LazySmallChart } from './charts/lazyCharts';
 import { SMALL_CHART_HEIGHT } from './charts/SmallChartFrame';

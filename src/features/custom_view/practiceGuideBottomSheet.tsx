@@ -25,7 +25,7 @@ import { headingProps } from '../../platform/headingProps';
 import type { ScreenContext } from '../../platform/ScreenContext';
 import { colors } from '../../values/colors';
 import { fontFamilies } from '../../values/fonts';
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../../platform/devLog';
 import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 /** Opens the Health Connect page in the phone's browser; when nothing can open it, nothing is shown. */

@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { SimulatedInstalledApps, type SimulatedApp, type SimulatedAppEntry } from './simulatedApps';
 import type { InstalledApps } from './types';
 

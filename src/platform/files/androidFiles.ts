@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Linking, PermissionsAndroid } from 'react-native';
 
 import { CorvinaStorageAccess } from '../../../modules/corvina-storage-access';
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { androidApiLevel } from '../androidApiLevel';
 import { requestAndroidPermission } from '../permissions/androidPermissions';
 import { byName } from './byName';

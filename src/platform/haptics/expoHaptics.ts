@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import type { Haptics } from './types';
 
 export const expoHaptics = {

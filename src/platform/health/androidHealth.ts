@@ -12,7 +12,7 @@ import {
   type Permission,
 } from 'react-native-health-connect';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { androidApiLevel } from '../androidApiLevel';
 import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
 import type { HealthDataAccess, HealthDataType, HealthStore } from './types';

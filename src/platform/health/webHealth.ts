@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { seedMonth } from './seedMonth';
 import {
   emptyStoreState,

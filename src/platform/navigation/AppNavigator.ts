@@ -16,7 +16,7 @@ export interface DialogOptions {
 }
 
 /**
- * The names the navigator takes, one key per route. The route table (utils/Routes) declares its
+ * The names the navigator takes, one key per route. The route table (src/Routes.tsx) declares its
  * names into it, so a name outside the table does not compile.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table

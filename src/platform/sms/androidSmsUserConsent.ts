@@ -1,7 +1,7 @@
 import { retrieveVerificationCode } from '@eabdullazyanov/react-native-sms-user-consent';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { SMS_CODE_PATTERN } from './codePattern';
 import type { SmsCodeRetrieval, SmsCodeWait } from './types';
 

@@ -1,13 +1,5 @@
 import type { ScreenContext } from '../ScreenContext';
-
-/**
- * A state class, constructed without arguments. `stateName` is the name it is registered
- * under: written out, because a minified build renames classes.
- */
-export interface StateType<T> {
-  new (): T;
-  readonly stateName: string;
-}
+import type { StateType } from './StateType';
 
 /** What a feature view model offers its screen: per-visit set-up and tear-down. */
 export interface ViewModelLifecycle {

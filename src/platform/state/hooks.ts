@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useSyncExternalStore
 
 import type { ScreenContext } from '../ScreenContext';
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { StateType, ViewModelLifecycle, ViewModelRegistry } from './ViewModelRegistry';
+import type { StateType } from './StateType';
+import type { ViewModelLifecycle, ViewModelRegistry } from './ViewModelRegistry';
 
 export const RegistryContext = createContext<ViewModelRegistry | null>(null);
 

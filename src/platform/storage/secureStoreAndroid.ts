@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import type { SecureStore } from './types';
 
 /**

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'react-native';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../devLog';
 import { navigationBarPaint } from './navigationBarPaint';
 import type { SystemUi } from './types';
 

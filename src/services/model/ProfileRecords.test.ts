@@ -1,7 +1,7 @@
 import { Helper } from '../../utils/Helper';
 import { Pref } from '../../utils/Pref';
 import { ProfileReq } from './ProfileReq';
-import { ProfileRes } from './ProfileRes';
+import { ProfileRes } from '../../model/ProfileRes';
 
 type Fields = ConstructorParameters<typeof ProfileReq>;
 

@@ -1,6 +1,6 @@
 import { limitsOf, PARAMETERS } from '../../../service/src/params';
 import { PARAMETER_MAXIMUM, physicalValue, refusalOf } from './parameterBounds';
-import { ParameterName } from './ParameterNames';
+import { ParameterName } from '../../model/ParameterNames';
 
 const NOW = Date.UTC(2025, 5, 11, 12);
 const DAY = 86_400_000;

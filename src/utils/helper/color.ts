@@ -1,14 +1,3 @@
-import { colors } from '../../values/colors';
-
-/** The service's red, which the app always shows as its own destructive red. */
-const SERVICE_RED = '#F86A6A';
-const APP_RED = colors.destructive;
-
-/** A colour text from the service with its red replaced by the app's ("#F86A6A" exactly). */
-export function appColorText(text: string): string {
-  return text === SERVICE_RED ? APP_RED : text;
-}
-
 /**
  * The ARGB value of a hexadecimal colour text: one leading "#" dropped, the rest read as a
  * hexadecimal number, 0xFF000000 added and the low 32 bits kept, so that six digits give an

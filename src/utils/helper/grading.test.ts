@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ConfigRes } from '../../services/model/ConfigRes';
-import { defaultRange, Ranges } from '../../services/model/Ranges';
+import { ConfigRes } from '../../model/ConfigRes';
+import { defaultRange, Ranges } from '../../model/Ranges';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
 import { fakes } from '../../testing/fakes';
-import { setDevLogSink } from '../devLog';
-import { JsonShapeError } from '../json';
+import { setDevLogSink } from '../../platform/devLog';
+import { JsonShapeError } from '../../model/json';
 import { Helper } from '../Helper';
 import { Pref } from '../Pref';
 

@@ -8,11 +8,11 @@ import Neutral from '../../../assets/images/neutral.svg';
 import Okay from '../../../assets/images/okay.svg';
 import VeryBad from '../../../assets/images/very_bad.svg';
 import VeryGood from '../../../assets/images/very_good.svg';
-import type { ConfigRes } from '../../services/model/ConfigRes';
-import { defaultRange, type Ranges } from '../../services/model/Ranges';
-import { ParameterName, WELL_BEING_NAMES } from '../../services/model/ParameterNames';
+import type { ConfigRes } from '../../model/ConfigRes';
+import { defaultRange, type Ranges } from '../../model/Ranges';
+import { ParameterName, WELL_BEING_NAMES } from '../../model/ParameterNames';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { devLog } from '../devLog';
+import { devLog } from '../../platform/devLog';
 import { Pref } from '../Pref';
 
 export { colorToCss, hexToColor } from './color';

@@ -1,4 +1,4 @@
-import type { ProfileRes } from '../../services/model/ProfileRes';
+import type { ProfileRes } from '../../model/ProfileRes';
 import { Pref } from '../Pref';
 
 /**

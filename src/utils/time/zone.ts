@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../../platform/devLog';
 import { DAY_MS, utcMs } from './wallClock';
 
 /** Tells the offset from UTC (in milliseconds) of a time zone at an instant. */

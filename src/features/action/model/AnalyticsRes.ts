@@ -1,4 +1,4 @@
-import { asListOf, asObject, reqString, type JsonObject } from '../../../utils/json';
+import { asListOf, asObject, reqString, type JsonObject } from '../../../model/json';
 import { reqInteger } from '../../home/model/jsonInteger';
 
 /** The states of an alert. */

@@ -2,7 +2,7 @@ import { callService } from '../../../services/callService';
 import { messageBars } from '../../../platform/messages/MessageBarQueue';
 import { createTestContext } from '../../../testing/createTestContext';
 import { serveForEachTest } from '../../../testing/testServer';
-import { JsonShapeError } from '../../../utils/json';
+import { JsonShapeError } from '../../../model/json';
 import type { CallShape } from '../../../services/callService';
 import { AnalyticsCalls } from './analyticsCalls';
 import { AnalyticsReq } from './AnalyticsReq';

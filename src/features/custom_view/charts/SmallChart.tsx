@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { useReferenceRanges } from '../useReferenceRanges';
 import { SmallAreaChart } from './SmallAreaChart';
 import { SmallColumnChart } from './SmallColumnChart';

@@ -1,6 +1,6 @@
 import { Defs } from 'react-native-svg';
 
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { ChartGradient, evenStops } from './ChartGradient';
 import { ClippedAreas } from './ClippedAreas';
 import { chartPointsOf, withLeadingCopy } from './chartPoints';

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';

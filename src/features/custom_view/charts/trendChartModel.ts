@@ -1,4 +1,4 @@
-import { ParameterName, WELL_BEING_NAMES } from '../../../services/model/ParameterNames';
+import { ParameterName, WELL_BEING_NAMES } from '../../../model/ParameterNames';
 import { Helper } from '../../../utils/Helper';
 import { roundOfTwoDecimal } from '../../../utils/helper/grading';
 import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '../../../utils/time/durations';

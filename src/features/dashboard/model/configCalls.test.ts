@@ -4,7 +4,7 @@ import { serveForEachTest } from '../../../testing/testServer';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { ConfigCalls } from './configCalls';
-import { ConfigRes } from '../../../services/model/ConfigRes';
+import { ConfigRes } from '../../../model/ConfigRes';
 
 const server = serveForEachTest();
 

@@ -1,6 +1,6 @@
 import type { DioClient } from '../../../services/DioClient';
 import type { CallShape } from '../../../services/callService';
-import { ConfigRes } from '../../../services/model/ConfigRes';
+import { ConfigRes } from '../../../model/ConfigRes';
 
 export const ConfigCalls = {
   /**

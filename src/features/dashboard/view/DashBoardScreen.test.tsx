@@ -7,7 +7,7 @@ import { renderWithProviders, type RenderedScreen } from '../../../testing/rende
 import { serveForEachTest } from '../../../testing/testServer';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
-import { ConfigRes } from '../../../services/model/ConfigRes';
+import { ConfigRes } from '../../../model/ConfigRes';
 import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
 import { DashBoardScreen } from './DashBoardScreen';

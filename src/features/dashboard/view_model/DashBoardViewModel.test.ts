@@ -5,7 +5,7 @@ import { serveForEachTest, type RecordedRequest } from '../../../testing/testSer
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { referenceRangeChanges } from '../../../utils/referenceRangeChanges';
-import { ConfigRes } from '../../../services/model/ConfigRes';
+import { ConfigRes } from '../../../model/ConfigRes';
 import { SettingViewModel } from '../../settings/view_model/SettingViewModel';
 import { DashBoardViewModel } from './DashBoardViewModel';
 

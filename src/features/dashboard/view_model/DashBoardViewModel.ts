@@ -2,7 +2,7 @@ import { platform } from '../../../platform';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { Pref } from '../../../utils/Pref';
 import { AlertStatus, hasOpenAlert } from '../../action/model/AnalyticsRes';
 import { AnalyticsCalls } from '../../action/model/analyticsCalls';

@@ -5,7 +5,7 @@ import AddPicture from '../../../../assets/images/ic_add.svg';
 import DropDownPicture from '../../../../assets/images/ic_drop_down.svg';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { colors, withOpacity } from '../../../values/colors';
 import { over, readableOn } from '../../../values/contrast';

@@ -1,4 +1,4 @@
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { StatsRes } from '../../home/model/StatsRes';
 

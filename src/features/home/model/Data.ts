@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json';
+import type { JsonObject } from '../../../model/json';
 import { printIsoInstant } from '../../../utils/time/isoInstant';
 import { TimeUtils } from '../../../utils/TimeUtils';
 

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../utils/json';
+import { JsonShapeError } from '../../../model/json';
 import { ScoreRes } from './ScoreRes';
 import { StatsRes } from './StatsRes';
 

@@ -1,4 +1,4 @@
-import { asListOf, asObject, optNumber, optObject, optString, type JsonObject } from '../../../utils/json';
+import { asListOf, asObject, optNumber, optObject, optString, type JsonObject } from '../../../model/json';
 import { optInteger } from './jsonInteger';
 import { Units } from './Units';
 

@@ -1,4 +1,4 @@
-import { asObject, optString, type JsonObject } from '../../../utils/json';
+import { asObject, optString, type JsonObject } from '../../../model/json';
 
 /** The display unit of a statistic, such as the one after a card value. */
 export class Units {

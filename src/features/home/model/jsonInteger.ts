@@ -1,4 +1,4 @@
-import { JsonShapeError, optNumber, type JsonObject } from '../../../utils/json';
+import { JsonShapeError, optNumber, type JsonObject } from '../../../model/json';
 
 /** Absent or null gives undefined; a number with a fraction, or another type, throws. */
 export function optInteger(json: JsonObject, key: string): number | undefined {

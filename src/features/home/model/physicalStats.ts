@@ -1,5 +1,5 @@
 import { physicalValue } from '../../../services/model/parameterBounds';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { StatsRes } from './StatsRes';
 
 /** The parameter whose values a statistic of `name` carries in "pairValue". */

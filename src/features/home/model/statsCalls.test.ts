@@ -5,7 +5,7 @@ import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest } from '../../../testing/testServer';
 import { Data } from './Data';
 import { Group } from './Group';
-import { homeStatsNames, organStatsNames, trendStatsNames } from '../../../services/model/ParameterNames';
+import { homeStatsNames, organStatsNames, trendStatsNames } from '../../../model/ParameterNames';
 import { ScoreRes } from './ScoreRes';
 import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from './statsCalls';
 import { StatsRes } from './StatsRes';

@@ -3,7 +3,7 @@ import { noBody, type CallShape } from '../../../services/callService';
 import { platform } from '../../../platform';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { Group } from './Group';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { withPhysicalValues } from './physicalStats';
 import { ScoreRes } from './ScoreRes';
 import { StatsRes } from './StatsRes';

@@ -1,7 +1,7 @@
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { Data } from './Data';
 import type { HealthReading } from './HCData';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { refusalOf } from '../../../services/model/parameterBounds';
 import { wireTime, wireValue, type SyncedParameter } from './SyncedParameters';
 import { UploadDataReq } from './UploadDataReq';

@@ -5,7 +5,7 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { Helper } from '../../../utils/Helper';
 import { fontFamilies } from '../../../values/fonts';
 import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import {
   BAR_BOTTOM,
   BAR_RADIUS,

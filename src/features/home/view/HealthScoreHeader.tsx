@@ -6,7 +6,7 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { MIN_TARGET, targetAround } from '../../../values/targets';
-import { ScoreName } from '../../../services/model/ParameterNames';
+import { ScoreName } from '../../../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { scoreOf } from './scoreOf';
 

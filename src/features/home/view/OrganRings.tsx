@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
 import { useStrings } from '../../../platform/AppEnvironment';
 import { colors } from '../../../values/colors';
-import { ScoreName } from '../../../services/model/ParameterNames';
+import { ScoreName } from '../../../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { FIXED_AREA_COLOR } from './homeColors';
 import { RoundIcon } from './RoundIcon';

@@ -3,7 +3,7 @@ import { createTestContext, type TestContext } from '../../../testing/createTest
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
 import { serveStandIn, type PassedRequest } from '../../../testing/standIn';
-import { setDevLogSink } from '../../../utils/devLog';
+import { setDevLogSink } from '../../../platform/devLog';
 import { DEFAULT_DATA_SOURCE, Pref } from '../../../utils/Pref';
 import { HomeViewModel } from './HomeViewModel';
 

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { plainNumberText } from '../../../utils/text/numberText';
 import { roundOfTwoDecimal } from '../../../utils/helper/grading';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { ParameterName, ScoreName } from '../../../services/model/ParameterNames';
+import { ParameterName, ScoreName } from '../../../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
 import { StatsRes } from '../model/StatsRes';
 import { VitalsRes } from '../model/VitalsRes';

@@ -18,7 +18,7 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { colors, withOpacity } from '../../../values/colors';
 import { over, readableOn } from '../../../values/contrast';
 import { MIN_TARGET, minTargetBox } from '../../../values/targets';

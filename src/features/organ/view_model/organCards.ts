@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { plainNumberText } from '../../../utils/text/numberText';
 import { Helper } from '../../../utils/Helper';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { ParameterName, ScoreName } from '../../../services/model/ParameterNames';
+import { ParameterName, ScoreName } from '../../../model/ParameterNames';
 import type { StatsRes } from '../../home/model/StatsRes';
 import { VitalsRes } from '../../home/model/VitalsRes';
 import { CARD_DATE_PATTERN } from '../../home/view_model/homeCards';

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
-import { ProfileRes } from '../../../services/model/ProfileRes';
+import { ProfileRes } from '../../../model/ProfileRes';
 import { profileCalls } from '../../../services/profileCalls';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';

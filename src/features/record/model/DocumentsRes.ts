@@ -1,4 +1,4 @@
-import { asListOf, asObject, reqString } from '../../../utils/json';
+import { asListOf, asObject, reqString } from '../../../model/json';
 import { reqInteger } from '../../home/model/jsonInteger';
 
 /** One stored document as the service lists it; every key is required. */

@@ -5,7 +5,7 @@ import { createTestContext, RecordingNavigator } from '../../../testing/createTe
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest } from '../../../testing/testServer';
-import type { RouteName } from '../../../utils/Routes';
+import type { RouteName } from '../../../Routes';
 import { RecordType } from '../model/DocumentKind';
 import { RecordViewModel } from './RecordViewModel';
 

@@ -1,7 +1,7 @@
 import { platform } from '../../../platform';
 import type { PickedFile } from '../../../platform/files/types';
 import type { ScreenContext } from '../../../platform/ScreenContext';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { Helper } from '../../../utils/Helper';
 import { isDemonstrationAccount } from '../../../utils/helper/sampleFiles';
 import { Pref } from '../../../utils/Pref';

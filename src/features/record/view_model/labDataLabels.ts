@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import type { StatsRes } from '../../home/model/StatsRes';
 
 type LabelKey = keyof AppLocalizations & string;

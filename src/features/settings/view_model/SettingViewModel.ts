@@ -8,7 +8,7 @@ import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { AppDetails, inKnownOrder } from '../../../utils/AppDetails';
 import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 

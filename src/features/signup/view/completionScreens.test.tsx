@@ -7,7 +7,7 @@ import { createTestContext } from '../../../testing/createTestContext';
 import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pref } from '../../../utils/Pref';
-import { Routes, type RouteName } from '../../../utils/Routes';
+import { Routes, type RouteName } from '../../../Routes';
 import { SkipButton } from '../../custom_view/SkipButton';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
 import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';

@@ -6,7 +6,7 @@ import { createTestContext, type TestContext } from '../../../testing/createTest
 import { fakes } from '../../../testing/fakes';
 import { shownBars } from '../../../testing/shownBars';
 import { serveForEachTest, type Answer } from '../../../testing/testServer';
-import { setDevLogSink } from '../../../utils/devLog';
+import { setDevLogSink } from '../../../platform/devLog';
 import { Pref } from '../../../utils/Pref';
 import { SplashViewModel } from './SplashViewModel';
 

@@ -5,9 +5,9 @@ import { preloadRoute } from '../../../platform/navigation/preloadRoute';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
-import { ProfileRes } from '../../../services/model/ProfileRes';
+import { ProfileRes } from '../../../model/ProfileRes';
 import { profileCalls } from '../../../services/profileCalls';
-import { devLog } from '../../../utils/devLog';
+import { devLog } from '../../../platform/devLog';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { TimeUtils, type TimeOfDay } from '../../../utils/TimeUtils';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';

@@ -2,7 +2,7 @@ import { platform } from '../../../platform';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { callService } from '../../../services/callService';
-import { ParameterName } from '../../../services/model/ParameterNames';
+import { ParameterName } from '../../../model/ParameterNames';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { SnackBarMsg } from '../../../utils/SnackBarMsg';

@@ -1,4 +1,4 @@
-import { asListOf, asObject, reqString } from '../../../utils/json';
+import { asListOf, asObject, reqString } from '../../../model/json';
 import { reqInteger } from '../../home/model/jsonInteger';
 
 /** One vaccination as the service keeps it; every key is required. */

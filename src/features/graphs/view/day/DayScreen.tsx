@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import DeletePicture from '../../../../../assets/images/ic_delete.svg';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
-import { ParameterName } from '../../../../services/model/ParameterNames';
+import { ParameterName } from '../../../../model/ParameterNames';
 import { colors } from '../../../../values/colors';
 import { LazySwipeArea } from '../../../custom_view/charts/lazyCharts';
 import { confirmationDialog } from '../../../custom_view/ConfirmationDialog';

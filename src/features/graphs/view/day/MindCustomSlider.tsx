@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionEv
 
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { ParameterName } from '../../../../services/model/ParameterNames';
+import { ParameterName } from '../../../../model/ParameterNames';
 import { Helper } from '../../../../utils/Helper';
 import { colors, withOpacity } from '../../../../values/colors';
 import { over, readableOn } from '../../../../values/contrast';

@@ -1,4 +1,4 @@
-import { devLog } from '../../../../utils/devLog';
+import { devLog } from '../../../../platform/devLog';
 import { TimeUtils } from '../../../../utils/TimeUtils';
 
 export interface SleepRowTexts {

@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
 import { TextController } from '../../../../platform/state/TextController';
 import { callService } from '../../../../services/callService';
-import { asListOf } from '../../../../utils/json';
+import { asListOf } from '../../../../model/json';
 import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
 import { filterByName } from '../../medical_history/model/filterByName';
 import { MedicalDataReq } from '../../medical_history/model/MedicalDataReq';

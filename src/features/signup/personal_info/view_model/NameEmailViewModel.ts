@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../../platform/ScreenContext';
 import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
 import { TextController } from '../../../../platform/state/TextController';
 import { callService } from '../../../../services/callService';
-import { ProfileRes } from '../../../../services/model/ProfileRes';
+import { ProfileRes } from '../../../../model/ProfileRes';
 import { profileCalls } from '../../../../services/profileCalls';
 import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
 import { HeightWeightViewModel } from './HeightWeightViewModel';

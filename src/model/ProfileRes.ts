@@ -1,4 +1,4 @@
-import { asObject, optString, type JsonObject } from '../../utils/json';
+import { asObject, optString, type JsonObject } from './json';
 
 /** The user's profile as the service returns it. Every field may be missing. */
 export class ProfileRes {

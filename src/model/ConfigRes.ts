@@ -1,4 +1,4 @@
-import { asListOf, asObject, optList, optString, type JsonObject } from '../../utils/json';
+import { asListOf, asObject, optList, optString, type JsonObject } from './json';
 import { Ranges } from './Ranges';
 
 /** The reference ranges of one parameter, under its service name ("nameEN"). */

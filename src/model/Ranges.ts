@@ -1,6 +1,6 @@
-import { asObject, optNumber, optString, reqString, type JsonObject } from '../../utils/json';
-import { appColorText } from '../../utils/helper/color';
-import { colors, withOpacity } from '../../values/colors';
+import { asObject, optNumber, optString, reqString, type JsonObject } from './json';
+import { appColorText } from './appColorText';
+import { colors, withOpacity } from '../values/colors';
 
 /**
  * One reference range of a parameter: inclusive bounds, its grading colour and its word
