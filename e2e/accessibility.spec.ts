@@ -25,6 +25,25 @@ async function openBloodPressureWithAlert(page: Page) {
   return dialog;
 }
 
+
+/**
+ * Opens the trend of a home card and waits until it stands still: slid in, its chart drawn, and
+ * the alert dialog an open alert of the parameter shows over it closed again.
+ */
+async function openTrendOfCard(page: Page, card: string, parameter: string) {
+  const alerts = page.waitForResponse((response) => new URL(response.url()).pathname === '/analysis');
+  await page.getByTestId(card).click();
+  await expect(page.getByTestId('trendChart')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await page.getByTestId('graphScreen').boundingBox())?.x).toBe(0);
+  const answer = (await (await alerts).json()) as { name: string; status: string }[];
+  const open = answer.filter((alert) => alert.name === parameter && !['D', 'H'].includes(alert.status));
+  if (open.length === 0) return;
+  for (let left = open.length; left > 0; left -= 1) {
+    await page.getByTestId('btnCloseAlertDialog').last().click();
+    await expect(page.getByRole('dialog')).toHaveCount(left - 1);
+  }
+}
+
 test.describe('the page language', () => {
   test('is English for an English browser', async ({ page, pageErrors }) => {
     await page.goto('/');
@@ -238,8 +257,7 @@ test.describe('size', () => {
       await measure(tab);
     }
     await page.getByTestId('pageHome').click();
-    await page.getByTestId('homeCard3').click();
-    await expect(page.getByTestId('graphScreen')).toBeVisible();
+    await openTrendOfCard(page, 'homeCard3', 'Pulse');
     await measure('trend');
     await page.getByTestId('btnWeekGraph').click();
     await expect(page.getByTestId('txtPeriodLabel')).not.toHaveText(/^Last/);

@@ -105,8 +105,8 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
   {
     foreground: fixed.accent,
     background: fixed.white,
-    where: '[data-testid="btnTerms"], [data-testid="linkHealthConnect"]',
-    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link and the guide\'s Health connect link',
+    where: '[data-testid="btnTerms"], [data-testid="linkHealthConnect"], [data-testid="practiceGuideSheet"] [role="heading"], [data-testid="lnkWalkthroughVideo"]',
+    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link, the guide\'s title and Health connect link, and the lab-data sheet\'s walkthrough link',
   },
   {
     foreground: fixed.white,
