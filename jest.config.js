@@ -7,6 +7,11 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   // Component tests render whole screens; on a busy machine one can take several seconds.
   testTimeout: 20_000,
+  // Jest gives a worker half a second to exit once the run is over. A worker that has grown to
+  // a gigabyte of rendered screens takes longer than that to wind down on a machine whose cores
+  // are all busy, and is then killed; one that is swapped for a fresh one between files whenever
+  // it holds more than this exits in time.
+  workerIdleMemoryLimit: '400MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/data/'],
