@@ -34,7 +34,6 @@ export function AppCalendar({ withMonthHeader = false, periodHeader, theme, ...p
           : undefined,
     [withPeriod, withMonthHeader, lastYear, lastMonth, weekNumbers],
   );
-  const period = props.markingType === 'period';
-  const grown = useMemo(() => withGrowingWeekNumbers(theme as CalendarTheme | undefined, scale, period), [theme, scale, period]);
+  const grown = useMemo(() => withGrowingWeekNumbers(theme as CalendarTheme | undefined, scale), [theme, scale]);
   return <Calendar dayComponent={GrowingDay} {...props} theme={grown} customHeader={header} />;
 }

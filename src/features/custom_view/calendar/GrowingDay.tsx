@@ -159,14 +159,13 @@ const fillers: ViewStyle = { position: 'absolute', left: 0, right: 0, flexDirect
  * theme replace under "stylesheet.day.basic" (which reaches the week numbers alone once the days
  * are `GrowingDay`). A style the theme gives there already wins.
  */
-export function withGrowingWeekNumbers(theme: CalendarTheme | undefined, scale: TextScale, period: boolean): CalendarTheme {
+export function withGrowingWeekNumbers(theme: CalendarTheme | undefined, scale: TextScale): CalendarTheme {
   const look = lookOf(theme);
   const given = (theme?.['stylesheet.day.basic'] ?? {}) as Record<string, unknown>;
-  const size = period ? PILL_HEIGHT : CIRCLE;
   return {
     ...theme,
     'stylesheet.day.basic': {
-      base: box(scale, CIRCLE, size),
+      base: box(scale, CIRCLE, CIRCLE),
       text: {
         fontSize: scale.unscalableTextSize(look.textDayFontSize ?? calendarDefaults.textDayFontSize),
         fontFamily: look.textDayFontFamily,
