@@ -215,6 +215,8 @@ test.describe('size', () => {
 
   test('at twice the text size every text grows and none is cut', async ({ page, signIn, pageErrors }) => {
     test.setTimeout(120_000);
+    // At noon the seeded month's latest pulse is a waking one, in the normal range: no alert covers its trend.
+    await page.clock.install({ time: new Date('2025-01-08T12:00:00Z') });
     const cut: Record<string, Measured[]> = {};
     const measure = async (screen: string) => {
       const found = await cutTexts(page);
@@ -239,14 +241,15 @@ test.describe('size', () => {
     }
     await page.getByTestId('pageHome').click();
     await page.getByTestId('homeCard3').click();
-    await expect(page.getByTestId('graphScreen')).toBeVisible();
+    // Slid all the way in: a page still moving reaches beyond the frame that clips it.
+    await expect(page.getByTestId('graphScreen')).toBeInViewport({ ratio: 1 });
     await measure('trend');
     await page.getByTestId('btnWeekGraph').click();
     await expect(page.getByTestId('txtPeriodLabel')).not.toHaveText(/^Last/);
     await measure('trend, a week');
 
     // Each period picker; a calendar's day numbers and week numbers stay inside their circles and pills.
-    const calendarCells = '[data-testid^="calendar.day_"], [data-testid^="calendar.weekNumber_"]';
+    const calendarCells = ['day', 'weekNumber'].map((cell) => `[data-testid^="calendar.${cell}_"]:not([data-testid$=".text"])`).join(', ');
     for (const [tab, picker, cells] of [
       ['btnDayGraph', 'dayPicker', 42],
       ['btnWeekGraph', 'weekPicker', 42 + 6],
