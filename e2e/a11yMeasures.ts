@@ -70,6 +70,27 @@ export async function cutTexts(page: Page): Promise<Measured[]> {
   });
 }
 
+/**
+ * The texts shown now inside an element matching `boxes` that reach out of that element's box,
+ * which draws around them (a day's circle or pill in a calendar): spilling out is as good as cut.
+ */
+export async function textsOutOfTheirBoxes(page: Page, boxes: string): Promise<Measured[]> {
+  return page.evaluate((boxes) => {
+    const found: { what: string; width: number; height: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(boxes)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || element.closest('[inert]')) continue;
+      for (const text of element.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+        const inner = text.getBoundingClientRect();
+        if (inner.left < box.left - 1 || inner.right > box.right + 1 || inner.top < box.top - 1 || inner.bottom > box.bottom + 1) {
+          found.push({ what: `${element.dataset.testid ?? ''}: ${text.textContent?.trim() ?? ''}`, width: Math.round(inner.width), height: Math.round(inner.height) });
+        }
+      }
+    }
+    return found;
+  }, boxes);
+}
+
 /** Text sizes in the page twice the browser's default, as a person who chose a larger text size has them. */
 export async function doubleTextSize(page: Page): Promise<void> {
   await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });

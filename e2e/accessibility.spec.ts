@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cutTexts, doubleTextSize, undersizedControls, type Measured } from './a11yMeasures';
+import { cutTexts, doubleTextSize, textsOutOfTheirBoxes, undersizedControls, type Measured } from './a11yMeasures';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { openSettings } from './settingsPages';
 
@@ -234,6 +234,8 @@ test.describe('size', () => {
 
   test('at twice the text size every text grows and none is cut', async ({ page, signIn, pageErrors }) => {
     test.setTimeout(120_000);
+    // At noon the seeded month's latest pulse is a waking one, in the normal range: no alert covers its trend.
+    await page.clock.install({ time: new Date('2025-01-08T12:00:00Z') });
     const cut: Record<string, Measured[]> = {};
     const measure = async (screen: string) => {
       const found = await cutTexts(page);
@@ -262,6 +264,28 @@ test.describe('size', () => {
     await page.getByTestId('btnWeekGraph').click();
     await expect(page.getByTestId('txtPeriodLabel')).not.toHaveText(/^Last/);
     await measure('trend, a week');
+
+    // Each period picker; a calendar's day numbers and week numbers stay inside their circles and pills.
+    const calendarCells = ['day', 'weekNumber'].map((cell) => `[data-testid^="calendar.${cell}_"]:not([data-testid$=".text"])`).join(', ');
+    for (const [tab, picker, cells] of [
+      ['btnDayGraph', 'dayPicker', 42],
+      ['btnWeekGraph', 'weekPicker', 42 + 6],
+      ['btnMonthGraph', 'monthPicker', 0],
+      ['btnYearGraph', 'yearPicker', 0],
+    ] as const) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+      await page.getByTestId('periodLabel').click();
+      const sheet = page.getByTestId(picker);
+      await expect(sheet).toBeVisible();
+      await expect(sheet.locator(calendarCells)).toHaveCount(cells);
+      await measure(picker);
+      const spilling = await textsOutOfTheirBoxes(page, calendarCells);
+      if (spilling.length > 0) cut[`${picker}, inside the calendar's cells`] = spilling;
+      await expectNoA11yViolations(page);
+      await page.getByTestId('btnPickerCancel').click();
+      await expect(sheet).toHaveCount(0);
+    }
     expect(cut).toEqual({});
     expect(pageErrors).toEqual([]);
   });

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { Calendar, type CalendarProps } from './calendarLibrary';
 
 import { useStrings } from '../../../platform/AppEnvironment';
+import { useTextScale } from '../../../platform/textSize/useTextScale';
 import { applyCalendarLanguage } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import type { CalendarHeaderProps } from './calendarHeaderParts';
+import { GrowingDay, withGrowingWeekNumbers, type CalendarTheme } from './GrowingDay';
 import { PeriodCalendarHeader, type PeriodHeaderOptions } from './PeriodCalendarHeader';
 
 export interface AppCalendarProps extends Omit<CalendarProps, 'customHeader'> {
@@ -14,9 +16,10 @@ export interface AppCalendarProps extends Omit<CalendarProps, 'customHeader'> {
   periodHeader?: PeriodHeaderOptions;
 }
 
-/** The month calendar in the app's language. */
-export function AppCalendar({ withMonthHeader = false, periodHeader, ...props }: AppCalendarProps) {
+/** The month calendar in the app's language, its days and week numbers growing with the text size. */
+export function AppCalendar({ withMonthHeader = false, periodHeader, theme, ...props }: AppCalendarProps) {
   const strings = useStrings();
+  const scale = useTextScale();
   applyCalendarLanguage(strings.localeName);
   const { lastYear, lastMonth, weekNumbers } = periodHeader ?? { lastYear: 0, lastMonth: 0, weekNumbers: false };
   const withPeriod = periodHeader !== undefined;
@@ -31,5 +34,6 @@ export function AppCalendar({ withMonthHeader = false, periodHeader, ...props }:
           : undefined,
     [withPeriod, withMonthHeader, lastYear, lastMonth, weekNumbers],
   );
-  return <Calendar {...props} customHeader={header} />;
+  const grown = useMemo(() => withGrowingWeekNumbers(theme as CalendarTheme | undefined, scale), [theme, scale]);
+  return <Calendar dayComponent={GrowingDay} {...props} theme={grown} customHeader={header} />;
 }
