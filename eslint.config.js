@@ -29,7 +29,7 @@ const nativeLibraries = nativeOnlyInPlatform.map((name) => ({ name, message: 'Us
  */
 const noViews = [
   {
-    group: ['**/view/*', '**/custom_view/*', '**/*Screen', '**/*Screen.tsx'],
+    group: ['**/view/*', '**/ui/**', '**/*Screen', '**/*Screen.tsx'],
     message: 'Only views import views: navigate by route name, or let the screen hand the view in.',
   },
 ];
@@ -44,12 +44,12 @@ const layers = [
     paths: ['src/MyApp.tsx', 'src/Routes.tsx', 'src/viewModelTypes.ts', 'src/showApp.tsx', 'src/showApp.web.tsx', 'src/AppInitializer.ts'],
   },
   { name: 'features', paths: ['src/features'] },
+  { name: 'ui', paths: ['src/ui'] },
   { name: 'services', paths: ['src/services', 'src/providers'] },
   { name: 'utils', paths: ['src/utils'] },
   { name: 'model', paths: ['src/model'] },
-  // The text table's shape imports nothing, so the platform's screen context may name it.
-  { name: 'l10n', paths: ['src/l10n'], except: ['./AppLocalizations.ts'] },
   { name: 'platform', paths: ['src/platform'] },
+  { name: 'l10n', paths: ['src/l10n'] },
   { name: 'values and config', paths: ['src/values', 'src/config.ts'] },
 ];
 
@@ -58,7 +58,6 @@ const upwardImports = layers.flatMap((lower, index) =>
   layers.slice(0, index).map((upper) => ({
     target: lower.paths,
     from: upper.paths,
-    ...(upper.except && { except: upper.except }),
     message: `Imports point down the layers: ${lower.name} does not import from ${upper.name}.`,
   })),
 );

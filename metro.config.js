@@ -37,7 +37,7 @@ config.resolver.blockList = [/\/service\/.*/, /\/data\/.*/, /\/e2e\/.*/];
  * apart, the real code would sit in each screen's chunk, and what two chunks share is loaded
  * with the first screen. Each stand-in itself (and its kit) reaches the real module.
  */
-const firstUse = path.join(__dirname, 'src/features/custom_view/firstUse');
+const firstUse = path.join(__dirname, 'src/ui/firstUse');
 const reactNativeWebExport = (name) => path.join(__dirname, 'node_modules/react-native-web/dist/exports', name, 'index.js');
 const textSize = path.join(__dirname, 'src/platform/textSize');
 const standIns = [

@@ -3,11 +3,11 @@
  * a full render (mount to unmount).
  */
 import { VitalsRes } from '../src/features/home/model/VitalsRes';
-import { StatsRes } from '../src/features/home/model/StatsRes';
+import { StatsRes } from '../src/model/StatsRes';
 import { ScoreRes } from '../src/features/home/model/ScoreRes';
 import { HomeContent } from '../src/features/home/view/HomeContent';
 import { bodyAnimationFor } from '../src/features/home/view/OrganRings';
-import { loadCharts } from '../src/features/custom_view/charts/lazyCharts';
+import { loadCharts } from '../src/ui/charts/lazyCharts';
 import { cacheTestRanges } from '../src/testing/referenceRanges';
 import { Helper } from '../src/utils/Helper';
 import { report } from './report';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { currentAppLocalizations } from '../src/l10n/languageChoice';
+import { currentAppLocalizations } from '../src/platform/locale/languageChoice';
 import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
 import { loadingOverlay } from '../src/platform/overlay/OverlayController';
 import { RegistryContext } from '../src/platform/state/hooks';

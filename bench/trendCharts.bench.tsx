@@ -2,9 +2,9 @@
  * Each trend chart drawn by the test renderer from 1,000 points: median time of a full render
  * (mount to unmount). The last-records charts draw their newest page of 32 of them.
  */
-import { StatsRes } from '../src/features/home/model/StatsRes';
-import { TrendChart } from '../src/features/custom_view/charts/TrendChart';
-import { paddedPoints, type TrendChartKind } from '../src/features/custom_view/charts/trendChartModel';
+import { StatsRes } from '../src/model/StatsRes';
+import { TrendChart } from '../src/ui/charts/TrendChart';
+import { paddedPoints, type TrendChartKind } from '../src/ui/charts/trendChartModel';
 import { cacheTestRanges } from '../src/testing/referenceRanges';
 import { report } from './report';
 import { timedRenderer } from './timedRender';

@@ -7,7 +7,7 @@
  *   name in the current language from the text table (its visible text, or `accessibilityLabel`
  *   from the "Accessibility names" section of src/l10n when it shows only an icon);
  * - decorative pictures and animations are hidden from the reader;
- * - the screen sits in `ScreenFrame` (src/features/custom_view), which gives the web build its one
+ * - the screen sits in `ScreenFrame` (src/ui/frames), which gives the web build its one
  *   main landmark, and its title is a `header`;
  * - the journey calls `expectNoA11yViolations(page)` once the screen is shown.
  *

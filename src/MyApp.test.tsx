@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
-import { ElevatedButton } from './features/custom_view/ElevatedButton';
+import { confirmationDialog } from './ui/sheets/ConfirmationDialog';
+import { ElevatedButton } from './ui/buttons/ElevatedButton';
 import { appNavigator, MyApp } from './MyApp';
 import { MessageBarHost } from './platform/messages/MessageBarHost';
 import { MESSAGE_BAR_DURATION_MS, messageBars } from './platform/messages/MessageBarQueue';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { useAppLocalizations } from './platform/locale/useAppLocalizations';
 import { platform } from './platform';
 import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
 import { onEscapeKey } from './platform/backButton/escapeKey';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { NoRouteDefinedScreen } from './features/custom_view/NoRouteDefinedScreen';
+import { NoRouteDefinedScreen } from './ui/frames/NoRouteDefinedScreen';
 import { SplashScreen } from './features/splash/view/SplashScreen';
 import type * as AfterSignInScreens from './features/afterSignInScreens';
-import { loadCharts } from './features/custom_view/charts/lazyCharts';
+import { loadCharts } from './ui/charts/lazyCharts';
 import { evaluatedOnFirstDraw } from './platform/evaluatedOnFirstDraw';
 import { preloadScreen, type ScreenLoader } from './platform/navigation/lazyScreen';
 import { setRoutePreloader } from './platform/navigation/preloadRoute';
@@ -105,7 +105,7 @@ const table = {
   profileInfoScreen: afterSignIn((m) => m.ProfileInfoScreen),
   stateUploadScreen: afterSignIn((m) => m.StateUploadScreen),
   privacyPolicyScreen: lazyPage(() =>
-    import('./features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+    import('./ui/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
   ),
 } satisfies Record<string, RouteDefinition>;
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentAppLocalizations } from '../l10n/languageChoice';
+import { currentAppLocalizations } from '../platform/locale/languageChoice';
 import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from '../platform/navigation/AppNavigator';
 import { loadingOverlay } from '../platform/overlay/OverlayController';
 import type { ScreenContext } from '../platform/ScreenContext';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentAppLocalizations } from '../l10n/languageChoice';
+import { currentAppLocalizations } from '../platform/locale/languageChoice';
 import { AppEnvironmentContext } from '../platform/AppEnvironment';
 import type { CloseDialog, DialogOptions } from '../platform/navigation/AppNavigator';
 import { DialogHost } from '../platform/navigation/DialogHost';

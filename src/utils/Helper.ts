@@ -1,5 +1,5 @@
 import { showPermissionDeniedDialog } from './helper/dialogs';
-import { currentLanguageCode } from '../l10n/languageChoice';
+import { currentLanguageCode } from '../platform/locale/languageChoice';
 import {
   calculateBMI,
   colorToCss,

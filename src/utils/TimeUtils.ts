@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../l10n/languageChoice';
+import { currentLanguageCode } from '../platform/locale/languageChoice';
 import { platform } from '../platform';
 import { devLog } from '../platform/devLog';
 import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';

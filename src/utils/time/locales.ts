@@ -1,7 +1,7 @@
 import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
 
-import { normalizeLanguageCode } from '../../l10n/languageChoice';
+import { normalizeLanguageCode } from '../../platform/locale/languageChoice';
 import { platform } from '../../platform';
 import { dateFnsNames, type DateNames } from './dateNames';
 import { intlDateNames } from './intlDateNames';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { LeadingBackButton } from '../../../ui/frames/LeadingBackButton';
+import { NoDataWidget } from '../../../ui/lists/NoDataWidget';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { ActionViewModel } from '../view_model/ActionViewModel';
 import { AlertCard } from './AlertCard';
 

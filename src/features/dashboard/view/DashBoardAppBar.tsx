@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShareIcon from '../../../../assets/images/share.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { fontFamilies } from '../../../values/fonts';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import type { DashBoardTab } from '../view_model/DashBoardViewModel';
 import { AlertsButton } from './AlertsButton';
 

@@ -8,7 +8,7 @@ import { serveForEachTest } from '../../../testing/testServer';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
 import { ConfigRes } from '../../../model/ConfigRes';
-import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
+import { useReferenceRanges } from '../../../ui/charts/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
 import { DashBoardScreen } from './DashBoardScreen';
 

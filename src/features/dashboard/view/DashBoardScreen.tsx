@@ -7,9 +7,9 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { Pref } from '../../../utils/Pref';
-import { TabBarRoomContext } from '../../custom_view/lists/tabBarRoom';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
+import { TabBarRoomContext } from '../../../ui/lists/tabBarRoom';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { useReferenceRanges } from '../../../ui/charts/useReferenceRanges';
 import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
 import { greetingName } from '../view_model/greetingName';
 import { DashBoardAppBar } from './DashBoardAppBar';

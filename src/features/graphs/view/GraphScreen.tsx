@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { withOpacity } from '../../../values/colors';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
+import { NoDataWidget } from '../../../ui/lists/NoDataWidget';
 import { GraphsViewModel, SwipeDirection } from '../view_model/GraphsViewModel';
-import { LazySwipeArea, LazyTrendChart } from '../../custom_view/charts/lazyCharts';
-import { chartKindOf, paddedPoints } from '../../custom_view/charts/trendChartModel';
+import { LazySwipeArea, LazyTrendChart } from '../../../ui/charts/lazyCharts';
+import { chartKindOf, paddedPoints } from '../../../ui/charts/trendChartModel';
 
 /** The lines and boxes that stand where the chart will be while its points load. */
 function ChartPlaceholder() {

@@ -7,8 +7,8 @@ import type { ScreenContext } from '../../../platform/ScreenContext';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { LazyCalendar } from '../../../ui/calendar/LazyCalendar';
 
 const HIGHLIGHT = '#04CDCC';
 /** Text on the highlight: navy reads on it (white does not, 2:1). */

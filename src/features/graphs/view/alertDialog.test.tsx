@@ -7,8 +7,8 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AnalyticsRes } from '../../action/model/AnalyticsRes';
-import { StatsRes, type StatsResFields } from '../../home/model/StatsRes';
-import { Units } from '../../home/model/Units';
+import { StatsRes, type StatsResFields } from '../../../model/StatsRes';
+import { Units } from '../../../model/Units';
 import { alertDialog } from './alertDialog';
 
 beforeEach(cacheTestRanges);

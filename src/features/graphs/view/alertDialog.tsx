@@ -9,7 +9,7 @@ import { fontFamilies } from '../../../values/fonts';
 import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import type { AnalyticsRes } from '../../action/model/AnalyticsRes';
 import { dialogHeading, dialogMessage, isSleepAlert, isSystolicAlert } from '../../action/view_model/alertTexts';
-import type { StatsRes } from '../../home/model/StatsRes';
+import type { StatsRes } from '../../../model/StatsRes';
 
 /** A value with its unit; no unit, no space. */
 const withUnit = (value: string, unit: string | undefined) => (unit ? `${value} ${unit}` : value);

@@ -12,15 +12,15 @@ import { AnalyticsCalls } from '../../action/model/analyticsCalls';
 import { Data, MANUAL_SOURCE } from '../../home/model/Data';
 import { Group } from '../../home/model/Group';
 import { StatsCalls, type TimeSeriesQuery } from '../../home/model/statsCalls';
-import { StatsRes } from '../../home/model/StatsRes';
+import { StatsRes } from '../../../model/StatsRes';
 import { UploadDataReq } from '../../home/model/UploadDataReq';
 import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
 import { candidateOfSwipe, ratingTimeStamp } from './trendPeriods';
-import { GraphPage, GraphType, SwipeDirection } from './GraphType';
+import { GraphPage, GraphType, SwipeDirection } from '../../../model/GraphType';
 import { isDayReading, toChartPoint } from './trendPoints';
 import { displayNameOf, unitAndTitleOf } from './trendTexts';
 
-export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from './GraphType';
+export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from '../../../model/GraphType';
 
 /** How an open alert is shown over the trend screen: the trend screen sets its alert dialog here when it starts. */
 export type AlertDialogOpener = (context: ScreenContext, alert: AnalyticsRes, latest: StatsRes) => void;

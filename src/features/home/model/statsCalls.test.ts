@@ -8,7 +8,7 @@ import { Group } from './Group';
 import { homeStatsNames, organStatsNames, trendStatsNames } from '../../../model/ParameterNames';
 import { ScoreRes } from './ScoreRes';
 import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from './statsCalls';
-import { StatsRes } from './StatsRes';
+import { StatsRes } from '../../../model/StatsRes';
 import { UploadDataReq } from './UploadDataReq';
 
 const server = serveForEachTest();

@@ -6,7 +6,7 @@ import { Group } from './Group';
 import { ParameterName } from '../../../model/ParameterNames';
 import { withPhysicalValues } from './physicalStats';
 import { ScoreRes } from './ScoreRes';
-import { StatsRes } from './StatsRes';
+import { StatsRes } from '../../../model/StatsRes';
 import type { UploadDataReq } from './UploadDataReq';
 
 /** The device's time zone (an IANA name) as the platform gives it now: the "tz" of every statistics call. */

@@ -4,7 +4,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { Helper } from '../../../utils/Helper';
 import { fontFamilies } from '../../../values/fonts';
-import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
+import { useMeasuredWidth } from '../../../ui/charts/useMeasuredWidth';
 import { ParameterName } from '../../../model/ParameterNames';
 import {
   BAR_BOTTOM,

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStrings } from '../../../platform/AppEnvironment';
-import { HealthItem } from '../../custom_view/HealthItem';
-import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
-import { PageGradient } from '../../custom_view/PageGradient';
+import { HealthItem } from '../../../ui/cards/HealthItem';
+import { useTabBarRoom } from '../../../ui/lists/tabBarRoom';
+import { PageGradient } from '../../../ui/frames/PageGradient';
 import type { ScoreRes } from '../model/ScoreRes';
 import type { VitalsRes } from '../model/VitalsRes';
 import { BmiTile } from './BmiTile';

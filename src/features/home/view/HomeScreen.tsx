@@ -5,7 +5,7 @@ import { platform } from '../../../platform';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { Pref } from '../../../utils/Pref';
-import { useTapLock } from '../../custom_view/useTapLock';
+import { useTapLock } from '../../../ui/buttons/useTapLock';
 import { HealthSyncOverlay } from '../../state_upload/view/HealthSyncOverlay';
 import { HomeViewModel } from '../view_model/HomeViewModel';
 import { HomeContent } from './HomeContent';

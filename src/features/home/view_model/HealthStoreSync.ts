@@ -10,7 +10,7 @@ import { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncLoader
 import type { Data } from '../model/Data';
 import { HCData, HealthAnswerShapeError } from '../model/HCData';
 import { currentTimeZone, StatsCalls } from '../model/statsCalls';
-import type { StatsRes } from '../model/StatsRes';
+import type { StatsRes } from '../../../model/StatsRes';
 import { HEALTH_TYPES, isSyncedParameter, SYNCED_PARAMETERS, type SyncedParameter } from '../model/SyncedParameters';
 import { bmiValuesOf, heightCmOf, uploadBatches, uploadValuesOf } from '../model/syncValues';
 import { syncDisplayName } from './homeCards';

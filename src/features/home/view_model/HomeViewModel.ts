@@ -10,7 +10,7 @@ import { OrganViewModel } from '../../organ/view_model/OrganViewModel';
 import type { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncLoader';
 import type { ScoreRes } from '../model/ScoreRes';
 import { cardTimeSeriesQuery, StatsCalls } from '../model/statsCalls';
-import type { StatsRes } from '../model/StatsRes';
+import type { StatsRes } from '../../../model/StatsRes';
 import { HEALTH_TYPES, type SyncedParameter } from '../model/SyncedParameters';
 import type { VitalsRes } from '../model/VitalsRes';
 import { HealthStoreSync } from './HealthStoreSync';

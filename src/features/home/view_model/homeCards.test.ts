@@ -1,8 +1,8 @@
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { ScoreRes } from '../model/ScoreRes';
-import { StatsRes, type StatsResFields } from '../model/StatsRes';
-import { Units } from '../model/Units';
+import { StatsRes, type StatsResFields } from '../../../model/StatsRes';
+import { Units } from '../../../model/Units';
 import { emptyHomeCards, fillHomeCards, orderScores, seriesPoints, syncDisplayName, trendTargetOf } from './homeCards';
 
 const en = new AppLocalizationsEn();

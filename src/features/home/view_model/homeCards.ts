@@ -4,7 +4,7 @@ import { roundOfTwoDecimal } from '../../../utils/helper/grading';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ParameterName, ScoreName } from '../../../model/ParameterNames';
 import type { ScoreRes } from '../model/ScoreRes';
-import { StatsRes } from '../model/StatsRes';
+import { StatsRes } from '../../../model/StatsRes';
 import { VitalsRes } from '../model/VitalsRes';
 
 /** How a card shows the time of its value. */

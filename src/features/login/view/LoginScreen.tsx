@@ -24,10 +24,10 @@ import { over, readableOn } from '../../../values/contrast';
 import { MIN_TARGET, minTargetBox } from '../../../values/targets';
 import { flagFontFamily } from '../../../values/flagFont';
 import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { useKeptAboveKeyboard } from '../../custom_view/useKeptAboveKeyboard';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
+import { useKeptAboveKeyboard } from '../../../ui/fields/useKeptAboveKeyboard';
 import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
 import { KeyboardShrinkingHeader } from './KeyboardShrinkingHeader';
 

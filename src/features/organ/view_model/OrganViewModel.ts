@@ -7,7 +7,7 @@ import { SnackBarMsg } from '../../../utils/SnackBarMsg';
 import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
 import { organStatsNames } from '../../../model/ParameterNames';
 import { cardTimeSeriesQuery, StatsCalls } from '../../home/model/statsCalls';
-import type { StatsRes } from '../../home/model/StatsRes';
+import type { StatsRes } from '../../../model/StatsRes';
 import type { VitalsRes } from '../../home/model/VitalsRes';
 import { seriesPoints } from '../../home/view_model/homeCards';
 import { cardPositionOf, cardTargetOf, emptyOrganCards, fillOrganCards, organEntry } from './organCards';

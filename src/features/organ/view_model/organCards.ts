@@ -3,7 +3,7 @@ import { plainNumberText } from '../../../utils/text/numberText';
 import { Helper } from '../../../utils/Helper';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { ParameterName, ScoreName } from '../../../model/ParameterNames';
-import type { StatsRes } from '../../home/model/StatsRes';
+import type { StatsRes } from '../../../model/StatsRes';
 import { VitalsRes } from '../../home/model/VitalsRes';
 import { CARD_DATE_PATTERN } from '../../home/view_model/homeCards';
 

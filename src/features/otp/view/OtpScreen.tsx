@@ -7,10 +7,10 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { LeadingBackButton } from '../../../ui/frames/LeadingBackButton';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { OTP_LENGTH, OtpViewModel } from '../view_model/OtpViewModel';
 import { CodeField, type CodeFieldHandle } from './CodeField';
 

@@ -5,8 +5,8 @@ import { AppConfig } from '../../../config';
 import { useTheme } from '../../../platform/AppEnvironment';
 import { activationKeys } from '../../../platform/activationKeys';
 import { colors } from '../../../values/colors';
-import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
-import { NetworkImage } from '../../custom_view/NetworkImage';
+import { useMeasuredWidth } from '../../../ui/charts/useMeasuredWidth';
+import { NetworkImage } from '../../../ui/pictures/NetworkImage';
 import type { DocumentsRes } from '../model/DocumentsRes';
 
 interface Props {

@@ -6,11 +6,11 @@ import { useStrings, useTheme } from '../../../platform/AppEnvironment';
 import { useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { NetworkImage } from '../../custom_view/NetworkImage';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { confirmationDialog } from '../../../ui/sheets/ConfirmationDialog';
+import { LeadingBackButton } from '../../../ui/frames/LeadingBackButton';
+import { NetworkImage } from '../../../ui/pictures/NetworkImage';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { RecordViewModel } from '../view_model/RecordViewModel';
 
 /** One medical image, full size, with its delete button. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import UploadIcon from '../../../../assets/images/ic_upload.svg';
 import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { CachedImage } from '../../custom_view/CachedImage';
+import { CachedImage } from '../../../ui/pictures/CachedImage';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useListen, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';

@@ -7,8 +7,8 @@ import { useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { RecordViewModel } from '../view_model/RecordViewModel';
 
 const GROW_MS = 1000;

@@ -2,8 +2,8 @@ import { useStrings } from '../../../platform/AppEnvironment';
 import { DialogHandle } from '../../../platform/navigation/DialogHandle';
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useListen } from '../../../platform/state/hooks';
-import { ChoiceBottomSheet } from '../../custom_view/ChoiceBottomSheet';
-import type { SelectApp } from '../../custom_view/bottomSheetAppList';
+import { ChoiceBottomSheet } from '../../../ui/sheets/ChoiceBottomSheet';
+import type { SelectApp } from '../../../ui/sheets/bottomSheetAppList';
 import type { SettingViewModel } from '../view_model/SettingViewModel';
 
 function ThemeSheet({ vm, sheet, onSelect }: { vm: SettingViewModel; sheet: DialogHandle; onSelect: SelectApp }) {

@@ -7,10 +7,10 @@ import { useListen, useModelLifecycle, useViewModel } from '../../../platform/st
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { RadioButton, RadioGroup } from '../../custom_view/RadioButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { LeadingBackButton } from '../../../ui/frames/LeadingBackButton';
+import { RadioButton, RadioGroup } from '../../../ui/fields/RadioButton';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { ShareViewModel } from '../view_model/ShareViewModel';
 
 /** The share page: with whom to share medical details; its Share button has no action yet. */

@@ -9,8 +9,8 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { Pref } from '../../../utils/Pref';
 import { withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 
 const confirmation = require('../../../../assets/animations/login_confirmation.json') as object;
 

@@ -5,9 +5,9 @@ import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepCle
 import type { ScreenContext } from '../../../platform/ScreenContext';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { PageIndicator } from '../../custom_view/PageIndicator';
-import { SkipButton } from '../../custom_view/SkipButton';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { PageIndicator } from '../../../ui/fields/PageIndicator';
+import { SkipButton } from '../../../ui/buttons/SkipButton';
 
 /** The top of a sign-up step that may be skipped: the step's place in the chain and "Skip". */
 export function SignUpTopBar({ pageIndex }: { pageIndex: number }) {

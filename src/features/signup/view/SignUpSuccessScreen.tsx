@@ -8,8 +8,8 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../ui/frames/ScreenTitle';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
 import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
 

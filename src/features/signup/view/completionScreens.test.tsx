@@ -8,7 +8,7 @@ import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Pref } from '../../../utils/Pref';
 import { Routes, type RouteName } from '../../../Routes';
-import { SkipButton } from '../../custom_view/SkipButton';
+import { SkipButton } from '../../../ui/buttons/SkipButton';
 import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
 import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
 import { SIGN_UP_ANIMATION_MS, SignUpAnimationScreen } from './SignUpAnimationScreen';

@@ -8,8 +8,8 @@ import { useStrings } from '../../../platform/AppEnvironment';
 import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
 import { useScreenContext } from '../../../platform/useScreenContext';
 import { colors } from '../../../values/colors';
-import { preloadAfterFirstScreen } from '../../custom_view/firstUse/preloadAfterFirstScreen';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
+import { preloadAfterFirstScreen } from '../../../ui/firstUse/preloadAfterFirstScreen';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
 const splashAnimation = require('../../../../assets/animations/splash.json') as object;

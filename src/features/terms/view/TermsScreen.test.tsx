@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
 import { fakes } from '../../../testing/fakes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { parseSimpleHtml, plainText } from '../../custom_view/SimpleHtml';
+import { parseSimpleHtml, plainText } from '../../../ui/text/SimpleHtml';
 import { termsOfUseEn, termsOfUseSv } from '../model/termsDocuments';
 import { TermsScreen } from './TermsScreen';
 

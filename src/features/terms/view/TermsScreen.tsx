@@ -6,9 +6,9 @@ import { useScreenContext } from '../../../platform/useScreenContext';
 import { Helper } from '../../../utils/Helper';
 import { colors } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { SimpleHtml } from '../../custom_view/SimpleHtml';
+import { LeadingBackButton } from '../../../ui/frames/LeadingBackButton';
+import { ScreenFrame } from '../../../ui/frames/ScreenFrame';
+import { SimpleHtml } from '../../../ui/text/SimpleHtml';
 import { termsDocumentFor } from '../model/termsDocuments';
 
 /**

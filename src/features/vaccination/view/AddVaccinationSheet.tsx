@@ -10,7 +10,7 @@ import { colors, withOpacity } from '../../../values/colors';
 import { fontFamilies } from '../../../values/fonts';
 import { calendarDayOf, nowOnWallClock, pickedDay } from '../model/vaccinationDates';
 import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
-import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
+import { LazyCalendar } from '../../../ui/calendar/LazyCalendar';
 
 const MAX_NAME_LENGTH = 30;
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../../platform/AppEnvironment';
 import { Helper } from '../../../../utils/Helper';
 import { fontFamilies } from '../../../../values/fonts';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
-import type { StatsRes } from '../../../home/model/StatsRes';
+import { gradeColor } from '../../../../ui/charts/gradeColor';
+import type { StatsRes } from '../../../../model/StatsRes';
 import { DayRowFrame } from './DayRowFrame';
 
 export interface DayRowProps {

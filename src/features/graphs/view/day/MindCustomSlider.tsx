@@ -8,7 +8,7 @@ import { Helper } from '../../../../utils/Helper';
 import { colors, withOpacity } from '../../../../values/colors';
 import { over, readableOn } from '../../../../values/contrast';
 import { fontFamilies } from '../../../../values/fonts';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import { gradeColor } from '../../../../ui/charts/gradeColor';
 import { timelineRowStyles } from './DayRowFrame';
 import { ScalePicture } from './ScalePicture';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { Helper } from '../../../../utils/Helper';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import { gradeColor } from '../../../../ui/charts/gradeColor';
 import { dayRowStyles, type DayRowProps } from './DayItem';
 import { DayRowFrame } from './DayRowFrame';
 import { ScalePicture } from './ScalePicture';

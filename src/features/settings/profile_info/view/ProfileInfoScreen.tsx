@@ -5,11 +5,11 @@ import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
 import { useKeepClearOfMessageBars } from '../../../../platform/messages/useKeepClearOfMessageBars';
 import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
-import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
-import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { HeightWeightFields, NameEmailFields } from '../../../custom_view/ProfileFields';
-import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
+import { CentredTitleAppBar } from '../../../../ui/frames/CentredTitleAppBar';
+import { ElevatedButton } from '../../../../ui/buttons/ElevatedButton';
+import { HeightWeightFields, NameEmailFields } from '../../../../ui/fields/ProfileFields';
+import { RadioButton, RadioGroup } from '../../../../ui/fields/RadioButton';
+import { ScreenFrame } from '../../../../ui/frames/ScreenFrame';
 import { ProfileViewModel } from '../view_model/ProfileViewModel';
 
 function ProfileForm({ vm }: { vm: ProfileViewModel }) {

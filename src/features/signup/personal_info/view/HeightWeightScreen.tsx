@@ -7,12 +7,12 @@ import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
-import { bottomSheetAppList } from '../../../custom_view/bottomSheetAppList';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
-import { HeightWeightFields } from '../../../custom_view/ProfileFields';
-import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
+import { bottomSheetAppList } from '../../../../ui/sheets/bottomSheetAppList';
+import { PageIndicator } from '../../../../ui/fields/PageIndicator';
+import { HeightWeightFields } from '../../../../ui/fields/ProfileFields';
+import { RadioButton, RadioGroup } from '../../../../ui/fields/RadioButton';
+import { ScreenFrame } from '../../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../../ui/frames/ScreenTitle';
 import { SignUpBottomBar } from '../../view/SignUpBars';
 import { HeightWeightViewModel, type Gender } from '../view_model/HeightWeightViewModel';
 

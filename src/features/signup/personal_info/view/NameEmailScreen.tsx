@@ -8,12 +8,12 @@ import { useListen, useViewModel } from '../../../../platform/state/hooks';
 import { useScreenContext } from '../../../../platform/useScreenContext';
 import { colors } from '../../../../values/colors';
 import { fontFamilies } from '../../../../values/fonts';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
-import { NameEmailFields } from '../../../custom_view/ProfileFields';
-import { practiceGuideBottomSheet } from '../../../custom_view/practiceGuideBottomSheet';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
-import { useTapLock } from '../../../custom_view/useTapLock';
+import { PageIndicator } from '../../../../ui/fields/PageIndicator';
+import { NameEmailFields } from '../../../../ui/fields/ProfileFields';
+import { practiceGuideBottomSheet } from '../../../../ui/sheets/practiceGuideBottomSheet';
+import { ScreenFrame } from '../../../../ui/frames/ScreenFrame';
+import { ScreenTitle } from '../../../../ui/frames/ScreenTitle';
+import { useTapLock } from '../../../../ui/buttons/useTapLock';
 import { NameEmailViewModel } from '../view_model/NameEmailViewModel';
 
 /** The round Next button: a forward arrow, in the accent colour once both fields pass the check. */
