@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 /** Native libraries are reached only through our platform layer. */
 const nativeOnlyInPlatform = [
@@ -104,8 +105,32 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: upwardImports }] },
   },
   {
+    // The path aliases of tsconfig.json (`@/` is src/, `@assets/` is assets/) resolve as the bundler resolves them.
+    settings: {
+      'import/internal-regex': '^@(assets)?/',
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json`, extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Imports in one order everywhere: packages, then the app's own by alias, then the folder's neighbours.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['eslint.config.js'],
@@ -139,7 +164,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.name=/^(devLog|log)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(token|refreshToken|otp|code|email|accessToken|secret)$/]",
+            'CallExpression[callee.name=/^(devLog|log)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(token|refreshToken|otp|code|email|accessToken|secret)$/]',
           message: 'Never log a token, a code or an e-mail address.',
         },
       ],

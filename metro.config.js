@@ -1,7 +1,7 @@
 // SVG files import as components drawn with currentColor.
 const { createHash } = require('crypto');
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const { checkReleaseSettings } = require('./scripts/releaseSettings');
 
@@ -59,8 +59,7 @@ const standIns = [
   // Text sizes in rem, so text follows the browser's text size as it follows the phone's font scale.
   {
     real: (_moduleName, resolvedPath) =>
-      resolvedPath ===
-      path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
+      resolvedPath === path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
     standIn: path.join(textSize, 'normalizeValueWithProperty.web.ts'),
     reaching: [path.join(textSize, 'normalizeValueWithProperty.web.ts')],
   },

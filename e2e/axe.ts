@@ -62,13 +62,14 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     foreground: fixed.mutedText,
     background: fixed.navy,
     where: '[data-testid="txtLoginSubtitle"], [data-testid="btnBankId"], [data-testid="countryPicker"]',
-    reason: 'muted text 0xFF716D8C on the dark page 0xFF181144 (3.55:1): sign-in subtitle, BankID pill, calling codes in the country picker',
+    reason:
+      'muted text 0xFF716D8C on the dark page 0xFF181144 (3.55:1): sign-in subtitle, BankID pill, calling codes in the country picker',
   },
   {
     foreground: fixed.mutedText,
     background: fixed.navy,
     where: '[data-testid="calendar"]',
-    reason: 'the period pickers\' days after today and of the months either side, muted 0xFF716D8C on the dark page (3.55:1)',
+    reason: "the period pickers' days after today and of the months either side, muted 0xFF716D8C on the dark page (3.55:1)",
   },
   {
     foreground: fixed.mutedText,
@@ -106,25 +107,27 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     foreground: fixed.accent,
     background: fixed.white,
     where: '[data-testid="btnTerms"], [data-testid="linkHealthConnect"]',
-    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link and the guide\'s Health connect link',
+    reason: "accent 0xFF04A4AA text on the light page (3.05:1): the terms link and the guide's Health connect link",
   },
   {
     foreground: fixed.white,
     background: fixed.accent,
     where: '[data-design="standardButton"], [data-testid="txtUpdate"], [data-testid="txtVaccination"], [data-testid="btnShareDetails"]',
-    reason: 'the standard button, the rating\'s Update, the vaccination sheet\'s Add and the share page\'s Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)',
+    reason:
+      "the standard button, the rating's Update, the vaccination sheet's Add and the share page's Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)",
   },
   {
     foreground: fixed.white,
     background: fixed.accent,
     where: '[data-testid="practiceGuideBand"]',
-    reason: 'the practice guide\'s band: white bold text at 16 px on accent 0xFF04A4AA (3.05:1)',
+    reason: "the practice guide's band: white bold text at 16 px on accent 0xFF04A4AA (3.05:1)",
   },
   {
     foreground: fixed.mutedText,
     background: fixed.lightGrey,
     where: '[data-testid="txtSearch"], [data-testid="btnSort"]',
-    reason: 'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
+    reason:
+      'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
   },
   {
     foreground: fixed.disabledText,
@@ -188,9 +191,7 @@ function pairExceptionsOf(node: NodeResult): ContrastException[] {
   if (!data?.fgColor || !data.bgColor) return [];
   const foreground = data.fgColor.toLowerCase();
   const background = data.bgColor.toLowerCase();
-  return fixedColourContrastExceptions.filter(
-    (exception) => exception.foreground === foreground && exception.background === background,
-  );
+  return fixedColourContrastExceptions.filter((exception) => exception.foreground === foreground && exception.background === background);
 }
 
 /** Whether the node is drawn where one of `exceptions` applies. */

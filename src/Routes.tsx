@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { NoRouteDefinedScreen } from './ui/frames/NoRouteDefinedScreen';
-import { SplashScreen } from './features/splash/view/SplashScreen';
 import type * as AfterSignInScreens from './features/afterSignInScreens';
-import { loadCharts } from './ui/charts/lazyCharts';
+import { SplashScreen } from './features/splash/view/SplashScreen';
 import { evaluatedOnFirstDraw } from './platform/evaluatedOnFirstDraw';
 import { preloadScreen, type ScreenLoader } from './platform/navigation/lazyScreen';
 import { setRoutePreloader } from './platform/navigation/preloadRoute';
+import { loadCharts } from './ui/charts/lazyCharts';
+import { NoRouteDefinedScreen } from './ui/frames/NoRouteDefinedScreen';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
 export type RouteTransition = 'default' | 'slideUp';
@@ -16,8 +16,7 @@ export type RouteTransition = 'default' | 'slideUp';
  * `backDisabled`: a page that takes no input, which no swipe-back gesture leaves.
  */
 export type RouteDefinition = (
-  | { screen: ComponentType; transition: RouteTransition }
-  | { load: ScreenLoader; transition: RouteTransition }
+  { screen: ComponentType; transition: RouteTransition } | { load: ScreenLoader; transition: RouteTransition }
 ) & { backDisabled?: true };
 
 /** The name of the page shown for a name outside the table. */
@@ -97,16 +96,12 @@ const table = {
   ecgScreen: afterSignIn((m) => m.EcgScreen),
   imageViewScreen: afterSignIn((m) => m.ImageViewScreen),
   // The video player is large and only this page draws with it.
-  walkthroughVideoScreen: lazyPage(() =>
-    import('./features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen),
-  ),
+  walkthroughVideoScreen: lazyPage(() => import('./features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen)),
   labDataAnimationScreen: afterSignIn((m) => m.LabDataAnimationScreen),
   labDataSuccessScreen: afterSignIn((m) => m.LabDataSuccessScreen),
   profileInfoScreen: afterSignIn((m) => m.ProfileInfoScreen),
   stateUploadScreen: afterSignIn((m) => m.StateUploadScreen),
-  privacyPolicyScreen: lazyPage(() =>
-    import('./ui/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
-  ),
+  privacyPolicyScreen: lazyPage(() => import('./ui/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen)),
 } satisfies Record<string, RouteDefinition>;
 
 /** The name of a route of the table: what `pushNamed`, `pushReplacementNamed` and `pushAndRemoveUntil` take. */

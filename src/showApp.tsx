@@ -9,9 +9,7 @@ function Main({ initialized }: { initialized: Promise<void> }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Whatever fails on the way, the app is shown: a blank screen would stay for good.
-    void initialized
-      .catch((error: unknown) => devLog(`start-up failed, starting anyway: ${String(error)}`))
-      .then(() => setReady(true));
+    void initialized.catch((error: unknown) => devLog(`start-up failed, starting anyway: ${String(error)}`)).then(() => setReady(true));
   }, [initialized]);
   return ready ? <MyApp /> : null;
 }

@@ -1,5 +1,6 @@
+import { ScoreRes } from '@/features/home/model/ScoreRes';
+
 import { JsonShapeError } from './json';
-import { ScoreRes } from '../features/home/model/ScoreRes';
 import { StatsRes } from './StatsRes';
 
 const FULL = {

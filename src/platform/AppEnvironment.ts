@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { ThemeData } from '../values/buildThemeData';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { ThemeData } from '@/values/buildThemeData';
+
 import type { AppNavigator } from './navigation/AppNavigator';
 import type { OverlayController } from './overlay/OverlayController';
 import type { ViewModelRegistry } from './state/ViewModelRegistry';

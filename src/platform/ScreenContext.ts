@@ -1,5 +1,6 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { ThemeData } from '../values/buildThemeData';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { ThemeData } from '@/values/buildThemeData';
+
 import type { AppNavigator } from './navigation/AppNavigator';
 import type { OverlayController } from './overlay/OverlayController';
 import type { StateType } from './state/StateType';

@@ -21,11 +21,7 @@ export function ThemeFade({ background }: { background: string }) {
 
   useEffect(() => {
     if (!fading) return undefined;
-    return animateElement(
-      veil.current,
-      { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: THEME_CHANGE_MS },
-      () => setFading(null),
-    );
+    return animateElement(veil.current, { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: THEME_CHANGE_MS }, () => setFading(null));
   }, [fading]);
 
   if (!fading) return null;

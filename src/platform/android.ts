@@ -1,9 +1,9 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
-import { androidFiles } from './files/androidFiles';
-import { expoAppVersion } from './appVersion/expoAppVersion';
 import { androidInstalledApps } from './apps/androidInstalledApps';
+import { expoAppVersion } from './appVersion/expoAppVersion';
 import { androidBackButton } from './backButton/androidBackButton';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { androidFiles } from './files/androidFiles';
 import { expoHaptics } from './haptics/expoHaptics';
 import { androidHealth } from './health/androidHealth';
 import { androidLaunchIntent } from './launchIntent/androidLaunchIntent';

@@ -1,6 +1,6 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
-import { FakeAppVersion } from './appVersion/FakeAppVersion';
 import { FakeInstalledApps } from './apps/FakeInstalledApps';
+import { FakeAppVersion } from './appVersion/FakeAppVersion';
 import { DispatchingBackButton } from './backButton/DispatchingBackButton';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
 import { FakeFiles } from './files/FakeFiles';

@@ -1,10 +1,10 @@
 import type { AppLifecycle } from './appLifecycle/types';
+import type { InstalledApps } from './apps/types';
 import type { AppVersionService } from './appVersion/types';
 import type { BackButton } from './backButton/types';
-import type { InstalledApps } from './apps/types';
 import type { ConnectivityService } from './connectivity/types';
-import type { Haptics } from './haptics/types';
 import type { DocumentFiles } from './files/types';
+import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
 import type { LaunchIntent } from './launchIntent/types';
 import type { LocaleService } from './locale/types';

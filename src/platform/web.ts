@@ -34,8 +34,7 @@ export const webPlatform: PlatformServices = madeOnFirstUse<PlatformServices>({
   sms: () => (require('./sms/webSms') as typeof import('./sms/webSms')).webSms,
   permissions: () => (require('./permissions/webPermissions') as typeof import('./permissions/webPermissions')).webPermissions,
   appLifecycle: () =>
-    (require('./appLifecycle/reactNativeAppLifecycle') as typeof import('./appLifecycle/reactNativeAppLifecycle'))
-      .reactNativeAppLifecycle,
+    (require('./appLifecycle/reactNativeAppLifecycle') as typeof import('./appLifecycle/reactNativeAppLifecycle')).reactNativeAppLifecycle,
   haptics: () => (require('./haptics/webHaptics') as typeof import('./haptics/webHaptics')).webHaptics,
   launchIntent: () => (require('./launchIntent/webLaunchIntent') as typeof import('./launchIntent/webLaunchIntent')).webLaunchIntent,
   files: () => (require('./files/webFiles') as typeof import('./files/webFiles')).webFiles,

@@ -2,17 +2,18 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentAppLocalizations } from '../platform/locale/languageChoice';
-import { AppEnvironmentContext } from '../platform/AppEnvironment';
-import type { CloseDialog, DialogOptions } from '../platform/navigation/AppNavigator';
-import { DialogHost } from '../platform/navigation/DialogHost';
-import { DialogStack } from '../platform/navigation/DialogStack';
-import { loadingOverlay } from '../platform/overlay/OverlayController';
-import { RegistryContext } from '../platform/state/hooks';
-import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
-import { buildThemeData } from '../values/buildThemeData';
-import { appStateNames } from '../viewModelTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppEnvironmentContext } from '@/platform/AppEnvironment';
+import { currentAppLocalizations } from '@/platform/locale/languageChoice';
+import type { CloseDialog, DialogOptions } from '@/platform/navigation/AppNavigator';
+import { DialogHost } from '@/platform/navigation/DialogHost';
+import { DialogStack } from '@/platform/navigation/DialogStack';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { RegistryContext } from '@/platform/state/hooks';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { buildThemeData } from '@/values/buildThemeData';
+import { appStateNames } from '@/viewModelTypes';
+
 import { RecordingNavigator } from './createTestContext';
 
 export interface RenderedScreen extends RenderResult {

@@ -1,25 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import ErrorIcon from '../../assets/default_assets/error.svg';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../l10n/AppLocalizationsSv';
-import { LottieAnimation } from '../platform/animation/LottieAnimation';
-import { MessageBarHost } from '../platform/messages/MessageBarHost';
-import { messageBars } from '../platform/messages/MessageBarQueue';
-import { LoadingOverlayHost } from '../platform/overlay/LoadingOverlayHost';
-import { OverlayController } from '../platform/overlay/OverlayController';
-import { createTestContext } from '../testing/createTestContext';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { confirmationDialog } from './sheets/ConfirmationDialog';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { MessageBarHost } from '@/platform/messages/MessageBarHost';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { LoadingOverlayHost } from '@/platform/overlay/LoadingOverlayHost';
+import { OverlayController } from '@/platform/overlay/OverlayController';
+import { createTestContext } from '@/testing/createTestContext';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { showPermissionDeniedDialog } from '@/utils/helper/dialogs';
+import ErrorIcon from '@assets/default_assets/error.svg';
+
 import { ElevatedButton } from './buttons/ElevatedButton';
 import { LeadingBackButton } from './frames/LeadingBackButton';
-import { NoDataWidget } from './lists/NoDataWidget';
 import { NoRouteDefinedScreen } from './frames/NoRouteDefinedScreen';
-import { showPermissionDeniedDialog } from '../utils/helper/dialogs';
 import { placeholderScreen } from './frames/PlaceholderScreen';
 import { ScreenTitle } from './frames/ScreenTitle';
+import { NoDataWidget } from './lists/NoDataWidget';
+import { confirmationDialog } from './sheets/ConfirmationDialog';
 
 const languages: [string, AppLocalizations][] = [
   ['English', new AppLocalizationsEn()],

@@ -1,5 +1,6 @@
+import { currentLanguageCode } from '@/platform/locale/languageChoice';
+
 import { showPermissionDeniedDialog } from './helper/dialogs';
-import { currentLanguageCode } from '../platform/locale/languageChoice';
 import {
   calculateBMI,
   colorToCss,

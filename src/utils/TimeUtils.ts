@@ -1,9 +1,10 @@
-import { currentLanguageCode } from '../platform/locale/languageChoice';
-import { platform } from '../platform';
-import { devLog } from '../platform/devLog';
-import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
-import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import { currentLanguageCode } from '@/platform/locale/languageChoice';
+
 import type { DateNames } from './time/dateNames';
+import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
+import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
 import { deviceLocale, englishNames, swedishNames } from './time/locales';
 import { formatWallClock, parseDateLabel } from './time/pattern';
 import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from './time/wallClock';

@@ -1,7 +1,8 @@
-import { fakes } from '../../testing/fakes';
-import { Helper } from '../../utils/Helper';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { fakes } from '@/testing/fakes';
+import { Helper } from '@/utils/Helper';
+
 import { currentAppLocalizations } from './languageChoice';
 
 describe('language choice', () => {

@@ -1,8 +1,9 @@
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+
 import { platform } from '..';
 import type { DeviceLocale } from './types';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
 
 export type SupportedLanguage = 'en' | 'sv';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
 import { platform } from '..';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentAppLocalizations } from './languageChoice';
 
 /** The text table for the phone's languages, chosen again whenever they change. */

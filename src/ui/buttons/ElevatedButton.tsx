@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { colors } from '../../values/colors';
-import { readableOn } from '../../values/contrast';
-import { fontFamilies } from '../../values/fonts';
+import { useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { colors } from '@/values/colors';
+import { readableOn } from '@/values/contrast';
+import { fontFamilies } from '@/values/fonts';
 
 interface Props {
   testID: string;

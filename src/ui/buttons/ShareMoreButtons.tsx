@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import MorePicture from '../../../assets/images/ic_more.svg';
-import SharePicture from '../../../assets/images/share.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { minTargetBox } from '../../values/targets';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { minTargetBox } from '@/values/targets';
+import MorePicture from '@assets/images/ic_more.svg';
+import SharePicture from '@assets/images/share.svg';
 
 interface Props {
   onShare: () => void;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { useScreenContext } from '../../platform/useScreenContext';
-import { fontFamilies } from '../../values/fonts';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { fontFamilies } from '@/values/fonts';
 
 /** The sign-up screens' bold "Skip" at the top right: the completion screens take this one's place. */
 export function SkipButton() {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Calendar, type CalendarProps } from './calendarLibrary';
 
-import { useStrings } from '../../platform/AppEnvironment';
+import { useStrings } from '@/platform/AppEnvironment';
+
+import type { CalendarHeaderProps } from './calendarHeaderParts';
+import { Calendar, type CalendarProps } from './calendarLibrary';
 import { applyCalendarLanguage } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import type { CalendarHeaderProps } from './calendarHeaderParts';
 import { PeriodCalendarHeader, type PeriodHeaderOptions } from './PeriodCalendarHeader';
 
 export interface AppCalendarProps extends Omit<CalendarProps, 'customHeader'> {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { headingProps } from '../../platform/headingProps';
-import { fontFamilies } from '../../values/fonts';
+import { useTheme } from '@/platform/AppEnvironment';
+import { headingProps } from '@/platform/headingProps';
+import { fontFamilies } from '@/values/fonts';
+
 import { calendarNames, MonthArrow, WeekdayRow, type CalendarHeaderProps } from './calendarHeaderParts';
 
 /**

@@ -1,4 +1,5 @@
-import { lazyView } from '../firstUse/lazyView';
+import { lazyView } from '@/ui/firstUse/lazyView';
+
 import type { AppCalendarProps } from './AppCalendar';
 
 /**

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { headingProps } from '../../platform/headingProps';
-import { fontFamilies } from '../../values/fonts';
+import { useTheme } from '@/platform/AppEnvironment';
+import { headingProps } from '@/platform/headingProps';
+import { fontFamilies } from '@/values/fonts';
+
 import { calendarNames, MonthArrow, WeekdayRow, type CalendarHeaderProps } from './calendarHeaderParts';
 
 /** How the period header is set up. */
@@ -29,11 +30,7 @@ export function PeriodCalendarHeader({ month, addMonth, lastYear, lastMonth, wee
   return (
     <View>
       <View style={styles.row}>
-        <Text
-          style={[theme.textStyles.displaySmall, styles.title, { color: theme.text }]}
-          {...headingProps(2)}
-          testID="txtCalendarMonth"
-        >
+        <Text style={[theme.textStyles.displaySmall, styles.title, { color: theme.text }]} {...headingProps(2)} testID="txtCalendarMonth">
           {title}
         </Text>
         <MonthArrow step={-1} addMonth={addMonth} />

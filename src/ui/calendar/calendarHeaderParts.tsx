@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+
 import { LocaleConfig } from './calendarLibrary';
 
 /** What the calendar hands its header: the month shown and a way to step it. */

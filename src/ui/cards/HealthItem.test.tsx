@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { cacheTestRanges } from '../../testing/referenceRanges';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Pref } from '../../utils/Pref';
-import { StatsRes } from '../../model/StatsRes';
-import { loadCharts } from '../charts/lazyCharts';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { StatsRes } from '@/model/StatsRes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { loadCharts } from '@/ui/charts/lazyCharts';
+import { Pref } from '@/utils/Pref';
+
 import { HealthItem, type HealthCardData } from './HealthItem';
 
 const points = (count: number) =>
@@ -47,7 +48,7 @@ describe('HealthItem', () => {
   it.each([
     ['English', undefined, 'No readings available'],
     ['Swedish', new AppLocalizationsSv(), 'Ingen tillgänglig data'],
-  ])('a card whose series came empty says so in the chart\'s place, read with the card (%s)', (_language, strings, text) => {
+  ])("a card whose series came empty says so in the chart's place, read with the card (%s)", (_language, strings, text) => {
     card({ title: 'Cholesterol', value: '', date: '', name: 'Cholesterol', graphData: [] }, strings);
     expect(screen.getByTestId('card-noReadings')).toHaveTextContent(text);
     expect(screen.getByTestId('card')).toHaveAccessibleName(new RegExp(`^Cholesterol\\s+${text}$`));
@@ -71,8 +72,6 @@ describe('HealthItem', () => {
     expect(screen.getByTestId('card-chart', { includeHiddenElements: true })).toBeTruthy();
     const paths = screen.UNSAFE_queryAllByType(Path).length;
     const columns = screen.UNSAFE_queryAllByType(Rect).filter((rect) => rect.props.fill !== undefined).length;
-    expect({ paths, columns }).toEqual(
-      chart === 'columns' ? { paths: 0, columns: 5 } : { paths: chart === 'area' ? 1 : 2, columns: 0 },
-    );
+    expect({ paths, columns }).toEqual(chart === 'columns' ? { paths: 0, columns: 5 } : { paths: chart === 'area' ? 1 : 2, columns: 0 });
   });
 });

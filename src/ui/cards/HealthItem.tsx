@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../assets/images/ic_back_arrow.svg';
-import NoReading from '../../../assets/images/no_reading.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { Pref } from '../../utils/Pref';
-import { MIN_TEXT_SIZE } from '../../values/buildThemeData';
-import { fontFamilies } from '../../values/fonts';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { ParameterName } from '../../model/ParameterNames';
-import type { StatsRes } from '../../model/StatsRes';
-import { LazySmallChart } from '../charts/lazyCharts';
-import { SMALL_CHART_HEIGHT } from '../charts/SmallChartFrame';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { LazySmallChart } from '@/ui/charts/lazyCharts';
+import { SMALL_CHART_HEIGHT } from '@/ui/charts/SmallChartFrame';
+import { Pref } from '@/utils/Pref';
+import { MIN_TEXT_SIZE } from '@/values/buildThemeData';
+import { fontFamilies } from '@/values/fonts';
+import BackArrow from '@assets/images/ic_back_arrow.svg';
+import NoReading from '@assets/images/no_reading.svg';
 
-const healthStorePicture = require('../../../assets/images/health_connect.png') as number;
+const healthStorePicture = require('@assets/images/health_connect.png') as number;
 
 /** What a health card shows: a home or organ card. */
 export interface HealthCardData {

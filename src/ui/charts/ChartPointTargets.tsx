@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { activationKeys } from '../../platform/activationKeys';
-import type { StatsRes } from '../../model/StatsRes';
+import type { StatsRes } from '@/model/StatsRes';
+import { activationKeys } from '@/platform/activationKeys';
+
 import type { Tooltip } from './trendChartModel';
 
 interface Props {

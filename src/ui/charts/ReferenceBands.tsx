@@ -45,16 +45,7 @@ export function ReferenceBands({ bands, area, y, background, topOpacity = 128 / 
         const top = Math.max(area.top, Math.min(y(band.from), y(band.to)));
         const bottom = Math.min(area.top + area.height, Math.max(y(band.from), y(band.to)));
         if (!(bottom > top)) return null;
-        return (
-          <Rect
-            key={index}
-            x={area.left}
-            y={top}
-            width={area.width}
-            height={bottom - top}
-            fill={`url(#${idPrefix}_${index})`}
-          />
-        );
+        return <Rect key={index} x={area.left} y={top} width={area.width} height={bottom - top} fill={`url(#${idPrefix}_${index})`} />;
       })}
     </>
   );

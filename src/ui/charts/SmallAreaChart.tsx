@@ -1,9 +1,10 @@
 import { Defs } from 'react-native-svg';
 
-import type { StatsRes } from '../../model/StatsRes';
+import type { StatsRes } from '@/model/StatsRes';
+
 import { ChartGradient, evenStops } from './ChartGradient';
-import { ClippedAreas } from './ClippedAreas';
 import { chartPointsOf, withLeadingCopy } from './chartPoints';
+import { ClippedAreas } from './ClippedAreas';
 import { gradeColor } from './gradeColor';
 import { categoryCentre, categoryScale, valueDomain, valueScale } from './scales';
 import { SmallChartFrame } from './SmallChartFrame';
@@ -24,18 +25,12 @@ export function SmallAreaChart({ name, series, background, labelColor, fontFamil
       {(width) => {
         const area = smallPlotArea(width);
         const x = categoryScale(points.length, area);
-        const y = valueScale(
-          valueDomain(points.map((point) => point.value)),
-          area,
-        );
+        const y = valueScale(valueDomain(points.map((point) => point.value)), area);
         const outline = points.map((point, index) => ({ x: categoryCentre(x, index), y: y(point.value) }));
         return (
           <>
             <Defs>
-              <ChartGradient
-                id={gradientId}
-                stops={evenStops([{ color: background }, { color, opacity: 0.5 }, { color, opacity: 0.7 }])}
-              />
+              <ChartGradient id={gradientId} stops={evenStops([{ color: background }, { color, opacity: 0.5 }, { color, opacity: 0.7 }])} />
             </Defs>
             <ClippedAreas width={width} area={area} areas={[{ outline, fill: `url(#${gradientId})` }]} />
             <SmallChartLabels points={points} x={x} area={area} color={labelColor} fontFamily={fontFamily} />

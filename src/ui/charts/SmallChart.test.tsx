@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient, Path, Rect, Stop, TSpan } from 'react-native-svg';
 
-import { StatsRes } from '../../model/StatsRes';
-import { cacheTestRanges, GRADE } from '../../testing/referenceRanges';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Pref } from '../../utils/Pref';
+import { StatsRes } from '@/model/StatsRes';
+import { cacheTestRanges, GRADE } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Pref } from '@/utils/Pref';
+
 import { withLeadingCopy } from './chartPoints';
 import { SmallChart, smallChartKind } from './SmallChart';
 
@@ -19,15 +20,19 @@ function series(count: number, values: (index: number) => Partial<StatsRes> = (i
 }
 
 function draw(name: string, points: StatsRes[]) {
-  renderWithProviders(
-    <SmallChart name={name} series={points} background={BACKGROUND} labelColor="#EEEEF2" testID="chart" />,
-  );
+  renderWithProviders(<SmallChart name={name} series={points} background={BACKGROUND} labelColor="#EEEEF2" testID="chart" />);
   const stops = (gradient: number) =>
-    screen.UNSAFE_getAllByType(LinearGradient)[gradient].findAllByType(Stop).map((stop) => stop.props);
+    screen
+      .UNSAFE_getAllByType(LinearGradient)
+      [gradient].findAllByType(Stop)
+      .map((stop) => stop.props);
   return {
     paths: screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.d)),
     // Columns are the filled rectangles (a clip rectangle has no fill).
-    columns: screen.UNSAFE_queryAllByType(Rect).map((rect) => rect.props).filter((props) => props.fill !== undefined),
+    columns: screen
+      .UNSAFE_queryAllByType(Rect)
+      .map((rect) => rect.props)
+      .filter((props) => props.fill !== undefined),
     labels: screen.UNSAFE_queryAllByType(TSpan).map((span) => span.props.children as string),
     stops,
   };
@@ -122,7 +127,10 @@ describe('SmallChart', () => {
     Pref.setConfig([]);
     const points = series(2, (index) => ({ value: index === 0 ? 1000 : 8000 }));
     const fills = () =>
-      screen.UNSAFE_queryAllByType(Rect).map((rect) => rect.props.fill).filter((fill) => fill !== undefined);
+      screen
+        .UNSAFE_queryAllByType(Rect)
+        .map((rect) => rect.props.fill)
+        .filter((fill) => fill !== undefined);
     renderWithProviders(<SmallChart name="Steps" series={points} background={BACKGROUND} labelColor="#EEEEF2" testID="chart" />);
     expect(fills()).toEqual(['#EEEEF2', '#EEEEF2']);
     await act(cacheTestRanges);
@@ -134,7 +142,10 @@ describe('SmallChart', () => {
     ['Systolic', [{ value: Number.NaN, pairValue: -1 }, {}, { value: 120 }]],
     ['Sleep', [{ value: Number.NaN }, { value: -3600 }, {}]],
   ] as [string, Partial<StatsRes>[]][])('draws bad %s values as zero without failing', (name, values) => {
-    const chart = draw(name, series(values.length, (index) => values[index]));
+    const chart = draw(
+      name,
+      series(values.length, (index) => values[index]),
+    );
     for (const path of chart.paths) expect(path).not.toMatch(/NaN|Infinity/);
     expect(chart.columns.every((column) => Number.isFinite(column.height))).toBe(true);
     expect(screen.getByTestId('chart')).toBeTruthy();

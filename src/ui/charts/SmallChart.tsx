@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
-import { ParameterName } from '../../model/ParameterNames';
-import { useReferenceRanges } from './useReferenceRanges';
+import { ParameterName } from '@/model/ParameterNames';
+
 import { SmallAreaChart } from './SmallAreaChart';
+import type { SmallChartProps } from './smallChartStyle';
 import { SmallColumnChart } from './SmallColumnChart';
 import { SmallDoubleAreaChart } from './SmallDoubleAreaChart';
-import type { SmallChartProps } from './smallChartStyle';
+import { useReferenceRanges } from './useReferenceRanges';
 
 export type SmallChartKind = 'columns' | 'doubleArea' | 'area';
 

@@ -22,12 +22,6 @@ interface LabelsProps {
 /** The points' date labels under a card chart's plot area. */
 export function SmallChartLabels({ points, x, area, color, fontFamily }: LabelsProps) {
   return (
-    <XAxisLabels
-      labels={points.map((point) => point.labelLines)}
-      x={x}
-      top={plotBottom(area) + 3}
-      color={color}
-      fontFamily={fontFamily}
-    />
+    <XAxisLabels labels={points.map((point) => point.labelLines)} x={x} top={plotBottom(area) + 3} color={color} fontFamily={fontFamily} />
   );
 }

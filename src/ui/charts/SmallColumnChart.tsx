@@ -19,7 +19,13 @@ export function SmallColumnChart({ name, series, labelColor, fontFamily, testID 
       {(width) => {
         const area = smallPlotArea(width);
         const x = categoryScale(points.length, area, COLUMN_GAP);
-        const y = valueScale(valueDomain(points.map((point) => point.value), { min: 0 }), area);
+        const y = valueScale(
+          valueDomain(
+            points.map((point) => point.value),
+            { min: 0 },
+          ),
+          area,
+        );
         return (
           <>
             {points.map((point, index) => {

@@ -1,9 +1,10 @@
 import { Defs } from 'react-native-svg';
 
-import { ParameterName } from '../../model/ParameterNames';
+import { ParameterName } from '@/model/ParameterNames';
+
 import { ChartGradient, evenStops } from './ChartGradient';
-import { ClippedAreas } from './ClippedAreas';
 import { chartPointsOf, withLeadingCopy } from './chartPoints';
+import { ClippedAreas } from './ClippedAreas';
 import { gradeColor } from './gradeColor';
 import { categoryCentre, categoryScale, valueDomain, valueScale } from './scales';
 import { SmallChartFrame } from './SmallChartFrame';
@@ -29,26 +30,17 @@ export function SmallDoubleAreaChart({ series, background, labelColor, fontFamil
         const area = smallPlotArea(width);
         const x = categoryScale(points.length, area);
         const y = valueScale(valueDomain(points.flatMap((point) => [point.value, point.pairValue])), area);
-        const outline = (pick: 'value' | 'pairValue') =>
-          points.map((point, index) => ({ x: categoryCentre(x, index), y: y(point[pick]) }));
+        const outline = (pick: 'value' | 'pairValue') => points.map((point, index) => ({ x: categoryCentre(x, index), y: y(point[pick]) }));
         return (
           <>
             <Defs>
               <ChartGradient
                 id={systolicId}
-                stops={evenStops([
-                  { color: background },
-                  { color: systolicColor, opacity: 0.4 },
-                  { color: systolicColor, opacity: 0.6 },
-                ])}
+                stops={evenStops([{ color: background }, { color: systolicColor, opacity: 0.4 }, { color: systolicColor, opacity: 0.6 }])}
               />
               <ChartGradient
                 id={diastolicId}
-                stops={evenStops([
-                  { color: background },
-                  { color: diastolicColor, opacity: 0.8 },
-                  { color: diastolicColor, opacity: 1 },
-                ])}
+                stops={evenStops([{ color: background }, { color: diastolicColor, opacity: 0.8 }, { color: diastolicColor, opacity: 1 }])}
               />
             </Defs>
             <ClippedAreas

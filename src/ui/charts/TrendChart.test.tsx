@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { StatsRes } from '../../model/StatsRes';
-import { cacheTestRanges, GRADE } from '../../testing/referenceRanges';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fontFamilies } from '../../values/fonts';
+import { StatsRes } from '@/model/StatsRes';
+import { cacheTestRanges, GRADE } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { fontFamilies } from '@/values/fonts';
+
 import { hiddenAxisLabels, TrendChart } from './TrendChart';
 import { pagesOf, paddedPoints, referenceBandsOf, segmentColors, tooltipOf, TRANSPARENT, type TrendChartKind } from './trendChartModel';
 
@@ -18,7 +19,9 @@ const points = (values: (number | undefined)[], pairs: (number | undefined)[] = 
 function draw(kind: TrendChartKind, name: string, list: StatsRes[]) {
   renderWithProviders(<TrendChart kind={kind} name={name} unit="u" points={paddedPoints(list, kind)} />);
   const attributes = [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)].flatMap((node) =>
-    Object.values(node.props).filter((value) => typeof value === 'number' || typeof value === 'string').map(String),
+    Object.values(node.props)
+      .filter((value) => typeof value === 'number' || typeof value === 'string')
+      .map(String),
   );
   return {
     segments: screen.UNSAFE_queryAllByType(Path).filter((path) => String(path.props.testID ?? '').startsWith('segment')),
@@ -30,7 +33,9 @@ function draw(kind: TrendChartKind, name: string, list: StatsRes[]) {
 
 describe('trend charts', () => {
   it('offers each reading, in order and by its date and value, as a stop that shows its tooltip', () => {
-    renderWithProviders(<TrendChart kind="splineTrend" name="Pulse" unit="bpm" points={paddedPoints(points([60, undefined, 80]), 'splineTrend')} />);
+    renderWithProviders(
+      <TrendChart kind="splineTrend" name="Pulse" unit="bpm" points={paddedPoints(points([60, undefined, 80]), 'splineTrend')} />,
+    );
     const readings = screen.getAllByRole('button');
     // The point without a value and the padding point are no readings.
     expect(readings.map((reading) => reading.props.accessibilityLabel)).toEqual(['01/01: 60 (bpm)', '03/01: 80 (bpm)']);
@@ -96,7 +101,11 @@ describe('chart pieces', () => {
   });
 
   it('draws the BMI bands just outside the normal zone', () => {
-    expect(referenceBandsOf('BMI').map((band) => [band.from, band.to])).toEqual([[18.5, 16.5], [25, 27], [30, 32]]);
+    expect(referenceBandsOf('BMI').map((band) => [band.from, band.to])).toEqual([
+      [18.5, 16.5],
+      [25, 27],
+      [30, 32],
+    ]);
   });
 
   it.each([
@@ -122,11 +131,16 @@ describe('bad input', () => {
     ['dumbbell', 'Systolic'],
     ['column', 'Mood'],
   ];
-  const many = (count: number, valueOf: (index: number) => number | undefined) => Array.from({ length: count }, (_, index) => valueOf(index));
+  const many = (count: number, valueOf: (index: number) => number | undefined) =>
+    Array.from({ length: count }, (_, index) => valueOf(index));
   // name, values, paired values (blood pressure)
   const CASES: [string, (number | undefined)[], (number | undefined)[]][] = [
     ['gaps', [60, undefined, undefined, 72, undefined, 80], [40, undefined, 50, undefined, undefined, 55]],
-    ['NaN and infinite values', [Number.NaN, 70, Number.POSITIVE_INFINITY, 75, Number.NEGATIVE_INFINITY], [Number.NaN, 50, 60, Number.POSITIVE_INFINITY, 45]],
+    [
+      'NaN and infinite values',
+      [Number.NaN, 70, Number.POSITIVE_INFINITY, 75, Number.NEGATIVE_INFINITY],
+      [Number.NaN, 50, 60, Number.POSITIVE_INFINITY, 45],
+    ],
     ['one point', [70], [45]],
     ['one point among gaps', [undefined, 70, undefined], [undefined, 45, undefined]],
     ['no values at all', [undefined, undefined, undefined], [undefined, undefined, undefined]],
@@ -134,7 +148,11 @@ describe('bad input', () => {
     ['all values 0', [0, 0, 0], [0, 0, 0]],
     ['negative values', [-5, -12.5, 3, -0.25], [-20, -15, -1, -3]],
     ['huge values', [1e12, 2e12], [1e11, 1e12]],
-    ['a thousand points', many(1000, (index) => (index % 13 === 0 ? undefined : 50 + (index % 40))), many(1000, (index) => 30 + (index % 20))],
+    [
+      'a thousand points',
+      many(1000, (index) => (index % 13 === 0 ? undefined : 50 + (index % 40))),
+      many(1000, (index) => 30 + (index % 20)),
+    ],
   ];
 
   /** Every number or text that the drawing hands to an SVG element. */
@@ -147,7 +165,10 @@ describe('bad input', () => {
 
   it.each(CASES)('%s: every chart draws without NaN or an infinite number in the SVG', (_what, values, pairs) => {
     for (const [kind, name] of KINDS) {
-      const list = values.map((value, index) => new StatsRes({ id: index, value, pairValue: pairs[index], date: `${String(index % 28 + 1).padStart(2, '0')}/01` }));
+      const list = values.map(
+        (value, index) =>
+          new StatsRes({ id: index, value, pairValue: pairs[index], date: `${String((index % 28) + 1).padStart(2, '0')}/01` }),
+      );
       renderWithProviders(<TrendChart kind={kind} name={name} unit="u" points={paddedPoints(list, kind)} />);
       expect(screen.getByTestId(`chart-${kind}`)).toBeTruthy();
       const bad = drawnAttributes().filter((value) => /NaN|Infinity/.test(value));
@@ -179,7 +200,10 @@ describe('the next period', () => {
 describe('axis labels', () => {
   /** `count` readings dated the 1st, 2nd, ... of January. */
   const january = (count: number) =>
-    Array.from({ length: count }, (_, index) => new StatsRes({ id: index, value: 60 + (index % 9), date: `${String(index + 1).padStart(2, '0')}/01` }));
+    Array.from(
+      { length: count },
+      (_, index) => new StatsRes({ id: index, value: 60 + (index % 9), date: `${String(index + 1).padStart(2, '0')}/01` }),
+    );
 
   /** What the chart paints, in order: the edge fades and the value labels. */
   function paintOrder(): string[] {
@@ -194,7 +218,9 @@ describe('axis labels', () => {
   }
 
   it.each(['spline', 'splineTrend', 'doubleLine'] as const)('the %s chart paints its value labels after (over) the edge fades', (kind) => {
-    renderWithProviders(<TrendChart kind={kind} name={kind === 'doubleLine' ? 'Systolic' : 'Pulse'} unit="u" points={paddedPoints(january(5), kind)} />);
+    renderWithProviders(
+      <TrendChart kind={kind} name={kind === 'doubleLine' ? 'Systolic' : 'Pulse'} unit="u" points={paddedPoints(january(5), kind)} />,
+    );
     expect(paintOrder()).toEqual(['fade', 'fade', 'value labels']);
   });
 

@@ -3,22 +3,20 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { ParameterName } from '../../model/ParameterNames';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
-import { unscaledTextSize } from '../../platform/textSize/unscaledTextSize';
+import { ParameterName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { unscaledTextSize } from '@/platform/textSize/unscaledTextSize';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { ChartGradient } from './ChartGradient';
+import { labelLinesOf } from './chartPoints';
 import { ChartPointTargets } from './ChartPointTargets';
+import { gradeColor } from './gradeColor';
 import { monotoneSegments, type XY } from './paths';
 import { ReferenceBands } from './ReferenceBands';
 import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
-import { labelLinesOf } from './chartPoints';
-import { gradeColor } from './gradeColor';
-import { useMeasuredWidth, widthMemory } from './useMeasuredWidth';
-import { useSvgId } from './useSvgId';
-import { AXIS_LABEL_SIZE, XAxisLabels } from './XAxisLabels';
-import type { StatsRes } from '../../model/StatsRes';
 import {
   diastolicLine,
   fixedMaximum,
@@ -31,6 +29,9 @@ import {
   type Tooltip,
   type TrendChartKind,
 } from './trendChartModel';
+import { useMeasuredWidth, widthMemory } from './useMeasuredWidth';
+import { useSvgId } from './useSvgId';
+import { AXIS_LABEL_SIZE, XAxisLabels } from './XAxisLabels';
 
 export const CHART_HEIGHT = 280;
 const FADE = 100;
@@ -78,8 +79,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   // stop of the keyboard or the reader (it stays until the focus moves on).
   const [selection, setSelection] = useState<{ index: number; byLongPress: boolean } | null>(null);
   const selected = selection?.index ?? null;
-  const setSelected = (index: number | null, byLongPress = false) =>
-    setSelection(index === null ? null : { index, byLongPress });
+  const setSelected = (index: number | null, byLongPress = false) => setSelection(index === null ? null : { index, byLongPress });
   const background = theme.isDark ? colors.navy : colors.white;
 
   const start = paged ? (pages.starts[pageIndex] ?? 0) : 0;
@@ -116,7 +116,15 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
         ))}
         {valued === 1
           ? xy.map((point, k) => (
-              <Circle key={`m${k}`} cx={point.x} cy={point.y} r={3} fill={background} stroke={gradeColor(key === 'lower' ? ParameterName.Diastolic : name, gradedValue(name, kept[k].point.value))} strokeWidth={2} />
+              <Circle
+                key={`m${k}`}
+                cx={point.x}
+                cy={point.y}
+                r={3}
+                fill={background}
+                stroke={gradeColor(key === 'lower' ? ParameterName.Diastolic : name, gradedValue(name, kept[k].point.value))}
+                strokeWidth={2}
+              />
             ))
           : null}
       </G>
@@ -170,22 +178,36 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
 
   return (
     <GestureDetector gesture={gestures}>
-      <View
-        onLayout={onLayout}
-        style={styles.box}
-        testID="trendChart"
-        role="group"
-        accessibilityLabel={strings.a11y_trend_chart}
-      >
+      <View onLayout={onLayout} style={styles.box} testID="trendChart" role="group" accessibilityLabel={strings.a11y_trend_chart}>
         {/* The readings are read one by one from the stops below; in the browser the drawing is not read as well. */}
         <Svg width={width} height={CHART_HEIGHT} testID={`chart-${kind}`} aria-hidden={Platform.OS === 'web'}>
           <Defs>
-            <ChartGradient id={`${fadeId}_l`} stops={[{ offset: 0, color: background }, { offset: 1, color: background, opacity: 0 }]} />
-            <ChartGradient id={`${fadeId}_r`} stops={[{ offset: 0, color: background, opacity: 0 }, { offset: 1, color: background }]} />
+            <ChartGradient
+              id={`${fadeId}_l`}
+              stops={[
+                { offset: 0, color: background },
+                { offset: 1, color: background, opacity: 0 },
+              ]}
+            />
+            <ChartGradient
+              id={`${fadeId}_r`}
+              stops={[
+                { offset: 0, color: background, opacity: 0 },
+                { offset: 1, color: background },
+              ]}
+            />
           </Defs>
           <ReferenceBands bands={bands} area={area} y={y} background={background} />
           {ticks.map((tick) => (
-            <Line key={tick} x1={area.left} x2={area.left + area.width} y1={y(tick)} y2={y(tick)} stroke={colors.mutedText} strokeWidth={0.7} />
+            <Line
+              key={tick}
+              x1={area.left}
+              x2={area.left + area.width}
+              y1={y(tick)}
+              y2={y(tick)}
+              stroke={colors.mutedText}
+              strokeWidth={0.7}
+            />
           ))}
           {kind === 'spline' || kind === 'splineTrend' ? lineOf(shown, segmentColors(shown, name), 'upper') : null}
           {kind === 'doubleLine' ? (
@@ -229,13 +251,26 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
           {kind !== 'column' && kind !== 'dumbbell' ? (
             <>
               <Rect x={0} y={0} width={Math.min(FADE, width / 4)} height={CHART_HEIGHT} fill={`url(#${fadeId}_l)`} />
-              <Rect x={width - Math.min(FADE, width / 4)} y={0} width={Math.min(FADE, width / 4)} height={CHART_HEIGHT} fill={`url(#${fadeId}_r)`} />
+              <Rect
+                x={width - Math.min(FADE, width / 4)}
+                y={0}
+                width={Math.min(FADE, width / 4)}
+                height={CHART_HEIGHT}
+                fill={`url(#${fadeId}_r)`}
+              />
             </>
           ) : null}
           {/* The value labels lie on the upper layer, over the edge fades, so they stay readable. */}
           <G testID="valueAxisLabels">
             {ticks.map((tick) => (
-              <SvgText key={tick} x={area.left + 4} y={y(tick) - 3} fontSize={AXIS_LABEL_SIZE} fontFamily={fontFamilies.regular} fill={theme.hint}>
+              <SvgText
+                key={tick}
+                x={area.left + 4}
+                y={y(tick) - 3}
+                fontSize={AXIS_LABEL_SIZE}
+                fontFamily={fontFamilies.regular}
+                fill={theme.hint}
+              >
                 {String(tick)}
               </SvgText>
             ))}

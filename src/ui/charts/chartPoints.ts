@@ -1,4 +1,4 @@
-import { StatsRes } from '../../model/StatsRes';
+import { StatsRes } from '@/model/StatsRes';
 
 /** Below this many points the small line charts draw a copy of the first point in front of it. */
 export const FEWEST_POINTS_WITHOUT_COPY = 6;

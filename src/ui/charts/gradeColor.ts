@@ -1,5 +1,5 @@
-import { Helper } from '../../utils/Helper';
-import { defaultRange } from '../../model/Ranges';
+import { defaultRange } from '@/model/Ranges';
+import { Helper } from '@/utils/Helper';
 
 /**
  * The style colour of the reference range that grades `value` under parameter `name`; the

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { lazyView } from '../firstUse/lazyView';
+import { lazyView } from '@/ui/firstUse/lazyView';
+
 import type { SwipeArea, TrendChart } from './chartKit';
 import type { SmallChartProps } from './smallChartStyle';
 

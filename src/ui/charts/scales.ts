@@ -77,5 +77,7 @@ export function valueDomain(values: readonly number[], fixed: ValueRange = {}): 
 
 /** A value axis over `domain`, the lowest value at the bottom of the plot area. */
 export function valueScale(domain: [number, number], area: PlotArea): ScaleLinear<number, number> {
-  return scaleLinear().domain(domain).range([plotBottom(area), area.top]);
+  return scaleLinear()
+    .domain(domain)
+    .range([plotBottom(area), area.top]);
 }

@@ -1,4 +1,4 @@
-import type { StatsRes } from '../../model/StatsRes';
+import type { StatsRes } from '@/model/StatsRes';
 
 /** What every small card chart is drawn from. */
 export interface SmallChartProps {

@@ -1,11 +1,12 @@
-import { ParameterName, WELL_BEING_NAMES } from '../../model/ParameterNames';
-import { Helper } from '../../utils/Helper';
-import { roundOfTwoDecimal } from '../../utils/helper/grading';
-import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '../../utils/time/durations';
-import type { ReferenceBand } from './ReferenceBands';
+import { GraphType } from '@/model/GraphType';
+import { ParameterName, WELL_BEING_NAMES } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { Helper } from '@/utils/Helper';
+import { roundOfTwoDecimal } from '@/utils/helper/grading';
+import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '@/utils/time/durations';
+
 import { gradeColor } from './gradeColor';
-import { StatsRes } from '../../model/StatsRes';
-import { GraphType } from '../../model/GraphType';
+import type { ReferenceBand } from './ReferenceBands';
 
 /** The five trend charts: a period's line, the last records' line, blood pressure's two lines, its dumbbells, a year's columns. */
 export type TrendChartKind = 'spline' | 'splineTrend' | 'doubleLine' | 'dumbbell' | 'column';

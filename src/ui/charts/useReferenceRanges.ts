@@ -1,5 +1,5 @@
-import { useListen } from '../../platform/state/hooks';
-import { referenceRangeChanges } from '../../utils/referenceRangeChanges';
+import { useListen } from '@/platform/state/hooks';
+import { referenceRangeChanges } from '@/utils/referenceRangeChanges';
 
 /**
  * For a component that draws graded values: it is drawn again whenever the cached reference

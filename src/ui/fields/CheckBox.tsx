@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import TickIcon from '../../../assets/images/ic_tick.svg';
-import { useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import TickIcon from '@assets/images/ic_tick.svg';
 
 interface CheckMarkProps {
   checked: boolean;

@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { limitToShape, limitTyping } from '../../utils/text/typingLimit';
-import { colors } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import { limitToShape, limitTyping } from '@/utils/text/typingLimit';
+import { colors } from '@/values/colors';
+
 import { textFieldStyles } from './textFieldStyles';
 
 /**
@@ -97,13 +98,7 @@ export function OutlinedTextField({
   };
 
   return (
-    <View
-      style={[
-        styles.box,
-        focused ? textFieldStyles.outlineInputBorderFocused() : textFieldStyles.outlineInputBorder(),
-        style,
-      ]}
-    >
+    <View style={[styles.box, focused ? textFieldStyles.outlineInputBorderFocused() : textFieldStyles.outlineInputBorder(), style]}>
       <TextInput
         ref={ref}
         testID={testID}

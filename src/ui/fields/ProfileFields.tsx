@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Text, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
-import { useStrings } from '../../platform/AppEnvironment';
-import type { TextController } from '../../platform/state/TextController';
+import { useStrings } from '@/platform/AppEnvironment';
+import type { TextController } from '@/platform/state/TextController';
+
 import { OutlinedTextField } from './OutlinedTextField';
 
 /** The most characters the user can type into each field; a text the app puts in is never cut. The weight field takes the form of a weight instead. */
@@ -16,11 +17,7 @@ interface PairProps {
 }
 
 /** A person's name and e-mail, each under its label; the keyboard's Next on the name goes to the e-mail. */
-export function NameEmailFields({
-  name,
-  email,
-  labelStyle,
-}: PairProps & { name: TextController; email: TextController }) {
+export function NameEmailFields({ name, email, labelStyle }: PairProps & { name: TextController; email: TextController }) {
   const strings = useStrings();
   const emailField = useRef<TextInput>(null);
   return (

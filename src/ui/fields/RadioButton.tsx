@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
 
 interface RadioButtonProps<T> {
   /** The value this button stands for. */
@@ -19,7 +19,15 @@ interface RadioButtonProps<T> {
 }
 
 /** A round radio mark with its label, both one tap target; read as a radio named by the label. */
-export function RadioButton<T>({ value, groupValue, onChanged, label, testID, activeColor = colors.accent, labelStyle }: RadioButtonProps<T>) {
+export function RadioButton<T>({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  testID,
+  activeColor = colors.accent,
+  labelStyle,
+}: RadioButtonProps<T>) {
   const theme = useTheme();
   const on = groupValue === value;
   return (

@@ -1,9 +1,9 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import CloseIcon from '../../../assets/images/ic_close.svg';
-import SearchIcon from '../../../assets/images/ic_search.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import CloseIcon from '@assets/images/ic_close.svg';
+import SearchIcon from '@assets/images/ic_search.svg';
 
 const MAX_SEARCH_LENGTH = 30;
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+
 import { CheckMark } from './CheckBox';
 import { RadioMark } from './RadioButton';
 
@@ -83,7 +84,11 @@ export function SelectableList<T>({
             accessibilityLabel={label.trim() === '' ? (unnamedLabel ?? strings.a11y_unnamed_item) : label}
             style={styles.row}
           >
-            {mark === 'radio' ? <RadioMark on={selected} activeColor={activeColor} /> : <CheckMark checked={selected} activeColor={activeColor} />}
+            {mark === 'radio' ? (
+              <RadioMark on={selected} activeColor={activeColor} />
+            ) : (
+              <CheckMark checked={selected} activeColor={activeColor} />
+            )}
             <View style={styles.labelBox}>
               <Text style={theme.textStyles.bodyLarge}>{label}</Text>
             </View>

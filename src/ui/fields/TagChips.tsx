@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import CloseIcon from '../../../assets/images/ic_close.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import CloseIcon from '@assets/images/ic_close.svg';
 
 /** The tag area never grows past this; more tags scroll inside it. */
 export const TAG_AREA_MAX_HEIGHT = 100;
@@ -68,22 +68,11 @@ export interface TagChipsProps<T> {
  */
 export function TagChips<T>({ items, labelOf, onDelete, testIDPrefix, accessibilityLabel, scrollRef, style, testID }: TagChipsProps<T>) {
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      style={[styles.area, style]}
-      nestedScrollEnabled
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView ref={scrollRef} testID={testID} style={[styles.area, style]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
       <View style={styles.wrap} role="list" accessibilityLabel={accessibilityLabel}>
         {items.map((item, index) => (
           <View role="listitem" key={`${index}:${labelOf(item)}`} style={styles.item}>
-            <TagCreator
-              label={labelOf(item)}
-              index={index}
-              onRemove={(at) => onDelete(item, at)}
-              testID={`${testIDPrefix}${index}`}
-            />
+            <TagCreator label={labelOf(item)} index={index} onRemove={(at) => onDelete(item, at)} testID={`${testIDPrefix}${index}`} />
           </View>
         ))}
       </View>

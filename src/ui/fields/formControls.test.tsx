@@ -1,17 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { colors } from '../../values/colors';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { colors } from '@/values/colors';
+
 import { OutlinedTextField, type TextFieldKind } from './OutlinedTextField';
 import { PageIndicator } from './PageIndicator';
 import { RadioButton, RadioGroup } from './RadioButton';
 
 function Field({ initial = '', kind, maxLength }: { initial?: string; kind?: TextFieldKind; maxLength?: number }) {
   const [value, setValue] = useState(initial);
-  return <OutlinedTextField testID="field" value={value} onChangeText={setValue} accessibilityLabel="Name" kind={kind} maxLength={maxLength} />;
+  return (
+    <OutlinedTextField testID="field" value={value} onChangeText={setValue} accessibilityLabel="Name" kind={kind} maxLength={maxLength} />
+  );
 }
 
 const field = () => screen.getByTestId('field');

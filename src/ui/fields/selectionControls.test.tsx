@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { CheckBox } from './CheckBox';
 import { SearchBox } from './SearchBox';
 import { SelectableList, type SelectionMark } from './SelectableList';
@@ -83,7 +84,10 @@ function Chooser({ mark = 'checkbox', start = items() }: { mark?: SelectionMark;
 
 const marks = (role: 'checkbox' | 'radio') =>
   screen.getAllByRole(role).map((row) => `${row.props.accessibilityLabel}: ${row.props.accessibilityState.checked}`);
-const tagNames = () => within(screen.getByTestId('tags')).queryAllByRole('button').map((tag) => tag.props.accessibilityLabel);
+const tagNames = () =>
+  within(screen.getByTestId('tags'))
+    .queryAllByRole('button')
+    .map((tag) => tag.props.accessibilityLabel);
 
 describe('CheckBox', () => {
   it.each(languages)('reads as a check box named by its label and flips on a tap of the label (%s)', (_language, strings) => {
@@ -101,19 +105,22 @@ describe('CheckBox', () => {
 });
 
 describe('SelectableList with TagChips', () => {
-  it.each(languages)('rows read as named check boxes, a row without a name too; tags follow the marks in list order (%s)', (_language, strings) => {
-    renderWithProviders(<Chooser />, { strings });
-    expect(marks('checkbox')).toEqual(['asthma: false', 'Diabetes: true', `${strings.a11y_unnamed_item}: false`]);
-    expect(tagNames()).toEqual([strings.a11y_delete_named.replace('%s', 'Diabetes')]);
+  it.each(languages)(
+    'rows read as named check boxes, a row without a name too; tags follow the marks in list order (%s)',
+    (_language, strings) => {
+      renderWithProviders(<Chooser />, { strings });
+      expect(marks('checkbox')).toEqual(['asthma: false', 'Diabetes: true', `${strings.a11y_unnamed_item}: false`]);
+      expect(tagNames()).toEqual([strings.a11y_delete_named.replace('%s', 'Diabetes')]);
 
-    fireEvent.press(screen.getByTestId('3'));
-    fireEvent.press(screen.getByText('asthma'));
-    expect(marks('checkbox')).toEqual(['asthma: true', 'Diabetes: true', `${strings.a11y_unnamed_item}: true`]);
-    expect(tagNames()).toEqual(
-      ['asthma', 'Diabetes', strings.a11y_unnamed_item].map((name) => strings.a11y_delete_named.replace('%s', name)),
-    );
-    expect(['tag_0', 'tag_1', 'tag_2'].map((id) => screen.getByTestId(id))).toHaveLength(3);
-  });
+      fireEvent.press(screen.getByTestId('3'));
+      fireEvent.press(screen.getByText('asthma'));
+      expect(marks('checkbox')).toEqual(['asthma: true', 'Diabetes: true', `${strings.a11y_unnamed_item}: true`]);
+      expect(tagNames()).toEqual(
+        ['asthma', 'Diabetes', strings.a11y_unnamed_item].map((name) => strings.a11y_delete_named.replace('%s', name)),
+      );
+      expect(['tag_0', 'tag_1', 'tag_2'].map((id) => screen.getByTestId(id))).toHaveLength(3);
+    },
+  );
 
   it('a tap on a tag unmarks its item; the last one leaves no tag', () => {
     renderWithProviders(<Chooser />);
@@ -127,7 +134,14 @@ describe('SelectableList with TagChips', () => {
 
   it('a name with "$&" or of 500 characters is shown and named whole', () => {
     const long = 'x'.repeat(500);
-    renderWithProviders(<Chooser start={[{ id: 1, name: 'A$&B', chosen: true }, { id: 2, name: long, chosen: true }]} />);
+    renderWithProviders(
+      <Chooser
+        start={[
+          { id: 1, name: 'A$&B', chosen: true },
+          { id: 2, name: long, chosen: true },
+        ]}
+      />,
+    );
     expect(tagNames()).toEqual(['Delete A$&B', `Delete ${long}`]);
     expect(screen.getAllByText(long)).toHaveLength(2);
   });
@@ -151,7 +165,14 @@ describe('SelectableList with TagChips', () => {
 
   it('shows its empty content when there are no items', () => {
     renderWithProviders(
-      <SelectableList items={[]} keyOf={String} labelOf={String} isSelected={() => false} onPress={() => undefined} emptyContent={<Text>Nothing</Text>} />,
+      <SelectableList
+        items={[]}
+        keyOf={String}
+        labelOf={String}
+        isSelected={() => false}
+        onPress={() => undefined}
+        emptyContent={<Text>Nothing</Text>}
+      />,
     );
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
     expect(screen.getByText('Nothing')).toBeTruthy();

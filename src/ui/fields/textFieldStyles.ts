@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '../../values/colors';
+import { colors } from '@/values/colors';
 
 /** The borders of the outlined text fields (onboarding, profile and vaccination forms). */
 export const textFieldStyles = {

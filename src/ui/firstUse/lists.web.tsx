@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { View, type FlatListProps, type SectionListProps } from 'react-native';
 
-import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
+import { loadOnFirstUse } from '@/platform/loadOnFirstUse';
+
 import { lazyView } from './lazyView';
 
 /*

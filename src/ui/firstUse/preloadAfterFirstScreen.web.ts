@@ -1,4 +1,5 @@
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
+
 import { preloadLists } from './lists.web';
 import { preloadSvgLibrary } from './svgLibrary.web';
 

@@ -2,7 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type * as SvgLibrary from 'react-native-svg';
 
-import { loadOnFirstUse } from '../../platform/loadOnFirstUse';
+import { loadOnFirstUse } from '@/platform/loadOnFirstUse';
+
 import { lazyView } from './lazyView';
 
 /*

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { useScreenContext } from '../../platform/useScreenContext';
-import { fontFamilies } from '../../values/fonts';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { fontFamilies } from '@/values/fonts';
+
 import { LeadingBackButton } from './LeadingBackButton';
 import { ScreenTitle } from './ScreenTitle';
 

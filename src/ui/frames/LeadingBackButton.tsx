@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import BackArrow from '../../../assets/images/ic_back_arrow.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import type { ScreenContext } from '../../platform/ScreenContext';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import BackArrow from '@assets/images/ic_back_arrow.svg';
 
 interface Props {
   onTap: () => void;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
+import { useTheme } from '@/platform/AppEnvironment';
+
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenTitle } from './ScreenTitle';
 

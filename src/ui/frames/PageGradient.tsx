@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
 
 /** The bottom of the page gradient under the dark theme (the top is navy). */
 export const DARK_PAGE_BOTTOM = colors.navyGradientBottom;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { useScreenContext } from '../../platform/useScreenContext';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useScreenContext } from '@/platform/useScreenContext';
+
 import { LeadingBackButton } from './LeadingBackButton';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenTitle } from './ScreenTitle';

@@ -3,32 +3,33 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loadingOverlay } from '../../platform/overlay/OverlayController';
-import { ViewModelRegistry } from '../../platform/state/ViewModelRegistry';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { serveForEachTest } from '../../testing/testServer';
-import { appStateNames } from '../../viewModelTypes';
-import { DashBoardScreen } from '../../features/dashboard/view/DashBoardScreen';
-import { EcgScreen } from '../../features/ecg/view/EcgScreen';
-import { GraphDashBoardScreen } from '../../features/graphs/view/GraphDashBoardScreen';
-import { LoginScreen } from '../../features/login/view/LoginScreen';
-import { OrganScreen } from '../../features/organ/view/OrganScreen';
-import { OtpScreen } from '../../features/otp/view/OtpScreen';
-import { ProfileInfoScreen } from '../../features/settings/profile_info/view/ProfileInfoScreen';
-import { ShareScreen } from '../../features/share/view/ShareScreen';
-import { DevicesScreen } from '../../features/signup/devices/view/DevicesScreen';
-import { DevicesViewModel } from '../../features/signup/devices/view_model/DevicesViewModel';
-import { MedicalHistoryScreen } from '../../features/signup/medical_history/view/MedicalHistoryScreen';
-import { MedicalHistoryViewModel } from '../../features/signup/medical_history/view_model/MedicalHistoryViewModel';
-import { HeightWeightScreen } from '../../features/signup/personal_info/view/HeightWeightScreen';
-import { NameEmailScreen } from '../../features/signup/personal_info/view/NameEmailScreen';
-import { StateUploadScreen } from '../../features/state_upload/view/StateUploadScreen';
-import { TermsScreen } from '../../features/terms/view/TermsScreen';
-import { ActionScreen } from '../../features/action/view/ActionScreen';
-import { framedStyle } from './ScreenFrame';
-import { WebViewScreen } from '../web_page/WebViewScreen';
-import { SignUpAnimationScreen } from '../../features/signup/view/SignUpAnimationScreen';
+import { ActionScreen } from '@/features/action/view/ActionScreen';
+import { DashBoardScreen } from '@/features/dashboard/view/DashBoardScreen';
+import { EcgScreen } from '@/features/ecg/view/EcgScreen';
+import { GraphDashBoardScreen } from '@/features/graphs/view/GraphDashBoardScreen';
+import { LoginScreen } from '@/features/login/view/LoginScreen';
+import { OrganScreen } from '@/features/organ/view/OrganScreen';
+import { OtpScreen } from '@/features/otp/view/OtpScreen';
+import { ProfileInfoScreen } from '@/features/settings/profile_info/view/ProfileInfoScreen';
+import { ShareScreen } from '@/features/share/view/ShareScreen';
+import { DevicesScreen } from '@/features/signup/devices/view/DevicesScreen';
+import { DevicesViewModel } from '@/features/signup/devices/view_model/DevicesViewModel';
+import { MedicalHistoryScreen } from '@/features/signup/medical_history/view/MedicalHistoryScreen';
+import { MedicalHistoryViewModel } from '@/features/signup/medical_history/view_model/MedicalHistoryViewModel';
+import { HeightWeightScreen } from '@/features/signup/personal_info/view/HeightWeightScreen';
+import { NameEmailScreen } from '@/features/signup/personal_info/view/NameEmailScreen';
+import { SignUpAnimationScreen } from '@/features/signup/view/SignUpAnimationScreen';
+import { StateUploadScreen } from '@/features/state_upload/view/StateUploadScreen';
+import { TermsScreen } from '@/features/terms/view/TermsScreen';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForEachTest } from '@/testing/testServer';
+import { WebViewScreen } from '@/ui/web_page/WebViewScreen';
+import { appStateNames } from '@/viewModelTypes';
+
 import { NoRouteDefinedScreen } from './NoRouteDefinedScreen';
+import { framedStyle } from './ScreenFrame';
 
 serveForEachTest();
 
@@ -39,7 +40,10 @@ describe('framedStyle', () => {
   it.each([
     [{ flex: 1 }, { paddingTop: 24, paddingBottom: 48, paddingLeft: 0, paddingRight: 0 }],
     [{ padding: 10 }, { paddingTop: 34, paddingBottom: 58, paddingLeft: 10, paddingRight: 10 }],
-    [{ padding: 10, paddingVertical: 4, paddingBottom: 1 }, { paddingTop: 28, paddingBottom: 49, paddingLeft: 10, paddingRight: 10 }],
+    [
+      { padding: 10, paddingVertical: 4, paddingBottom: 1 },
+      { paddingTop: 28, paddingBottom: 49, paddingLeft: 10, paddingRight: 10 },
+    ],
     [[{ paddingHorizontal: 20 }, { paddingTop: 5 }], { paddingTop: 29, paddingBottom: 48, paddingLeft: 20, paddingRight: 20 }],
   ])('adds the bars to the padding of %j', (style, padding) => {
     expect(framedStyle(style, BARS)).toMatchObject(padding);
@@ -80,7 +84,12 @@ const PAGES: Page[] = [
   { name: 'code', Screen: OtpScreen, frame: 'otpScreen', controls: ['btnBack'] },
   { name: 'terms', Screen: TermsScreen, frame: 'termsScreen', controls: ['btnBack'] },
   { name: 'name step', Screen: NameEmailScreen, frame: 'nameEmailScreen', controls: ['buttonNext'] },
-  { name: 'height step', Screen: HeightWeightScreen, frame: 'heightWeightScreen', controls: ['btnHeightWeightBack', 'txtHeightWeightNext'] },
+  {
+    name: 'height step',
+    Screen: HeightWeightScreen,
+    frame: 'heightWeightScreen',
+    controls: ['btnHeightWeightBack', 'txtHeightWeightNext'],
+  },
   {
     name: 'medical history',
     Screen: MedicalHistoryScreen,
@@ -115,30 +124,36 @@ const PAGES: Page[] = [
 afterEach(() => loadingOverlay.reset());
 
 describe('every page under a status bar of 24 and a navigation bar of 48', () => {
-  it.each(PAGES)('$name takes the insets once, in its frame, and keeps its bars and bottom controls within them', ({ Screen, frame, controls, setUp }) => {
-    const draw = (insets: typeof BARS) => {
-      const registry = new ViewModelRegistry(appStateNames);
-      setUp?.(registry);
-      const rendered = renderWithProviders(<Screen />, { registry, insets });
-      const drawn = placements();
-      const frameStyle = StyleSheet.flatten(screen.getByTestId(frame).props.style as object) as ViewStyle;
-      return { rendered, drawn, frameStyle };
-    };
-    const bare = draw(NONE);
-    bare.rendered.unmount();
-    const barred = draw(BARS);
+  it.each(PAGES)(
+    '$name takes the insets once, in its frame, and keeps its bars and bottom controls within them',
+    ({ Screen, frame, controls, setUp }) => {
+      const draw = (insets: typeof BARS) => {
+        const registry = new ViewModelRegistry(appStateNames);
+        setUp?.(registry);
+        const rendered = renderWithProviders(<Screen />, { registry, insets });
+        const drawn = placements();
+        const frameStyle = StyleSheet.flatten(screen.getByTestId(frame).props.style as object) as ViewStyle;
+        return { rendered, drawn, frameStyle };
+      };
+      const bare = draw(NONE);
+      bare.rendered.unmount();
+      const barred = draw(BARS);
 
-    expect(barred.frameStyle.paddingTop).toBe(Number(bare.frameStyle.paddingTop ?? 0) + 24);
-    expect(barred.frameStyle.paddingBottom).toBe(Number(bare.frameStyle.paddingBottom ?? 0) + 48);
-    // Nothing but the frame moves for the bars: no view inside takes them a second time.
-    const moved = barred.drawn.filter((line, index) => line !== bare.drawn[index] && !line.startsWith(`${frame} `));
-    expect(moved).toEqual([]);
-    const frameNode = screen.getByTestId(frame);
-    for (const control of controls) {
-      expect([control, flowsInside(screen.getAllByTestId(control, { includeHiddenElements: true })[0], frameNode)]).toEqual([control, true]);
-    }
-    barred.rendered.unmount();
-  });
+      expect(barred.frameStyle.paddingTop).toBe(Number(bare.frameStyle.paddingTop ?? 0) + 24);
+      expect(barred.frameStyle.paddingBottom).toBe(Number(bare.frameStyle.paddingBottom ?? 0) + 48);
+      // Nothing but the frame moves for the bars: no view inside takes them a second time.
+      const moved = barred.drawn.filter((line, index) => line !== bare.drawn[index] && !line.startsWith(`${frame} `));
+      expect(moved).toEqual([]);
+      const frameNode = screen.getByTestId(frame);
+      for (const control of controls) {
+        expect([control, flowsInside(screen.getAllByTestId(control, { includeHiddenElements: true })[0], frameNode)]).toEqual([
+          control,
+          true,
+        ]);
+      }
+      barred.rendered.unmount();
+    },
+  );
 
   it("the shell's bottom bar reaches under the navigation bar with its tabs above it", () => {
     const draw = (insets: typeof BARS) => {

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { headingProps } from '../../platform/headingProps';
-import { useFocusWhenRouteShown } from '../../platform/navigation/useFocusWhenRouteShown';
+import { headingProps } from '@/platform/headingProps';
+import { useFocusWhenRouteShown } from '@/platform/navigation/useFocusWhenRouteShown';
 
 interface Props {
   style?: StyleProp<TextStyle>;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import PlusIcon from '../../../assets/images/ic_plus.svg';
-import { colors } from '../../values/colors';
+import { colors } from '@/values/colors';
+import PlusIcon from '@assets/images/ic_plus.svg';
 
 /** The add button's gap to what is under it, and the room a list leaves under its last row for it. */
 export const ADD_BUTTON_MARGIN = 16;

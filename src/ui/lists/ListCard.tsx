@@ -2,11 +2,11 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import DeleteIcon from '../../../assets/images/ic_delete.svg';
-import { minTargetBox } from '../../values/targets';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import { minTargetBox } from '@/values/targets';
+import DeleteIcon from '@assets/images/ic_delete.svg';
 
 interface Props {
   icon: FC<SvgProps>;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import NoReading from '../../../assets/images/no_reading.svg';
-import { useTheme } from '../../platform/AppEnvironment';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { colors, withOpacity } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { colors, withOpacity } from '@/values/colors';
+import NoReading from '@assets/images/no_reading.svg';
 
 /** The circle's largest diameter (a radius of 300). */
 const MAX_DIAMETER = 600;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SortIcon from '../../../assets/images/sort.svg';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
-import { SearchBox } from '../fields/SearchBox';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { SearchBox } from '@/ui/fields/SearchBox';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import SortIcon from '@assets/images/sort.svg';
 
 interface Props {
   text: string;

@@ -1,4 +1,4 @@
-import { lazyView } from '../firstUse/lazyView';
+import { lazyView } from '@/ui/firstUse/lazyView';
 
 /**
  * The image cache's picture view (gifs, network pictures), fetched with the first picture: on

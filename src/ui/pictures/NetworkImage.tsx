@@ -2,9 +2,10 @@ import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import ImageError from '../../../assets/images/ic_image_error.svg';
-import { useStrings } from '../../platform/AppEnvironment';
-import { colors } from '../../values/colors';
+import { useStrings } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import ImageError from '@assets/images/ic_image_error.svg';
+
 import { CachedImage as Image } from './CachedImage';
 import { ProgressRing } from './ProgressRing';
 

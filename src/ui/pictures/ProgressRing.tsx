@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { colors } from '../../values/colors';
+import { colors } from '@/values/colors';
 
 /** Our thin spinning ring, shown while a picture loads. */
 export function ProgressRing({ size = 24, color = colors.accent }: { size?: number; color?: string }) {
@@ -15,10 +15,7 @@ export function ProgressRing({ size = 24, color = colors.accent }: { size?: numb
   return (
     <Animated.View
       aria-hidden
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderColor: color, transform: [{ rotate }] },
-      ]}
+      style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color, transform: [{ rotate }] }]}
     />
   );
 }

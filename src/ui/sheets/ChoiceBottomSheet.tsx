@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import type { DialogHandle } from '../../platform/navigation/DialogHandle';
-import { colors, withOpacity } from '../../values/colors';
+import { useTheme } from '@/platform/AppEnvironment';
+import type { DialogHandle } from '@/platform/navigation/DialogHandle';
+import { colors, withOpacity } from '@/values/colors';
 
 /** After a tap the sheet ignores further taps this long, so two quick taps choose once. */
 export const SHEET_TAP_LOCK_MS = 1000;

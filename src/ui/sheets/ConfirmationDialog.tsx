@@ -2,10 +2,10 @@ import type { FC } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { colors, withOpacity } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
 interface Props {
   icon: FC<SvgProps>;
@@ -37,12 +37,7 @@ function ConfirmationCard({ icon: Icon, message, name, actionLabel, onCancel, on
         <Pressable style={styles.button} onPress={onCancel} testID="btnCancel" accessibilityRole="button">
           <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.cancel}</Text>
         </Pressable>
-        <Pressable
-          style={[styles.button, styles.confirm]}
-          onPress={onConfirm}
-          testID="btnConfirm"
-          accessibilityRole="button"
-        >
+        <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} testID="btnConfirm" accessibilityRole="button">
           <Text style={[theme.textStyles.bodyLarge, styles.bold, { color: colors.destructive }]}>{actionLabel}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { fontFamilies } from '../../values/fonts';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { fontFamilies } from '@/values/fonts';
 
 /**
  * The centred "Can't find what are you looking for ?" line under a choice list, with its bold

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useScreenContext } from '../../platform/useScreenContext';
-import { useViewModel } from '../../platform/state/hooks';
-import { fakes } from '../../testing/fakes';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Pref } from '../../utils/Pref';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { SettingViewModel } from '../../features/settings/view_model/SettingViewModel';
+import { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Pref } from '@/utils/Pref';
+
 import { bottomSheetAppList } from './bottomSheetAppList';
 
 /** Opens the sheet over the settings list, as the settings page does. */
@@ -23,7 +24,9 @@ function OpenSheet() {
 }
 
 const entries = () =>
-  screen.queryAllByTestId(/^appListEntry_/).map((entry) => `${entry.props.testID.slice(13)}${entry.props.accessibilityState.checked ? ' *' : ''}`);
+  screen
+    .queryAllByTestId(/^appListEntry_/)
+    .map((entry) => `${entry.props.testID.slice(13)}${entry.props.accessibilityState.checked ? ' *' : ''}`);
 
 async function openOver(installed: string[]) {
   await Pref.initialize();

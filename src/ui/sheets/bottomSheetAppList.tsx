@@ -1,9 +1,10 @@
-import { useStrings } from '../../platform/AppEnvironment';
-import { DialogHandle } from '../../platform/navigation/DialogHandle';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import type { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { useListen } from '../../platform/state/hooks';
-import type { AppDetails } from '../../utils/AppDetails';
+import { useStrings } from '@/platform/AppEnvironment';
+import { DialogHandle } from '@/platform/navigation/DialogHandle';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import type { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { useListen } from '@/platform/state/hooks';
+import type { AppDetails } from '@/utils/AppDetails';
+
 import { ChoiceBottomSheet } from './ChoiceBottomSheet';
 
 /** A view model that holds the installed data-source apps (settings, onboarding). */

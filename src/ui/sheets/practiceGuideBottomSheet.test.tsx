@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../config';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { createTestContext } from '../../testing/createTestContext';
-import { fakes } from '../../testing/fakes';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { shownBars } from '../../testing/shownBars';
+import { AppConfig } from '@/config';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+
 import { practiceGuideBottomSheet } from './practiceGuideBottomSheet';
 import { swipeEndsInClose } from './useSwipeDownToClose';
 
@@ -29,7 +30,9 @@ describe('the practice guide sheet', () => {
     ['Swedish', new AppLocalizationsSv()],
   ])('is a bottom sheet named by its title, with every row of the guide (%s)', async (_language, strings) => {
     const { navigator } = await openGuide(strings);
-    expect(navigator.steps).toEqual([{ kind: 'dialog', options: { placement: 'bottom', accessibilityLabel: strings.best_practices_guide } }]);
+    expect(navigator.steps).toEqual([
+      { kind: 'dialog', options: { placement: 'bottom', accessibilityLabel: strings.best_practices_guide } },
+    ]);
     expect(screen.getByRole('header', { name: strings.best_practices_guide })).toBeTruthy();
     expect(screen.getByRole('button', { name: strings.a11y_close })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Health connect' })).toBeTruthy();

@@ -11,21 +11,22 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import bannerPracticeGuide from '../../../assets/images/banner_practice_guide.png';
-import emailSync from '../../../assets/images/email_sync.png';
-import googleFit from '../../../assets/images/google_fit.png';
-import CloseIcon from '../../../assets/images/ic_close.svg';
-import { activationKeys } from '../../platform/activationKeys';
-import { minTargetBox, targetAround } from '../../values/targets';
-import upload1177Excel from '../../../assets/images/upload_1177_excel.png';
-import { AppConfig } from '../../config';
-import { platform } from '../../platform';
-import { useStrings, useTheme } from '../../platform/AppEnvironment';
-import { headingProps } from '../../platform/headingProps';
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
-import { devLog } from '../../platform/devLog';
+import { AppConfig } from '@/config';
+import { platform } from '@/platform';
+import { activationKeys } from '@/platform/activationKeys';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { devLog } from '@/platform/devLog';
+import { headingProps } from '@/platform/headingProps';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import { minTargetBox, targetAround } from '@/values/targets';
+import bannerPracticeGuide from '@assets/images/banner_practice_guide.png';
+import emailSync from '@assets/images/email_sync.png';
+import googleFit from '@assets/images/google_fit.png';
+import CloseIcon from '@assets/images/ic_close.svg';
+import upload1177Excel from '@assets/images/upload_1177_excel.png';
+
 import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 /** Opens the Health Connect page in the phone's browser; when nothing can open it, nothing is shown. */

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '../../values/fonts';
-import { headingProps } from '../../platform/headingProps';
-import { ScreenTitle } from '../frames/ScreenTitle';
+import { headingProps } from '@/platform/headingProps';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { fontFamilies } from '@/values/fonts';
 
 /** A run of text inside a block; `bold` for text within <b> or <strong>. */
 export interface HtmlRun {

@@ -1,5 +1,6 @@
-import { useStrings } from '../../platform/AppEnvironment';
-import { privacyPolicyUrl } from '../../utils/helper/privacyPolicy';
+import { useStrings } from '@/platform/AppEnvironment';
+import { privacyPolicyUrl } from '@/utils/helper/privacyPolicy';
+
 import { WebViewScreen } from './WebViewScreen';
 
 /** The privacy policy in the web page viewer, as a named route (Health Connect's privacy link opens it). */

@@ -1,5 +1,6 @@
-import { OverlayController } from '../../platform/overlay/OverlayController';
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
+import { OverlayController } from '@/platform/overlay/OverlayController';
+
 import { webPageAddress } from './webPageAddress';
 import { WEB_PAGE_LOAD_TIMEOUT_MS, WebPageLoading } from './WebPageLoading';
 
@@ -38,7 +39,7 @@ describe('the web page viewer overlay', () => {
     expect(run(events)).toEqual({ shown, reloads });
   });
 
-  it('leaves another caller\'s overlay up', () => {
+  it("leaves another caller's overlay up", () => {
     const overlay = new OverlayController();
     overlay.show();
     const loading = new WebPageLoading(overlay, () => undefined);

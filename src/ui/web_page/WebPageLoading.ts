@@ -1,4 +1,4 @@
-import type { OverlayController } from '../../platform/overlay/OverlayController';
+import type { OverlayController } from '@/platform/overlay/OverlayController';
 
 /** How long the overlay waits for a page that never reports its end. */
 export const WEB_PAGE_LOAD_TIMEOUT_MS = 30_000;

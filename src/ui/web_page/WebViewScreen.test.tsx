@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../config';
-import { loadingOverlay } from '../../platform/overlay/OverlayController';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AppConfig } from '@/config';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { WebViewScreen } from './WebViewScreen';
 
 describe('WebViewScreen', () => {

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../platform/AppEnvironment';
-import { useScreenContext } from '../../platform/useScreenContext';
-import { LeadingBackButton } from '../frames/LeadingBackButton';
-import { ScreenFrame } from '../frames/ScreenFrame';
-import { ScreenTitle } from '../frames/ScreenTitle';
-import { WebPageFrame } from './WebPageFrame';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+
 import { webPageAddress } from './webPageAddress';
+import { WebPageFrame } from './WebPageFrame';
 import { WebPageLoading } from './WebPageLoading';
 
 export interface WebViewScreenProps {

@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../../platform/ScreenContext';
-import { lazyScreen } from '../../platform/navigation/lazyScreen';
+import { lazyScreen } from '@/platform/navigation/lazyScreen';
+import type { ScreenContext } from '@/platform/ScreenContext';
 
 /**
  * Opens the in-app web page viewer on `url` (an absolute address) on a page route of its own;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 
 /**
  * What the viewer loads for `url`: the service's own pages (the privacy policy) as they are,
