@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Circle, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ParameterName } from '@/model/ParameterNames';
 import type { StatsRes } from '@/model/StatsRes';
 import { useStrings, useTheme } from '@/platform/AppEnvironment';
 import { unscaledTextSize } from '@/platform/textSize/unscaledTextSize';
@@ -13,19 +12,17 @@ import { fontFamilies } from '@/values/fonts';
 import { ChartGradient } from './ChartGradient';
 import { labelLinesOf } from './chartPoints';
 import { ChartPointTargets } from './ChartPointTargets';
-import { gradeColor } from './gradeColor';
-import { monotoneSegments, type XY } from './paths';
 import { ReferenceBands } from './ReferenceBands';
-import { categoryCentre, categoryScale, plotAreaOf, valueDomain, valueScale } from './scales';
+import { categoryCentre, categoryScale, plotAreaOf, valueScale } from './scales';
+import { TREND_LAYERS } from './trendChartLayers';
 import {
-  diastolicLine,
-  fixedMaximum,
-  gradedValue,
+  hiddenAxisLabels,
   pagesOf,
   referenceBandsOf,
-  segmentColors,
   tooltipOf,
   TRANSPARENT,
+  TREND_KIND_RULES,
+  trendDomainOf,
   type Tooltip,
   type TrendChartKind,
 } from './trendChartModel';
@@ -49,30 +46,23 @@ interface Props {
   onSwipe?: (towardsEnd: boolean) => void;
 }
 
-/**
- * The categories whose x-axis label is left out: the period line hides its edge labels (the
- * last is the padding point's); with the newest date written in the corner, the last-records
- * charts hide the first label and the last real point's, which the corner shows.
- */
-export function hiddenAxisLabels(kind: TrendChartKind, count: number, withCorner: boolean): ReadonlySet<number> {
-  if (kind === 'spline') return new Set([0, count - 1]);
-  if (withCorner) return new Set([0, count - 2, count - 1]);
-  return new Set();
-}
-
 const finite = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
- * One trend chart: the graded line, the two lines or the dumbbells of blood pressure, or a
- * year's columns, with the trackball on a long press. The last-records charts page by 32
- * points on a swipe; the others report the swipe so that the period changes.
+ * One trend chart: the frame (axes, edge fades, labels, gestures, tooltip and the reading
+ * stops) around the layer of its kind (`TREND_LAYERS`): the graded line, the two lines or the
+ * dumbbells of blood pressure, or a year's columns, with the trackball on a long press. The
+ * last-records charts page by 32 points on a swipe; the others report the swipe so that the
+ * period changes. What sets the kinds apart is in `TREND_KIND_RULES`.
  */
 export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
+  const rules = TREND_KIND_RULES[kind];
+  const Layer = TREND_LAYERS[kind];
   const theme = useTheme();
   const strings = useStrings();
   const [width, onLayout] = useMeasuredWidth(360, trendChartWidth);
   const fadeId = useSvgId('fade');
-  const paged = kind === 'splineTrend' || kind === 'doubleLine';
+  const paged = rules.paged;
   const pages = useMemo(() => pagesOf(points.length), [points]);
   const [pageIndex, setPageIndex] = useState(0);
   // The reading shown, and whether a long press holds it (it goes when the finger lifts) or a
@@ -85,51 +75,21 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
   const start = paged ? (pages.starts[pageIndex] ?? 0) : 0;
   const end = paged ? (pages.ends[pageIndex] ?? points.length - 1) : points.length - 1;
   const shown = points.slice(start, end + 1);
-  const bloodPressure = name === ParameterName.Systolic;
   const cornerLabel = paged && pageIndex === 0 && shown.length >= 13 ? (shown[shown.length - 2]?.date ?? '') : '';
   const hiddenLabels = hiddenAxisLabels(kind, shown.length, cornerLabel !== '');
 
   const labelLines = Math.max(1, ...shown.map((point) => labelLinesOf(point.date).length));
   const area = plotAreaOf(width, CHART_HEIGHT, {
-    left: kind === 'column' ? 10 : kind === 'dumbbell' ? 5 : 0,
-    right: kind === 'column' ? 10 : kind === 'dumbbell' ? 20 : 0,
+    left: rules.padding.left,
+    right: rules.padding.right,
     top: 10,
     bottom: LABEL_ROOM + (labelLines - 1) * (AXIS_LABEL_SIZE + 2),
   });
-  const x = categoryScale(shown.length, area, kind === 'column' ? 0.3 : 0);
-  const values = shown.flatMap((point) => [point.value, bloodPressure ? point.pairValue : undefined]).filter(finite);
-  const lowFixed = kind === 'spline' || kind === 'splineTrend' || kind === 'column' ? 0 : undefined;
-  const domain = valueDomain(values, { min: lowFixed, max: fixedMaximum(name, kind) });
+  const x = categoryScale(shown.length, area, rules.categoryPadding);
+  const domain = trendDomainOf(shown, name, kind);
   const y = valueScale(domain, area);
   const ticks = y.ticks(5);
-  const bands = kind === 'spline' || kind === 'splineTrend' ? referenceBandsOf(name) : [];
-  const valued = shown.filter((point) => finite(point.value)).length;
-
-  const lineOf = (line: readonly StatsRes[], colorOf: readonly string[], key: string) => {
-    const kept = line.map((point, index) => ({ point, index })).filter((entry) => finite(entry.point.value));
-    const xy: XY[] = kept.map((entry) => ({ x: categoryCentre(x, entry.index), y: y(entry.point.value as number) }));
-    const segments = monotoneSegments(xy);
-    return (
-      <G key={key}>
-        {segments.map((d, k) => (
-          <Path key={k} d={d} stroke={colorOf[kept[k].index]} strokeWidth={4} fill="none" strokeLinecap="round" testID={`segment-${key}`} />
-        ))}
-        {valued === 1
-          ? xy.map((point, k) => (
-              <Circle
-                key={`m${k}`}
-                cx={point.x}
-                cy={point.y}
-                r={3}
-                fill={background}
-                stroke={gradeColor(key === 'lower' ? ParameterName.Diastolic : name, gradedValue(name, kept[k].point.value))}
-                strokeWidth={2}
-              />
-            ))
-          : null}
-      </G>
-    );
-  };
+  const bands = rules.referenceBands ? referenceBandsOf(name) : [];
 
   const swipe = (towardsEnd: boolean) => {
     setSelected(null);
@@ -161,12 +121,12 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
     .onFinalize(() => {
       // The gesture also ends when it is set up again on a redraw: a reading chosen from the
       // keyboard stays.
-      if (kind !== 'dumbbell') setSelection((current) => (current?.byLongPress ? null : current));
+      if (!rules.selectsOnTap) setSelection((current) => (current?.byLongPress ? null : current));
     });
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((event) => {
-      if (kind === 'dumbbell') setSelected(indexAt(event.x));
+      if (rules.selectsOnTap) setSelected(indexAt(event.x));
     });
   // Whichever comes first wins: a quick sideways drag swipes, a finger held still shows the trackball.
   const gestures = Gesture.Race(pan, longPress, tap);
@@ -209,46 +169,8 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
               strokeWidth={0.7}
             />
           ))}
-          {kind === 'spline' || kind === 'splineTrend' ? lineOf(shown, segmentColors(shown, name), 'upper') : null}
-          {kind === 'doubleLine' ? (
-            <>
-              {lineOf(shown, segmentColors(shown, ParameterName.Systolic, false), 'upper')}
-              {lineOf(diastolicLine(shown), segmentColors(diastolicLine(shown), ParameterName.Diastolic, false), 'lower')}
-            </>
-          ) : null}
-          {kind === 'dumbbell'
-            ? shown.map((point, index) => {
-                if (!finite(point.value) || !finite(point.pairValue)) return null;
-                const cx = categoryCentre(x, index);
-                const color = gradeColor(name, point.value);
-                return (
-                  <G key={index} testID="dumbbell">
-                    <Line x1={cx} x2={cx} y1={y(point.value)} y2={y(point.pairValue)} stroke={color} strokeWidth={2} />
-                    <Circle cx={cx} cy={y(point.value)} r={2.5} fill={background} stroke={color} strokeWidth={2} />
-                    <Circle cx={cx} cy={y(point.pairValue)} r={2.5} fill={background} stroke={color} strokeWidth={2} />
-                  </G>
-                );
-              })
-            : null}
-          {kind === 'column'
-            ? shown.map((point, index) => {
-                if (!finite(point.value)) return null;
-                const top = y(Math.max(point.value, domain[0]));
-                const base = y(Math.max(0, domain[0]));
-                return (
-                  <Rect
-                    key={index}
-                    testID="column"
-                    x={(x(index) ?? 0) + x.bandwidth() * 0.15}
-                    width={x.bandwidth() * 0.7}
-                    y={Math.min(top, base)}
-                    height={Math.abs(base - top)}
-                    fill={gradeColor(name, gradedValue(name, point.value))}
-                  />
-                );
-              })
-            : null}
-          {kind !== 'column' && kind !== 'dumbbell' ? (
+          <Layer shown={shown} name={name} x={x} y={y} domain={domain} background={background} />
+          {rules.edgeFades ? (
             <>
               <Rect x={0} y={0} width={Math.min(FADE, width / 4)} height={CHART_HEIGHT} fill={`url(#${fadeId}_l)`} />
               <Rect
@@ -282,7 +204,7 @@ export function TrendChart({ kind, name, unit, points, onSwipe }: Props) {
             color={theme.hint}
             fontFamily={fontFamilies.regular}
           />
-          {selected !== null && tooltip !== null && kind !== 'dumbbell' ? (
+          {selected !== null && tooltip !== null && !rules.selectsOnTap ? (
             <G testID="trackball">
               <Line x1={selectedX} x2={selectedX} y1={area.top} y2={area.top + area.height} stroke={theme.indicator} strokeWidth={2} />
               {finite(selectedValue) ? (
@@ -334,4 +256,4 @@ const styles = StyleSheet.create({
   tooltipLabel: { fontSize: 12, fontFamily: fontFamilies.regular },
 });
 
-export { TRANSPARENT };
+export { hiddenAxisLabels, TRANSPARENT };

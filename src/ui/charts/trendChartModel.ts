@@ -7,6 +7,7 @@ import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '@/utils/tim
 
 import { gradeColor } from './gradeColor';
 import type { ReferenceBand } from './ReferenceBands';
+import { valueDomain } from './scales';
 
 /** The five trend charts: a period's line, the last records' line, blood pressure's two lines, its dumbbells, a year's columns. */
 export type TrendChartKind = 'spline' | 'splineTrend' | 'doubleLine' | 'dumbbell' | 'column';
@@ -28,9 +29,78 @@ export function chartKindOf(name: string, type: GraphType): TrendChartKind | nul
   return type === GraphType.TREND ? 'splineTrend' : 'spline';
 }
 
+/** What sets one kind of trend chart apart from the others; the frame asks these, never the kind. */
+export interface TrendKindRules {
+  /** The last-records charts page by TREND_PAGE_SIZE points and keep the swipe to themselves. */
+  paged: boolean;
+  /** The room left of the plot and right of it. */
+  padding: { left: number; right: number };
+  /** The share of each category left empty around its column. */
+  categoryPadding: number;
+  /** The value axis starts at 0; else it fits the values. */
+  fromZero: boolean;
+  /** A well-being rating's axis ends at its fixed maximum. */
+  wellBeingMaximum: boolean;
+  /** The strips outside the normal zone are drawn. */
+  referenceBands: boolean;
+  /** The plot fades into the page at both edges. */
+  edgeFades: boolean;
+  /** The first and the last x-axis labels are left out (the last is the padding point's). */
+  hidesEdgeLabels: boolean;
+  /** A tap picks the reading and it stays, with no trackball; elsewhere a long press shows the trackball. */
+  selectsOnTap: boolean;
+}
+
+const lineRules: TrendKindRules = {
+  paged: false,
+  padding: { left: 0, right: 0 },
+  categoryPadding: 0,
+  fromZero: true,
+  wellBeingMaximum: true,
+  referenceBands: true,
+  edgeFades: true,
+  hidesEdgeLabels: false,
+  selectsOnTap: false,
+};
+
+export const TREND_KIND_RULES: Readonly<Record<TrendChartKind, TrendKindRules>> = {
+  spline: { ...lineRules, hidesEdgeLabels: true },
+  splineTrend: { ...lineRules, paged: true },
+  doubleLine: { ...lineRules, paged: true, fromZero: false, wellBeingMaximum: false, referenceBands: false },
+  dumbbell: {
+    ...lineRules,
+    padding: { left: 5, right: 20 },
+    fromZero: false,
+    wellBeingMaximum: false,
+    referenceBands: false,
+    edgeFades: false,
+    selectsOnTap: true,
+  },
+  column: { ...lineRules, padding: { left: 10, right: 10 }, categoryPadding: 0.3, referenceBands: false, edgeFades: false },
+};
+
 /** The y-axis's fixed maximum, if any. */
 export function fixedMaximum(name: string, kind: TrendChartKind): number | undefined {
-  return WELL_BEING_NAMES.includes(name) && kind !== 'doubleLine' && kind !== 'dumbbell' ? WELL_BEING_MAX : undefined;
+  return WELL_BEING_NAMES.includes(name) && TREND_KIND_RULES[kind].wellBeingMaximum ? WELL_BEING_MAX : undefined;
+}
+
+const finite = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The value axis's domain of the points shown: blood pressure's pair values count too. */
+export function trendDomainOf(shown: readonly StatsRes[], name: string, kind: TrendChartKind): [number, number] {
+  const values = shown.flatMap((point) => [point.value, isBloodPressure(name) ? point.pairValue : undefined]).filter(finite);
+  return valueDomain(values, { min: TREND_KIND_RULES[kind].fromZero ? 0 : undefined, max: fixedMaximum(name, kind) });
+}
+
+/**
+ * The categories whose x-axis label is left out: the period line hides its edge labels (the
+ * last is the padding point's); with the newest date written in the corner, the last-records
+ * charts hide the first label and the last real point's, which the corner shows.
+ */
+export function hiddenAxisLabels(kind: TrendChartKind, count: number, withCorner: boolean): ReadonlySet<number> {
+  if (TREND_KIND_RULES[kind].hidesEdgeLabels) return new Set([0, count - 1]);
+  if (withCorner) return new Set([0, count - 2, count - 1]);
+  return new Set();
 }
 
 const copyOf = (point: StatsRes, label: string, value = point.value, pairValue = point.pairValue) =>
