@@ -39,7 +39,8 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * Renders `element` inside the app's registry, text table and theme (and the phone's system-bar
- * `insets`, none unless given), with a navigator that records every step. `registry` lets a test reach the same view models the screen uses.
+ * `insets`, none unless given), with a navigator that records every step. `registry` lets a test
+ * reach the same view models the screen uses.
  */
 export function renderWithProviders(
   element: ReactElement,

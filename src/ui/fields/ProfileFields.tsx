@@ -6,7 +6,10 @@ import type { TextController } from '@/platform/state/TextController';
 
 import { OutlinedTextField } from './OutlinedTextField';
 
-/** The most characters the user can type into each field; a text the app puts in is never cut. The weight field takes the form of a weight instead. */
+/**
+ * The most characters the user can type into each field; a text the app puts in is never cut.
+ * The weight field takes the form of a weight instead.
+ */
 export const NAME_MAX_LENGTH = 30;
 export const EMAIL_MAX_LENGTH = 30;
 export const HEIGHT_MAX_LENGTH = 3;
