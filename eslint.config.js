@@ -119,6 +119,16 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // No line passes Prettier's width; a string or template, which Prettier does not break, may.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'max-len': [
+        'error',
+        { code: 140, tabWidth: 2, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true },
+      ],
+    },
+  },
+  {
     // Imports in one order everywhere: packages, then the app's own by alias, then the folder's neighbours.
     files: ['**/*.{js,ts,tsx}'],
     rules: {
