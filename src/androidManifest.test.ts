@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 
-import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
-import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
 import {
   compiledAndroidFiles,
   compiledAndroidManifest,
   removedPermissions,
   requestedPermissions,
   type AndroidManifest,
-} from './testing/androidManifest';
-import { KNOWN_DATA_SOURCE_PACKAGES } from './utils/dataSourceApps';
+} from '@/testing/androidManifest';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '@/utils/dataSourceApps';
+
+import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
+import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
 
 const HEALTH_READS = [
   'android.permission.health.READ_WEIGHT',

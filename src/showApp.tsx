@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { devLog } from '@/platform/devLog';
+
 import { MyApp } from './MyApp';
-import { devLog } from './platform/devLog';
 
 /** Shows nothing until the preference store is read, then the app (its splash waits for the font). */
 function Main({ initialized }: { initialized: Promise<void> }) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { animateElement } from './animation/animateElement';
+import { animateElement } from '@/platform/animation/animateElement';
+
 import { THEME_CHANGE_MS } from './themeChange';
 
 /**

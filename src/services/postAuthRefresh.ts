@@ -1,13 +1,13 @@
 import { JsonShapeError } from '@/model/json';
 import { devLog } from '@/platform/devLog';
 import type { ScreenContext } from '@/platform/ScreenContext';
+import { AuthRefreshRes } from '@/services/model/AuthRefreshRes';
+import { RefreshTokenReq } from '@/services/model/RefreshTokenReq';
 import { Helper } from '@/utils/Helper';
 import { Pref } from '@/utils/Pref';
 import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 import { DioClient, type ServiceResponse } from './DioClient';
-import { AuthRefreshRes } from './model/AuthRefreshRes';
-import { RefreshTokenReq } from './model/RefreshTokenReq';
 import { sendingFailure } from './sendingFailure';
 import { failed, type ServiceFailure, type ServiceResult } from './ServiceResult';
 

@@ -1,5 +1,6 @@
+import type { ProfileReq } from '@/services/model/ProfileReq';
+
 import type { DioClient, ServiceResponse } from './DioClient';
-import type { ProfileReq } from './model/ProfileReq';
 
 /** The profile's three calls, as the `request` of a service call. */
 export const profileCalls = {

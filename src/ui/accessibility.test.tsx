@@ -11,16 +11,15 @@ import { LoadingOverlayHost } from '@/platform/overlay/LoadingOverlayHost';
 import { OverlayController } from '@/platform/overlay/OverlayController';
 import { createTestContext } from '@/testing/createTestContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { NoRouteDefinedScreen } from '@/ui/frames/NoRouteDefinedScreen';
+import { placeholderScreen } from '@/ui/frames/PlaceholderScreen';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
 import { showPermissionDeniedDialog } from '@/utils/helper/dialogs';
 import ErrorIcon from '@assets/default_assets/error.svg';
-
-import { ElevatedButton } from './buttons/ElevatedButton';
-import { LeadingBackButton } from './frames/LeadingBackButton';
-import { NoRouteDefinedScreen } from './frames/NoRouteDefinedScreen';
-import { placeholderScreen } from './frames/PlaceholderScreen';
-import { ScreenTitle } from './frames/ScreenTitle';
-import { NoDataWidget } from './lists/NoDataWidget';
-import { confirmationDialog } from './sheets/ConfirmationDialog';
 
 const languages: [string, AppLocalizations][] = [
   ['English', new AppLocalizationsEn()],

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DayScreen } from '@/features/graphs/view/day/DayScreen';
 import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '@/features/graphs/view_model/GraphsViewModel';
 import { ParameterName } from '@/model/ParameterNames';
 import { useListen, useViewModel } from '@/platform/state/hooks';
@@ -19,7 +20,6 @@ import AddPicture from '@assets/images/ic_add.svg';
 import DropDownPicture from '@assets/images/ic_drop_down.svg';
 
 import { alertDialog } from './alertDialog';
-import { DayScreen } from './day/DayScreen';
 import { GraphScreen } from './GraphScreen';
 import { openPeriodPicker, type PickerKind } from './PeriodPickers';
 
