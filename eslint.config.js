@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 /** Native libraries are reached only through our platform layer. */
 const nativeOnlyInPlatform = [
@@ -29,7 +30,7 @@ const nativeLibraries = nativeOnlyInPlatform.map((name) => ({ name, message: 'Us
  */
 const noViews = [
   {
-    group: ['**/view/*', '**/custom_view/*', '**/*Screen', '**/*Screen.tsx'],
+    group: ['**/view/*', '**/ui/**', '**/*Screen', '**/*Screen.tsx'],
     message: 'Only views import views: navigate by route name, or let the screen hand the view in.',
   },
 ];
@@ -44,12 +45,12 @@ const layers = [
     paths: ['src/MyApp.tsx', 'src/Routes.tsx', 'src/viewModelTypes.ts', 'src/showApp.tsx', 'src/showApp.web.tsx', 'src/AppInitializer.ts'],
   },
   { name: 'features', paths: ['src/features'] },
+  { name: 'ui', paths: ['src/ui'] },
   { name: 'services', paths: ['src/services', 'src/providers'] },
   { name: 'utils', paths: ['src/utils'] },
   { name: 'model', paths: ['src/model'] },
-  // The text table's shape imports nothing, so the platform's screen context may name it.
-  { name: 'l10n', paths: ['src/l10n'], except: ['./AppLocalizations.ts'] },
   { name: 'platform', paths: ['src/platform'] },
+  { name: 'l10n', paths: ['src/l10n'] },
   { name: 'values and config', paths: ['src/values', 'src/config.ts'] },
 ];
 
@@ -58,7 +59,6 @@ const upwardImports = layers.flatMap((lower, index) =>
   layers.slice(0, index).map((upper) => ({
     target: lower.paths,
     from: upper.paths,
-    ...(upper.except && { except: upper.except }),
     message: `Imports point down the layers: ${lower.name} does not import from ${upper.name}.`,
   })),
 );
@@ -105,8 +105,42 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: upwardImports }] },
   },
   {
+    // The path aliases of tsconfig.json (`@/` is src/, `@assets/` is assets/) resolve as the bundler resolves them.
+    settings: {
+      'import/internal-regex': '^@(assets)?/',
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json`, extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // No line passes Prettier's width; a string or template, which Prettier does not break, may.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'max-len': [
+        'error',
+        { code: 140, tabWidth: 2, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true },
+      ],
+    },
+  },
+  {
+    // Imports in one order everywhere: packages, then the app's own by alias, then the folder's neighbours.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['eslint.config.js'],
@@ -140,7 +174,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.name=/^(devLog|log)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(token|refreshToken|otp|code|email|accessToken|secret)$/]",
+            'CallExpression[callee.name=/^(devLog|log)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(token|refreshToken|otp|code|email|accessToken|secret)$/]',
           message: 'Never log a token, a code or an e-mail address.',
         },
       ],

@@ -23,5 +23,8 @@ module.exports = {
     // Node's own HTTP stack: tests talk to real servers on 127.0.0.1.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.svg$': '<rootDir>/src/testing/svgMock.tsx',
+    // The path aliases of tsconfig.json (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
 };

@@ -1,10 +1,10 @@
 // The pure entry: the library's own clean-up, registered by the tests' imports, then runs after ours.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { setDevLogSink } from './src/platform/devLog';
 import { messageBars } from './src/platform/messages/MessageBarQueue';
 import { loadingOverlay } from './src/platform/overlay/OverlayController';
 import { installFakePlatform } from './src/testing/fakes';
-import { setDevLogSink } from './src/platform/devLog';
 
 import 'react-native-gesture-handler/jestSetup';
 
@@ -21,9 +21,7 @@ console.warn = (...args: unknown[]) => {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The phone's date and time dialogs: a test opens them and answers through `DateTimePickerAndroid.open`'s mock.

@@ -1,7 +1,7 @@
 // SVG files import as components drawn with currentColor.
 const { createHash } = require('crypto');
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const { checkReleaseSettings } = require('./scripts/releaseSettings');
 
@@ -37,7 +37,7 @@ config.resolver.blockList = [/\/service\/.*/, /\/data\/.*/, /\/e2e\/.*/];
  * apart, the real code would sit in each screen's chunk, and what two chunks share is loaded
  * with the first screen. Each stand-in itself (and its kit) reaches the real module.
  */
-const firstUse = path.join(__dirname, 'src/features/custom_view/firstUse');
+const firstUse = path.join(__dirname, 'src/ui/firstUse');
 const reactNativeWebExport = (name) => path.join(__dirname, 'node_modules/react-native-web/dist/exports', name, 'index.js');
 const textSize = path.join(__dirname, 'src/platform/textSize');
 const standIns = [
@@ -59,8 +59,7 @@ const standIns = [
   // Text sizes in rem, so text follows the browser's text size as it follows the phone's font scale.
   {
     real: (_moduleName, resolvedPath) =>
-      resolvedPath ===
-      path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
+      resolvedPath === path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
     standIn: path.join(textSize, 'normalizeValueWithProperty.web.ts'),
     reaching: [path.join(textSize, 'normalizeValueWithProperty.web.ts')],
   },

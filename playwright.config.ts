@@ -1,6 +1,5 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, findChromium } from './e2e/chromium';
 

@@ -6,18 +6,19 @@
 import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { AppConfig } from '../src/config';
-import { DocumentCalls } from '../src/features/record/model/documentCalls';
-import { documentKinds, RecordType } from '../src/features/record/model/DocumentKind';
-import { DocumentsRes } from '../src/features/record/model/DocumentsRes';
-import { RecordScreen } from '../src/features/record/view/RecordScreen';
-import { RecordViewModel } from '../src/features/record/view_model/RecordViewModel';
-import { testFile } from '../src/platform/files/FakeFiles';
-import { callService } from '../src/services/callService';
-import { createTestContext } from '../src/testing/createTestContext';
-import { renderWithProviders } from '../src/testing/renderWithProviders';
-import { serveStandIn } from '../src/testing/standIn';
-import { Pref } from '../src/utils/Pref';
+import { AppConfig } from '@/config';
+import { DocumentCalls } from '@/features/record/model/documentCalls';
+import { documentKinds, RecordType } from '@/features/record/model/DocumentKind';
+import { DocumentsRes } from '@/features/record/model/DocumentsRes';
+import { RecordScreen } from '@/features/record/view/RecordScreen';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import { testFile } from '@/platform/files/FakeFiles';
+import { callService } from '@/services/callService';
+import { createTestContext } from '@/testing/createTestContext';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveStandIn } from '@/testing/standIn';
+import { Pref } from '@/utils/Pref';
+
 import { medianMs, report } from './report';
 
 const standIn = serveStandIn();
@@ -25,7 +26,8 @@ const COUNT = 1000;
 const kind = documentKinds[RecordType.MEDICAL_RECORD];
 
 /** A small PDF of its own content, so none is refused as stored already. */
-const pdf = (n: number, size = 0) => testFile(`record-${String(n).padStart(4, '0')}.pdf`, `%PDF-1.4\n% record ${n}\n${'x'.repeat(size)}%%EOF\n`);
+const pdf = (n: number, size = 0) =>
+  testFile(`record-${String(n).padStart(4, '0')}.pdf`, `%PDF-1.4\n% record ${n}\n${'x'.repeat(size)}%%EOF\n`);
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

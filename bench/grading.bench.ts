@@ -1,8 +1,9 @@
-import { ConfigRes } from '../src/model/ConfigRes';
-import { fakes } from '../src/testing/fakes';
-import { Helper } from '../src/utils/Helper';
-import { Pref } from '../src/utils/Pref';
-import { TimeUtils } from '../src/utils/TimeUtils';
+import { ConfigRes } from '@/model/ConfigRes';
+import { fakes } from '@/testing/fakes';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { medianMs, report } from './report';
 
 const COUNT = 100_000;

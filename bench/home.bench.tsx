@@ -2,14 +2,15 @@
  * The home screen drawn by the test renderer with eight cards of 94 points each: median time of
  * a full render (mount to unmount).
  */
-import { VitalsRes } from '../src/features/home/model/VitalsRes';
-import { StatsRes } from '../src/features/home/model/StatsRes';
-import { ScoreRes } from '../src/features/home/model/ScoreRes';
-import { HomeContent } from '../src/features/home/view/HomeContent';
-import { bodyAnimationFor } from '../src/features/home/view/OrganRings';
-import { loadCharts } from '../src/features/custom_view/charts/lazyCharts';
-import { cacheTestRanges } from '../src/testing/referenceRanges';
-import { Helper } from '../src/utils/Helper';
+import { ScoreRes } from '@/features/home/model/ScoreRes';
+import { VitalsRes } from '@/features/home/model/VitalsRes';
+import { HomeContent } from '@/features/home/view/HomeContent';
+import { bodyAnimationFor } from '@/features/home/view/OrganRings';
+import { StatsRes } from '@/model/StatsRes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { loadCharts } from '@/ui/charts/lazyCharts';
+import { Helper } from '@/utils/Helper';
+
 import { report } from './report';
 import { timedRenderer } from './timedRender';
 
@@ -30,7 +31,9 @@ const items = [
   new VitalsRes({ title: 'BMI', value: '24.69' }),
   ...CARDS.map((name) => new VitalsRes({ title: name, value: '72 bpm', date: '05/03/2024 10:00:00', graphData: series(name), name })),
 ];
-const scores = ['Total', 'Lungs', 'Liver', 'Mind', 'Heart'].map((name, index) => new ScoreRes(name, 60 + index * 8, Helper.hexToColor('#04CDCC')));
+const scores = ['Total', 'Lungs', 'Liver', 'Mind', 'Heart'].map(
+  (name, index) => new ScoreRes(name, 60 + index * 8, Helper.hexToColor('#04CDCC')),
+);
 
 test('home render', async () => {
   await cacheTestRanges();

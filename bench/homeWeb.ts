@@ -7,9 +7,9 @@
  */
 import type { Page } from 'playwright-core';
 
-import { storedPreferences } from '../e2e/signedIn';
 import { median, say } from './report';
 import { runWebBench } from './webBench';
+import { storedPreferences } from '../e2e/signedIn';
 
 const REOPENINGS = 5;
 /** From the start of the page, the splash's second included. */
@@ -59,8 +59,14 @@ function main() {
     await page.locator('[data-testid="healthSyncLoader"]').waitFor({ state: 'detached', timeout: 120_000 });
     const again: number[] = [];
     for (let opening = 0; opening < REOPENINGS; opening += 1) again.push(await openHome(page));
-    say('web home drawn, first opening (seeded store, 5 charted cards)', `${first.toFixed(0)} ms from the start of the page; goal at most ${GOAL_FIRST_MS} ms`);
-    say(`web home drawn, later openings (median of ${REOPENINGS})`, `${median(again).toFixed(0)} ms from the start of the page; goal at most ${GOAL_LATER_MS} ms`);
+    say(
+      'web home drawn, first opening (seeded store, 5 charted cards)',
+      `${first.toFixed(0)} ms from the start of the page; goal at most ${GOAL_FIRST_MS} ms`,
+    );
+    say(
+      `web home drawn, later openings (median of ${REOPENINGS})`,
+      `${median(again).toFixed(0)} ms from the start of the page; goal at most ${GOAL_LATER_MS} ms`,
+    );
   });
 }
 

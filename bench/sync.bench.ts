@@ -3,14 +3,15 @@
  * heart rate (about 43,000 readings) and a month of the other kinds, then a second sync with
  * nothing new. Prints the time and the requests of each; fails nothing.
  */
-import { emptyHomeCards } from '../src/features/home/view_model/homeCards';
-import { HomeViewModel } from '../src/features/home/view_model/HomeViewModel';
-import { seedMonth } from '../src/platform/health/seedMonth';
-import type { NewSimulatedRecord } from '../src/platform/health/SimulatedHealthStore';
-import { createTestContext } from '../src/testing/createTestContext';
-import { fakes } from '../src/testing/fakes';
-import { serveStandIn, type PassedRequest } from '../src/testing/standIn';
-import { Pref } from '../src/utils/Pref';
+import { emptyHomeCards } from '@/features/home/view_model/homeCards';
+import { HomeViewModel } from '@/features/home/view_model/HomeViewModel';
+import { seedMonth } from '@/platform/health/seedMonth';
+import type { NewSimulatedRecord } from '@/platform/health/SimulatedHealthStore';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { serveStandIn, type PassedRequest } from '@/testing/standIn';
+import { Pref } from '@/utils/Pref';
+
 import { report, reportCount } from './report';
 
 const MINUTE = 60_000;
@@ -26,7 +27,8 @@ function minuteHeartRate(now: number): NewSimulatedRecord[] {
   return records;
 }
 
-const uploads = (requests: PassedRequest[]) => requests.filter((request) => /^\/stats\/[A-Za-z]+\?/.test(request.url) && request.method !== 'GET');
+const uploads = (requests: PassedRequest[]) =>
+  requests.filter((request) => /^\/stats\/[A-Za-z]+\?/.test(request.url) && request.method !== 'GET');
 
 /** One refresh of home and the sync it starts, to the end of the sync and of the refresh after it. */
 async function timedSync(vm: HomeViewModel, context: ReturnType<typeof createTestContext>) {

@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { currentAppLocalizations } from '../src/l10n/languageChoice';
-import { AppEnvironmentContext } from '../src/platform/AppEnvironment';
-import { loadingOverlay } from '../src/platform/overlay/OverlayController';
-import { RegistryContext } from '../src/platform/state/hooks';
-import { ViewModelRegistry } from '../src/platform/state/ViewModelRegistry';
-import { RecordingNavigator } from '../src/testing/createTestContext';
-import { buildThemeData } from '../src/values/buildThemeData';
-import { appStateNames } from '../src/viewModelTypes';
+import { AppEnvironmentContext } from '@/platform/AppEnvironment';
+import { currentAppLocalizations } from '@/platform/locale/languageChoice';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { RegistryContext } from '@/platform/state/hooks';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { RecordingNavigator } from '@/testing/createTestContext';
+import { buildThemeData } from '@/values/buildThemeData';
+import { appStateNames } from '@/viewModelTypes';
+
 import { medianMs } from './report';
 
 /**

@@ -2,10 +2,11 @@
  * Each trend chart drawn by the test renderer from 1,000 points: median time of a full render
  * (mount to unmount). The last-records charts draw their newest page of 32 of them.
  */
-import { StatsRes } from '../src/features/home/model/StatsRes';
-import { TrendChart } from '../src/features/custom_view/charts/TrendChart';
-import { paddedPoints, type TrendChartKind } from '../src/features/custom_view/charts/trendChartModel';
-import { cacheTestRanges } from '../src/testing/referenceRanges';
+import { StatsRes } from '@/model/StatsRes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { TrendChart } from '@/ui/charts/TrendChart';
+import { paddedPoints, type TrendChartKind } from '@/ui/charts/trendChartModel';
+
 import { report } from './report';
 import { timedRenderer } from './timedRender';
 
@@ -18,7 +19,8 @@ function series(name: string): StatsRes[] {
     const date = new Date(Date.UTC(2022, 0, 1 + index));
     const label = `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}\n${date.getUTCFullYear()}`;
     const wave = Math.sin(index / 7);
-    const value = index % 97 === 0 ? undefined : name === 'Steps' ? 6000 + 4000 * wave : name === 'Systolic' ? 120 + 25 * wave : 75 + 35 * wave;
+    const value =
+      index % 97 === 0 ? undefined : name === 'Steps' ? 6000 + 4000 * wave : name === 'Systolic' ? 120 + 25 * wave : 75 + 35 * wave;
     return new StatsRes({ id: index, pairId: index + POINTS, date: label, value, pairValue: 80 + 12 * wave });
   });
 }

@@ -8,12 +8,11 @@
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from '../e2e/signedIn';
 import { median, say } from './report';
 import { repoRoot, runWebBench } from './webBench';
+import { openSignedIn } from '../e2e/signedIn';
 
 const YEARS = 5;
 /** Swipes back from the present, then as many less one forward again. */
@@ -168,7 +167,10 @@ function main() {
       const shown = await alertDialogs
         .last()
         .waitFor({ timeout: 3_000 })
-        .then(() => true, () => false);
+        .then(
+          () => true,
+          () => false,
+        );
       if (!shown) break;
       await alertDialogs.last().getByTestId('btnCloseAlertDialog').click();
     }
@@ -189,17 +191,25 @@ function main() {
         user.token,
       );
       const over = `median of ${swipes.length} swipes back and forth`;
-      const drawn = kind.drawn === 'rows' ? `, ${median(swipes.map((taken) => taken.rows)).toLocaleString('en')} rows of the day drawn` : '';
+      const drawn =
+        kind.drawn === 'rows' ? `, ${median(swipes.map((taken) => taken.rows)).toLocaleString('en')} rows of the day drawn` : '';
       say(`web trend swipe, pulse ${kind.name}, series request alone (from Node)`, `${ms(median(alone))} (median of ${alone.length})`);
-      say(`web trend swipe, pulse ${kind.name}, series request in the app`, `${ms(median(swipes.map((taken) => taken.requestEnd - taken.requestStart)))} (${over})`);
-      say(`web trend swipe, pulse ${kind.name}, swipe to the new ${kind.drawn === 'rows' ? 'rows' : 'chart'} drawn${drawn}`, `${ms(median(swipes.map((taken) => taken.drawn - taken.up)))} (${over})`);
+      say(
+        `web trend swipe, pulse ${kind.name}, series request in the app`,
+        `${ms(median(swipes.map((taken) => taken.requestEnd - taken.requestStart)))} (${over})`,
+      );
+      say(
+        `web trend swipe, pulse ${kind.name}, swipe to the new ${kind.drawn === 'rows' ? 'rows' : 'chart'} drawn${drawn}`,
+        `${ms(median(swipes.map((taken) => taken.drawn - taken.up)))} (${over})`,
+      );
       const before = median(swipes.map((taken) => taken.requestStart - taken.up));
       const after = median(swipes.map((taken) => taken.drawn - taken.requestEnd));
       say(
         `web trend swipe, pulse ${kind.name}, the app's own share`,
         `${ms(median(swipes.map((taken) => taken.drawn - taken.up - (taken.requestEnd - taken.requestStart))))} (${over}: swipe to drawn less its request; ${ms(before)} before the request, ${ms(after)} after the answer); goal at most ${kind.goalMs} ms`,
       );
-      if (process.env.BENCH_SCREENSHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `trend-${kind.name}.png`) });
+      if (process.env.BENCH_SCREENSHOTS)
+        await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `trend-${kind.name}.png`) });
     }
   });
 }

@@ -1,13 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium, request, type Page } from 'playwright-core';
 
+import { say } from './report';
+import { benchUser } from './standInUser';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startService, type RunningService } from '../e2e/serviceProcess';
 import type { SignedInUser } from '../e2e/signedIn';
-import { say } from './report';
-import { benchUser } from './standInUser';
 
 export const repoRoot = path.resolve(__dirname, '..');
 

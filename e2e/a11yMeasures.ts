@@ -83,7 +83,11 @@ export async function textsOutOfTheirBoxes(page: Page, boxes: string): Promise<M
       for (const text of element.querySelectorAll<HTMLElement>('[dir="auto"]')) {
         const inner = text.getBoundingClientRect();
         if (inner.left < box.left - 1 || inner.right > box.right + 1 || inner.top < box.top - 1 || inner.bottom > box.bottom + 1) {
-          found.push({ what: `${element.dataset.testid ?? ''}: ${text.textContent?.trim() ?? ''}`, width: Math.round(inner.width), height: Math.round(inner.height) });
+          found.push({
+            what: `${element.dataset.testid ?? ''}: ${text.textContent?.trim() ?? ''}`,
+            width: Math.round(inner.width),
+            height: Math.round(inner.height),
+          });
         }
       }
     }

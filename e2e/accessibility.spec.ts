@@ -25,7 +25,6 @@ async function openBloodPressureWithAlert(page: Page) {
   return dialog;
 }
 
-
 /**
  * Opens the trend of a home card and waits until it stands still: slid in, its chart drawn, and
  * the alert dialog an open alert of the parameter shows over it closed again.

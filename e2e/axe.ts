@@ -7,7 +7,7 @@
  *   name in the current language from the text table (its visible text, or `accessibilityLabel`
  *   from the "Accessibility names" section of src/l10n when it shows only an icon);
  * - decorative pictures and animations are hidden from the reader;
- * - the screen sits in `ScreenFrame` (src/features/custom_view), which gives the web build its one
+ * - the screen sits in `ScreenFrame` (src/ui/frames), which gives the web build its one
  *   main landmark, and its title is a `header`;
  * - the journey calls `expectNoA11yViolations(page)` once the screen is shown.
  *
@@ -62,13 +62,14 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
     foreground: fixed.mutedText,
     background: fixed.navy,
     where: '[data-testid="txtLoginSubtitle"], [data-testid="btnBankId"], [data-testid="countryPicker"]',
-    reason: 'muted text 0xFF716D8C on the dark page 0xFF181144 (3.55:1): sign-in subtitle, BankID pill, calling codes in the country picker',
+    reason:
+      'muted text 0xFF716D8C on the dark page 0xFF181144 (3.55:1): sign-in subtitle, BankID pill, calling codes in the country picker',
   },
   {
     foreground: fixed.mutedText,
     background: fixed.navy,
     where: '[data-testid="calendar"]',
-    reason: 'the period pickers\' days after today and of the months either side, muted 0xFF716D8C on the dark page (3.55:1)',
+    reason: "the period pickers' days after today and of the months either side, muted 0xFF716D8C on the dark page (3.55:1)",
   },
   {
     foreground: fixed.mutedText,
@@ -105,26 +106,30 @@ export const fixedColourContrastExceptions: readonly ContrastException[] = [
   {
     foreground: fixed.accent,
     background: fixed.white,
-    where: '[data-testid="btnTerms"], [data-testid="linkHealthConnect"], [data-testid="practiceGuideSheet"] [role="heading"], [data-testid="lnkWalkthroughVideo"]',
-    reason: 'accent 0xFF04A4AA text on the light page (3.05:1): the terms link, the guide\'s title and Health connect link, and the lab-data sheet\'s walkthrough link',
+    where:
+      '[data-testid="btnTerms"], [data-testid="linkHealthConnect"], [data-testid="practiceGuideSheet"] [role="heading"], [data-testid="lnkWalkthroughVideo"]',
+    reason:
+      "accent 0xFF04A4AA text on the light page (3.05:1): the terms link, the guide's title and Health connect link, and the lab-data sheet's walkthrough link",
   },
   {
     foreground: fixed.white,
     background: fixed.accent,
     where: '[data-design="standardButton"], [data-testid="txtUpdate"], [data-testid="txtVaccination"], [data-testid="btnShareDetails"]',
-    reason: 'the standard button, the rating\'s Update, the vaccination sheet\'s Add and the share page\'s Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)',
+    reason:
+      "the standard button, the rating's Update, the vaccination sheet's Add and the share page's Share: white label on accent 0xFF04A4AA (3.05:1 at 12-16 px bold)",
   },
   {
     foreground: fixed.white,
     background: fixed.accent,
     where: '[data-testid="practiceGuideBand"]',
-    reason: 'the practice guide\'s band: white bold text at 16 px on accent 0xFF04A4AA (3.05:1)',
+    reason: "the practice guide's band: white bold text at 16 px on accent 0xFF04A4AA (3.05:1)",
   },
   {
     foreground: fixed.mutedText,
     background: fixed.lightGrey,
     where: '[data-testid="txtSearch"], [data-testid="btnSort"]',
-    reason: 'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
+    reason:
+      'the search box hint and the sort word, muted 0xFF716D8C on the light-theme box 0xFFEEEEF2 (4.25:1 at 10-16 px): records and vaccinations',
   },
   {
     foreground: fixed.disabledText,
@@ -188,9 +193,7 @@ function pairExceptionsOf(node: NodeResult): ContrastException[] {
   if (!data?.fgColor || !data.bgColor) return [];
   const foreground = data.fgColor.toLowerCase();
   const background = data.bgColor.toLowerCase();
-  return fixedColourContrastExceptions.filter(
-    (exception) => exception.foreground === foreground && exception.background === background,
-  );
+  return fixedColourContrastExceptions.filter((exception) => exception.foreground === foreground && exception.background === background);
 }
 
 /** Whether the node is drawn where one of `exceptions` applies. */

@@ -1,5 +1,5 @@
-import ExcelJS from 'exceljs';
 import type { Locator, Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
 
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { openFromSettings, openSettings } from './settingsPages';
@@ -76,7 +76,7 @@ test.describe('the back button and Escape', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("settings: each sheet and the logout dialog close and leave the page; its pages close; back goes Home, then leaves", async ({
+  test('settings: each sheet and the logout dialog close and leave the page; its pages close; back goes Home, then leaves', async ({
     page,
     signIn,
     pageErrors,
@@ -234,7 +234,9 @@ test.describe('the back button and Escape', () => {
     await page.getByTestId('btnAddMedicalRecords').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('btnUploadLabData').click();
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'LabData.xlsx',
       mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       buffer: Buffer.from(await workbook.xlsx.writeBuffer()),

@@ -23,7 +23,11 @@ const isFailedLoad = (error: string) => /Failed to load resource|ERR_CONNECTION_
 test.describe('a service that answers badly', () => {
   test.describe.configure({ timeout: 90_000 });
 
-  test('one without change tokens: a sync sends the reading, refreshes once, syncs once more and ends', async ({ page, signIn, pageErrors }) => {
+  test('one without change tokens: a sync sends the reading, refreshes once, syncs once more and ends', async ({
+    page,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn({ healthStore: 'empty' });
     await dropChangeTokens(page);
     const statsReads: Request[] = [];
@@ -31,7 +35,8 @@ test.describe('a service that answers badly', () => {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === '/stats' && request.method() === 'GET') statsReads.push(request);
-      if (/^\/stats\/[A-Za-z]+$/.test(url.pathname) && ['POST', 'PUT'].includes(request.method())) uploads.push(`${request.method()} ${url.pathname}`);
+      if (/^\/stats\/[A-Za-z]+$/.test(url.pathname) && ['POST', 'PUT'].includes(request.method()))
+        uploads.push(`${request.method()} ${url.pathname}`);
     });
     await page.evaluate(addHeartRate, 77);
     await page.reload();

@@ -1,8 +1,7 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import ExcelJS from 'exceljs';
-import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test, type SignedInUser } from './fixtures';
 
@@ -110,7 +109,11 @@ test.describe('documents', () => {
   test('a too large or empty file is refused in the app, and nothing is sent', async ({ page, request, signIn }) => {
     const user = await signIn({ healthStore: 'empty' });
     await openRecords(page);
-    await chooseFile(page, 'btnAddMedicalRecords', { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 1) });
+    await chooseFile(page, 'btnAddMedicalRecords', {
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(6 * 1024 * 1024, 1),
+    });
     await expect(page.getByTestId('messageBar-error')).toHaveText('Please select file below 5MB.');
     await chooseFile(page, 'btnAddMedicalRecords', { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
     // Bars take turns: this one shows once the first has had its four seconds.
@@ -118,7 +121,11 @@ test.describe('documents', () => {
     expect(await serviceGet(request, user, '/documents')).toEqual([]);
   });
 
-  test('a lab sheet names its parameters, ends on the success screen, and its values become statistics', async ({ page, request, signIn }) => {
+  test('a lab sheet names its parameters, ends on the success screen, and its values become statistics', async ({
+    page,
+    request,
+    signIn,
+  }) => {
     const user = await signIn({ healthStore: 'empty' });
     const workbook = new ExcelJS.Workbook();
     const sheet = workbook.addWorksheet('Provsvar');
@@ -163,7 +170,11 @@ test.describe('documents', () => {
     await expect(page.getByTestId('labDataSheet')).toHaveCount(0);
     await expect(page.locator('[data-testid^="document_"]')).toContainText('LabData.xlsx');
 
-    const stats = await serviceGet<{ name: string; value: number }[]>(request, user, '/stats?tz=Europe%2FStockholm&name=BloodSugarShortTerm%2C%20Cholesterol');
+    const stats = await serviceGet<{ name: string; value: number }[]>(
+      request,
+      user,
+      '/stats?tz=Europe%2FStockholm&name=BloodSugarShortTerm%2C%20Cholesterol',
+    );
     expect(stats.map((stat) => [stat.name, stat.value])).toEqual([
       ['BloodSugarShortTerm', 5.6],
       ['Cholesterol', 4.9],
@@ -180,7 +191,9 @@ test.describe('documents', () => {
     await expect(page.getByTestId('walkthroughVideoScreen')).toBeVisible();
     const video = page.locator('video');
     await expect(video).toHaveJSProperty('loop', true);
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toMatch(/\/media\/videos\/1177-walkthrough-video\.mp4$/);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc))
+      .toMatch(/\/media\/videos\/1177-walkthrough-video\.mp4$/);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
     await expect(video).toHaveJSProperty('muted', false);
     await expect(video).toHaveJSProperty('volume', 1);

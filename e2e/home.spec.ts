@@ -56,9 +56,7 @@ test.describe('home', () => {
     await expectNoA11yViolations(page);
 
     await page.getByRole('button', { name: 'More information' }).click();
-    await expect(page.getByTestId('tooltipHealthScore')).toHaveText(
-      'The health score indicates an average of all the key health data',
-    );
+    await expect(page.getByTestId('tooltipHealthScore')).toHaveText('The health score indicates an average of all the key health data');
     await expectNoA11yViolations(page);
     // A second tap starts the 15 seconds again.
     await page.getByRole('button', { name: 'More information' }).click();

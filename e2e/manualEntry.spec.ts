@@ -66,7 +66,8 @@ test.describe('manual entry', () => {
     // 80.25 kg at 180 cm.
     expect(stored[1][1]).toBeCloseTo(24.7685, 4);
     // Both are dated yesterday, in Stockholm.
-    for (const [, , date] of stored) expect(new Date(String(date)).toLocaleDateString('sv-SE', { timeZone: 'Europe/Stockholm' })).toBe('2025-01-07');
+    for (const [, , date] of stored)
+      expect(new Date(String(date)).toLocaleDateString('sv-SE', { timeZone: 'Europe/Stockholm' })).toBe('2025-01-07');
 
     // Back on the trend, which has loaded the new reading; then home with the new BMI.
     await page.getByTestId('stateUploadScreen').getByRole('button', { name: 'Back' }).click();

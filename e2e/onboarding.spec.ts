@@ -137,9 +137,11 @@ test.describe('the sign-up of a new user', () => {
     latestCode,
     pageErrors,
   }, testInfo) => {
-    await page.context().route('https://play.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><title>Health Connect</title></html>' }),
-    );
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><title>Health Connect</title></html>' }),
+      );
     await signInNewNumber(page, latestCode, testInfo.workerIndex);
     await expect(guide(page)).toBeVisible();
 

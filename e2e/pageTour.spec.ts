@@ -1,7 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-
-import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { EMPTY_HEALTH_STORE, freshLocalNumber } from './signedIn';
@@ -23,7 +22,12 @@ const THEMES = [
 ] as const;
 
 /** The page's own way back, the arrow at the left of its top bar. */
-const goBack = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(Back|Tillbaka)$/ }).first().click();
+const goBack = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('button', { name: /^(Back|Tillbaka)$/ })
+    .first()
+    .click();
 
 // The pages show the same dates and readings on every run: the browser's clock stands on
 // Wednesday 8 January 2025, noon in Stockholm.

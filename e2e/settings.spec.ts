@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoA11yViolations, readPreference, test } from './fixtures';
 import { openSettings } from './settingsPages';
 
-const pageColour = (page: Page) =>
-  page.getByTestId('dashboardScreen').evaluate((element) => getComputedStyle(element).backgroundColor);
+const pageColour = (page: Page) => page.getByTestId('dashboardScreen').evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test.describe('settings', () => {
   test('the light theme is chosen, redraws the app and survives a reload', async ({ page, signIn, pageErrors }) => {
@@ -92,9 +91,7 @@ test.describe('settings', () => {
     const session = await (
       await request.post('/auth/otp/verify', { data: { otp: await latestCode(user.phone), token: challenge.token } })
     ).json();
-    const profile = await (
-      await request.get('/profile', { headers: { Authorization: `Bearer ${session.jwt.token}` } })
-    ).json();
+    const profile = await (await request.get('/profile', { headers: { Authorization: `Bearer ${session.jwt.token}` } })).json();
     expect(profile.firstName ?? '').toBe('');
     expect(profile.email ?? '').toBe('');
     expect(profile.height ?? 0).toBe(0);

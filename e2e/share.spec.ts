@@ -1,11 +1,7 @@
 import { expect, expectNoA11yViolations, test } from './fixtures';
 
 test.describe('sharing', () => {
-  test("the shell's share button opens the share page; a choice is forgotten after leaving", async ({
-    page,
-    signIn,
-    pageErrors,
-  }) => {
+  test("the shell's share button opens the share page; a choice is forgotten after leaving", async ({ page, signIn, pageErrors }) => {
     await signIn({ healthStore: 'empty' });
     await page.getByTestId('btnShare').first().click();
     const share = page.getByTestId('shareScreen');

@@ -12,11 +12,7 @@ function deliverSms(message: string): boolean {
 }
 
 test.describe('signing in', () => {
-  test('a new user goes from the splash through the number and the code to the name step', async ({
-    page,
-    latestCode,
-    pageErrors,
-  }) => {
+  test('a new user goes from the splash through the number and the code to the name step', async ({ page, latestCode, pageErrors }) => {
     const number = freshNumber();
     await page.goto('/');
     await expect(page.getByTestId('splashScreen')).toBeVisible();

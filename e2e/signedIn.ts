@@ -96,10 +96,7 @@ export async function createUser(
 }
 
 /** Browser-storage entries of the web build's preference store: tokens raw, other values as JSON. */
-export function storedPreferences(
-  user: SignedInUser,
-  extra: Record<string, string | boolean | string[]> = {},
-): Record<string, string> {
+export function storedPreferences(user: SignedInUser, extra: Record<string, string | boolean | string[]> = {}): Record<string, string> {
   const plain: Record<string, string | boolean | string[]> = {
     isLogin: true,
     appInstalled: true,

@@ -21,7 +21,9 @@ test.describe("under a phone's status bar of 24 and navigation bar of 48", () =>
     const bars = () => page.evaluate(() => (globalThis as unknown as { corvinaInsets: { get(): unknown } }).corvinaInsets.get());
     expect(await bars()).toEqual(PHONE_BARS);
     expect(await page.getByTestId('simulatedNavigationBar').boundingBox()).toMatchObject({ y: 915 - 48, height: 48 });
-    await page.evaluate(() => (globalThis as unknown as { corvinaInsets: { set(bars: object): void } }).corvinaInsets.set({ top: 0, bottom: 0 }));
+    await page.evaluate(() =>
+      (globalThis as unknown as { corvinaInsets: { set(bars: object): void } }).corvinaInsets.set({ top: 0, bottom: 0 }),
+    );
     await expect(page.getByTestId('simulatedNavigationBar')).toHaveCount(0);
     expect(await bars()).toEqual({ top: 0, bottom: 0 });
     const refused = await page.evaluate(() => {

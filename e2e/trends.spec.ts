@@ -31,7 +31,11 @@ async function storeReadings(request: APIRequestContext, user: SignedInUser, nam
 }
 
 /** A signed-in user with the pulse readings, on the trend screen of the home screen's pulse card. */
-async function openPulseTrend(page: Page, request: APIRequestContext, signIn: (options?: { healthStore?: 'empty' }) => Promise<SignedInUser>) {
+async function openPulseTrend(
+  page: Page,
+  request: APIRequestContext,
+  signIn: (options?: { healthStore?: 'empty' }) => Promise<SignedInUser>,
+) {
   await page.clock.install({ time: NOW });
   const user = await signIn({ healthStore: 'empty' });
   await storeReadings(request, user, 'Pulse', pulseReadings());

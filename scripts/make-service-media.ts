@@ -4,10 +4,9 @@
  * and the 1177 walkthrough video, a short WebM recorded from a canvas in Chromium.
  * Run after changing them: `npx tsx scripts/make-service-media.ts`.
  */
+import ExcelJS from 'exceljs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import ExcelJS from 'exceljs';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -160,11 +159,21 @@ async function main() {
   mkdirSync(videosDir, { recursive: true });
   writeFileSync(
     path.join(samplesDir, 'MedicalRecords.pdf'),
-    pdf('Medical record (sample)', ['Corvina demonstration account', 'Visit: 15 January 2024, health centre', 'Blood pressure 124/78 mmHg, pulse 64/min', 'No changes to medication.']),
+    pdf('Medical record (sample)', [
+      'Corvina demonstration account',
+      'Visit: 15 January 2024, health centre',
+      'Blood pressure 124/78 mmHg, pulse 64/min',
+      'No changes to medication.',
+    ]),
   );
   writeFileSync(
     path.join(samplesDir, 'ECGReport.pdf'),
-    pdf('ECG report (sample)', ['Corvina demonstration account', 'Recorded: 10 June 2024', 'Sinus rhythm, 62 beats per minute', 'PR 160 ms, QRS 90 ms, QTc 410 ms: within normal limits.']),
+    pdf('ECG report (sample)', [
+      'Corvina demonstration account',
+      'Recorded: 10 June 2024',
+      'Sinus rhythm, 62 beats per minute',
+      'PR 160 ms, QRS 90 ms, QTc 410 ms: within normal limits.',
+    ]),
   );
   writeFileSync(path.join(samplesDir, 'LabData.xlsx'), await labSheet());
 

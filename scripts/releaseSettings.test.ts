@@ -12,12 +12,32 @@ const VIEWER = 'https://viewer.example/view';
 describe('the settings of a release bundle', () => {
   it.each<[string, Record<string, string>, RegExp[]]>([
     ['without any address', {}, [/EXPO_PUBLIC_SERVICE_BASE_URL is not set/, /EXPO_PUBLIC_DOCUMENT_VIEWER_URL is not set/]],
-    ['with the service over http', { EXPO_PUBLIC_SERVICE_BASE_URL: 'http://10.0.0.5:8080', EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER }, [/EXPO_PUBLIC_SERVICE_BASE_URL must be an https address.*"http:\/\/10\.0\.0\.5:8080"/]],
-    ['with the viewer over http', { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: 'http://viewer.example' }, [/EXPO_PUBLIC_DOCUMENT_VIEWER_URL must be an https address/]],
-    ['with an empty viewer', { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: '' }, [/EXPO_PUBLIC_DOCUMENT_VIEWER_URL is not set/]],
-    ['with no address at all in the service', { EXPO_PUBLIC_SERVICE_BASE_URL: 'service.example', EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER }, [/EXPO_PUBLIC_SERVICE_BASE_URL is not an address/]],
+    [
+      'with the service over http',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: 'http://10.0.0.5:8080', EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER },
+      [/EXPO_PUBLIC_SERVICE_BASE_URL must be an https address.*"http:\/\/10\.0\.0\.5:8080"/],
+    ],
+    [
+      'with the viewer over http',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: 'http://viewer.example' },
+      [/EXPO_PUBLIC_DOCUMENT_VIEWER_URL must be an https address/],
+    ],
+    [
+      'with an empty viewer',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: '' },
+      [/EXPO_PUBLIC_DOCUMENT_VIEWER_URL is not set/],
+    ],
+    [
+      'with no address at all in the service',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: 'service.example', EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER },
+      [/EXPO_PUBLIC_SERVICE_BASE_URL is not an address/],
+    ],
     ['against the stand-in without its address', { CORVINA_STAND_IN_BUILD: '1' }, [/EXPO_PUBLIC_SERVICE_BASE_URL is not set/]],
-    ['against the stand-in over ftp', { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'ftp://127.0.0.1' }, [/must be an https address/]],
+    [
+      'against the stand-in over ftp',
+      { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'ftp://127.0.0.1' },
+      [/must be an https address/],
+    ],
   ])('stop the bundle %s, naming the variable', (_case, env, messages) => {
     let message = '';
     try {
@@ -30,8 +50,16 @@ describe('the settings of a release bundle', () => {
   });
 
   it.each<[string, { platform: string; dev: boolean }, Record<string, string>]>([
-    ['a release bundle with both https addresses', release, { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER }],
-    ['a bundle against the stand-in at its http address', release, { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'http://127.0.0.1:8080' }],
+    [
+      'a release bundle with both https addresses',
+      release,
+      { EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE, EXPO_PUBLIC_DOCUMENT_VIEWER_URL: VIEWER },
+    ],
+    [
+      'a bundle against the stand-in at its http address',
+      release,
+      { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'http://127.0.0.1:8080' },
+    ],
     ['a debug bundle without any', { platform: 'android', dev: true }, {}],
     ['the web build without any', { platform: 'web', dev: false }, {}],
   ])('let %s be built', (_case, bundle, env) => {
@@ -49,7 +77,10 @@ describe('the build configuration', () => {
     const askMetro = (bundle: object) =>
       promisify(execFile)(
         process.execPath,
-        ['-e', `require('./metro.config').transformer.getTransformOptions([], ${JSON.stringify(bundle)}, async () => []).then(() => console.log('built'))`],
+        [
+          '-e',
+          `require('./metro.config').transformer.getTransformOptions([], ${JSON.stringify(bundle)}, async () => []).then(() => console.log('built'))`,
+        ],
         { cwd: root, env },
       ).then(
         ({ stdout }) => stdout.trim(),

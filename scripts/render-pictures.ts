@@ -5,7 +5,6 @@
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -42,7 +41,9 @@ async function main() {
         const w = width * shot.scale + pad * 2;
         const h = height * shot.scale + pad * 2;
         const page = await browser.newPage({ viewport: { width: w, height: h } });
-        const sized = svg.replace(/width="[\d.]+"/, `width="${width * shot.scale}"`).replace(/height="[\d.]+"/, `height="${height * shot.scale}"`);
+        const sized = svg
+          .replace(/width="[\d.]+"/, `width="${width * shot.scale}"`)
+          .replace(/height="[\d.]+"/, `height="${height * shot.scale}"`);
         await page.setContent(
           `<html><body style="margin:0;background:transparent"><div style="padding:${pad}px;filter:blur(${shot.blur}px);opacity:${shot.blur ? 0.85 : 1};line-height:0">${sized}</div></body></html>`,
         );

@@ -1,6 +1,7 @@
+import { fakes } from '@/testing/fakes';
+import { Pref } from '@/utils/Pref';
+
 import { AppInitializer } from './AppInitializer';
-import { fakes } from './testing/fakes';
-import { Pref } from './utils/Pref';
 
 describe('AppInitializer', () => {
   it('starts signed out, as on a fresh install, when the preference store cannot be read', async () => {

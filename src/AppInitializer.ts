@@ -1,8 +1,8 @@
-import { loadFonts } from './platform/fonts/loadFonts';
-import { whenIdle } from './platform/whenIdle';
-import { Pref } from './utils/Pref';
-import { devLog } from './platform/devLog';
-import { flagFontSources } from './values/flagFont';
+import { devLog } from '@/platform/devLog';
+import { loadFonts } from '@/platform/fonts/loadFonts';
+import { whenIdle } from '@/platform/whenIdle';
+import { Pref } from '@/utils/Pref';
+import { flagFontSources } from '@/values/flagFont';
 
 export class AppInitializer {
   /**

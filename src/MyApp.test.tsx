@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { confirmationDialog } from './features/custom_view/ConfirmationDialog';
-import { ElevatedButton } from './features/custom_view/ElevatedButton';
+import { MessageBarHost } from '@/platform/messages/MessageBarHost';
+import { MESSAGE_BAR_DURATION_MS, messageBars } from '@/platform/messages/MessageBarQueue';
+import { AppProvider } from '@/providers/AppProvider';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { navigationCases } from '@/testing/navigationCases';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+import { colors } from '@/values/colors';
+import ErrorIcon from '@assets/default_assets/error.svg';
+
 import { appNavigator, MyApp } from './MyApp';
-import { MessageBarHost } from './platform/messages/MessageBarHost';
-import { MESSAGE_BAR_DURATION_MS, messageBars } from './platform/messages/MessageBarQueue';
-import { AppProvider } from './providers/AppProvider';
-import { createTestContext } from './testing/createTestContext';
-import { fakes } from './testing/fakes';
-import { renderWithProviders } from './testing/renderWithProviders';
-import { Helper } from './utils/Helper';
-import { Pref } from './utils/Pref';
-import { SnackBarMsg } from './utils/SnackBarMsg';
-import { colors } from './values/colors';
-import { navigationCases } from './testing/navigationCases';
-import ErrorIcon from '../assets/default_assets/error.svg';
 
 async function startApp() {
   await Pref.initialize();

@@ -1,35 +1,36 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { AppEnvironmentContext, type AppEnvironment } from '@/platform/AppEnvironment';
+import { onEscapeKey } from '@/platform/backButton/escapeKey';
+import { AppBlurTarget } from '@/platform/blur/BlurTarget';
+import { useMoreContrast } from '@/platform/contrast/useMoreContrast';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { useAppLocalizations } from '@/platform/locale/useAppLocalizations';
+import { MessageBarHost } from '@/platform/messages/MessageBarHost';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { AppStack, type StackRoute } from '@/platform/navigation/AppStack';
+import { DialogHost } from '@/platform/navigation/DialogHost';
+import { HiddenBehindModals } from '@/platform/navigation/HiddenBehindModals';
+import { lazyScreen } from '@/platform/navigation/lazyScreen';
+import { createRouteStack, NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { StackNavigator } from '@/platform/navigation/StackNavigator';
+import { INITIAL_ROUTE_PARAMS } from '@/platform/navigation/stackRoutes';
+import { LoadingOverlayHost } from '@/platform/overlay/LoadingOverlayHost';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { SafeAreaRoot } from '@/platform/safeArea/SafeAreaRoot';
+import { SimulatedSystemBars } from '@/platform/safeArea/SimulatedSystemBars';
+import { RegistryContext, useListen } from '@/platform/state/hooks';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { NavigationBarBackdrop } from '@/platform/systemUi/NavigationBarBackdrop';
+import { ThemeFade } from '@/platform/ThemeFade';
+import { AppProvider } from '@/providers/AppProvider';
+import { buildThemeData } from '@/values/buildThemeData';
+import { colors } from '@/values/colors';
+
 import { platform } from './platform';
-import { AppEnvironmentContext, type AppEnvironment } from './platform/AppEnvironment';
-import { onEscapeKey } from './platform/backButton/escapeKey';
-import { AppBlurTarget } from './platform/blur/BlurTarget';
-import { useMoreContrast } from './platform/contrast/useMoreContrast';
-import { setDocumentLanguage } from './platform/documentLanguage';
-import { GestureRoot } from './platform/GestureRoot';
-import { MessageBarHost } from './platform/messages/MessageBarHost';
-import { messageBars } from './platform/messages/MessageBarQueue';
-import { AppStack, type StackRoute } from './platform/navigation/AppStack';
-import { DialogHost } from './platform/navigation/DialogHost';
-import { HiddenBehindModals } from './platform/navigation/HiddenBehindModals';
-import { lazyScreen } from './platform/navigation/lazyScreen';
-import { createRouteStack, NavigationRoot } from './platform/navigation/NavigationRoot';
-import { StackNavigator } from './platform/navigation/StackNavigator';
-import { INITIAL_ROUTE_PARAMS } from './platform/navigation/stackRoutes';
-import { SafeAreaRoot } from './platform/safeArea/SafeAreaRoot';
-import { SimulatedSystemBars } from './platform/safeArea/SimulatedSystemBars';
-import { LoadingOverlayHost } from './platform/overlay/LoadingOverlayHost';
-import { loadingOverlay } from './platform/overlay/OverlayController';
-import { RegistryContext, useListen } from './platform/state/hooks';
-import { NavigationBarBackdrop } from './platform/systemUi/NavigationBarBackdrop';
-import { ThemeFade } from './platform/ThemeFade';
-import { ViewModelRegistry } from './platform/state/ViewModelRegistry';
-import { AppProvider } from './providers/AppProvider';
 import { Routes, UNKNOWN_ROUTE, type RouteName } from './Routes';
-import { buildThemeData } from './values/buildThemeData';
-import { colors } from './values/colors';
 import { appStateNames } from './viewModelTypes';
 
 export const INITIAL_ROUTE: RouteName = 'splashScreen';
@@ -78,12 +79,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
       <PhoneFrame background={theme.pageBackground}>
         <HiddenBehindModals dialogs={navigator.dialogs} overlay={loadingOverlay}>
           <AppBlurTarget>
-            <NavigationRoot
-              stack={navigator.stack}
-              isDark={theme.isDark}
-              background={theme.pageBackground}
-              primary={theme.primary}
-            >
+            <NavigationRoot stack={navigator.stack} isDark={theme.isDark} background={theme.pageBackground} primary={theme.primary}>
               <AppStack
                 routes={stackRoutes}
                 initialRouteName={INITIAL_ROUTE}
@@ -104,10 +100,7 @@ function ThemedApp({ registry, navigator }: { registry: ViewModelRegistry; navig
 }
 
 /** The app's one navigator: named routes, directly pushed screens and dialogs. */
-export const appNavigator = new StackNavigator(
-  createRouteStack(INITIAL_ROUTE, INITIAL_ROUTE_PARAMS),
-  Routes.routeFor,
-);
+export const appNavigator = new StackNavigator(createRouteStack(INITIAL_ROUTE, INITIAL_ROUTE_PARAMS), Routes.routeFor);
 
 /** The app's root: the state objects, the theme, the routes, and the overlay and message-bar hosts. */
 export function MyApp() {

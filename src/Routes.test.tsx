@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { fakes } from './testing/fakes';
-import { Pref } from './utils/Pref';
+import { fakes } from '@/testing/fakes';
+import { Pref } from '@/utils/Pref';
+
 import type { RouteName } from './Routes';
 
 /** Notes in `list` that the module was evaluated, and gives the module itself. */
@@ -16,10 +17,12 @@ function mockRecorded(list: string[], name: string, modulePath: string): unknown
 const mockEvaluated: string[] = [];
 
 // Part of the first script, but evaluated only when its route first shows.
-jest.mock('./features/login/view/LoginScreen', () => mockRecorded(mockEvaluated, 'loginScreen', './features/login/view/LoginScreen'));
-jest.mock('./features/terms/view/TermsScreen', () => mockRecorded(mockEvaluated, 'termsScreen', './features/terms/view/TermsScreen'));
-jest.mock('./features/otp/view/OtpScreen', () => mockRecorded(mockEvaluated, 'otpScreen', './features/otp/view/OtpScreen'));
-jest.mock('./features/dashboard/view/DashBoardScreen', () => mockRecorded(mockEvaluated, 'dashboardScreen', './features/dashboard/view/DashBoardScreen'));
+jest.mock('@/features/login/view/LoginScreen', () => mockRecorded(mockEvaluated, 'loginScreen', './features/login/view/LoginScreen'));
+jest.mock('@/features/terms/view/TermsScreen', () => mockRecorded(mockEvaluated, 'termsScreen', './features/terms/view/TermsScreen'));
+jest.mock('@/features/otp/view/OtpScreen', () => mockRecorded(mockEvaluated, 'otpScreen', './features/otp/view/OtpScreen'));
+jest.mock('@/features/dashboard/view/DashBoardScreen', () =>
+  mockRecorded(mockEvaluated, 'dashboardScreen', './features/dashboard/view/DashBoardScreen'),
+);
 
 /**
  * The libraries of the trend charts and pickers and the manual-entry wheels, and the sign-in
@@ -29,10 +32,18 @@ const mockLibraries: string[] = [];
 
 jest.mock('d3-shape', () => mockRecorded(mockLibraries, 'd3-shape', 'd3-shape'));
 jest.mock('react-native-calendars', () => mockRecorded(mockLibraries, 'react-native-calendars', 'react-native-calendars'));
-jest.mock('@quidone/react-native-wheel-picker', () => mockRecorded(mockLibraries, '@quidone/react-native-wheel-picker', '@quidone/react-native-wheel-picker'));
-jest.mock('./features/login/view/CountryPickerSheet', () => mockRecorded(mockLibraries, 'CountryPickerSheet', './features/login/view/CountryPickerSheet'));
-jest.mock('./features/login/model/pickerCountries', () => mockRecorded(mockLibraries, 'pickerCountries', './features/login/model/pickerCountries'));
-jest.mock('./features/graphs/view/PeriodPickers', () => mockRecorded(mockLibraries, 'PeriodPickers', './features/graphs/view/PeriodPickers'));
+jest.mock('@quidone/react-native-wheel-picker', () =>
+  mockRecorded(mockLibraries, '@quidone/react-native-wheel-picker', '@quidone/react-native-wheel-picker'),
+);
+jest.mock('@/features/login/view/CountryPickerSheet', () =>
+  mockRecorded(mockLibraries, 'CountryPickerSheet', './features/login/view/CountryPickerSheet'),
+);
+jest.mock('@/features/login/model/pickerCountries', () =>
+  mockRecorded(mockLibraries, 'pickerCountries', './features/login/model/pickerCountries'),
+);
+jest.mock('@/features/graphs/view/PeriodPickers', () =>
+  mockRecorded(mockLibraries, 'PeriodPickers', './features/graphs/view/PeriodPickers'),
+);
 // The service client's and the connection check's libraries come with the first request and check.
 jest.mock('axios', () => mockRecorded(mockLibraries, 'axios', 'axios'));
 jest.mock('@react-native-community/netinfo', () => {
@@ -43,9 +54,11 @@ jest.mock('@react-native-community/netinfo', () => {
 
 /** What draws a message bar, a dialog or an alert, as it was evaluated: the first screen shows none. */
 const mockOverlayViews: string[] = [];
-jest.mock('./platform/messages/MessageBarView', () => mockRecorded(mockOverlayViews, 'MessageBarView', './platform/messages/MessageBarView'));
-jest.mock('./platform/navigation/DialogLayer', () => mockRecorded(mockOverlayViews, 'DialogLayer', './platform/navigation/DialogLayer'));
-jest.mock('./platform/navigation/AlertDialog', () => mockRecorded(mockOverlayViews, 'AlertDialog', './platform/navigation/AlertDialog'));
+jest.mock('@/platform/messages/MessageBarView', () =>
+  mockRecorded(mockOverlayViews, 'MessageBarView', './platform/messages/MessageBarView'),
+);
+jest.mock('@/platform/navigation/DialogLayer', () => mockRecorded(mockOverlayViews, 'DialogLayer', './platform/navigation/DialogLayer'));
+jest.mock('@/platform/navigation/AlertDialog', () => mockRecorded(mockOverlayViews, 'AlertDialog', './platform/navigation/AlertDialog'));
 
 /**
  * The view models of the features after sign-in, as they were evaluated: every view model file
@@ -71,7 +84,7 @@ let app: typeof import('./MyApp');
 beforeAll(async () => {
   app = await import('./MyApp');
   // The tests run on fakes: the web build's own facilities are loaded too, as its page has them soon after the first screen.
-  (await import('./platform/web')).makeEveryWebFacility();
+  (await import('@/platform/web')).makeEveryWebFacility();
 }, 60_000);
 
 it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { NoRouteDefinedScreen } from './features/custom_view/NoRouteDefinedScreen';
-import { SplashScreen } from './features/splash/view/SplashScreen';
-import type * as AfterSignInScreens from './features/afterSignInScreens';
-import { loadCharts } from './features/custom_view/charts/lazyCharts';
-import { evaluatedOnFirstDraw } from './platform/evaluatedOnFirstDraw';
-import { preloadScreen, type ScreenLoader } from './platform/navigation/lazyScreen';
-import { setRoutePreloader } from './platform/navigation/preloadRoute';
+import type * as AfterSignInScreens from '@/features/afterSignInScreens';
+import { SplashScreen } from '@/features/splash/view/SplashScreen';
+import { evaluatedOnFirstDraw } from '@/platform/evaluatedOnFirstDraw';
+import { preloadScreen, type ScreenLoader } from '@/platform/navigation/lazyScreen';
+import { setRoutePreloader } from '@/platform/navigation/preloadRoute';
+import { loadCharts } from '@/ui/charts/lazyCharts';
+import { NoRouteDefinedScreen } from '@/ui/frames/NoRouteDefinedScreen';
 
 /** How a route comes in: the platform's page slide, or up from the bottom (sign-in). */
 export type RouteTransition = 'default' | 'slideUp';
@@ -16,8 +16,7 @@ export type RouteTransition = 'default' | 'slideUp';
  * `backDisabled`: a page that takes no input, which no swipe-back gesture leaves.
  */
 export type RouteDefinition = (
-  | { screen: ComponentType; transition: RouteTransition }
-  | { load: ScreenLoader; transition: RouteTransition }
+  { screen: ComponentType; transition: RouteTransition } | { load: ScreenLoader; transition: RouteTransition }
 ) & { backDisabled?: true };
 
 /** The name of the page shown for a name outside the table. */
@@ -32,13 +31,13 @@ const page = (screen: ComponentType, transition: RouteTransition = 'default'): R
 // for it (nor for what it alone imports) while the splash is drawn.
 const loginScreen = evaluatedOnFirstDraw(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first show, from the same script
-  () => (require('./features/login/view/LoginScreen') as typeof import('./features/login/view/LoginScreen')).LoginScreen,
+  () => (require('@/features/login/view/LoginScreen') as typeof import('@/features/login/view/LoginScreen')).LoginScreen,
 );
 
 /**
  * A screen that loads on first use: on the web its feature comes in a chunk of its own, on
  * Android its modules are evaluated only then. Keep the `import()` literal, so the bundler sees
- * where to split: `lazyPage(() => import('./features/x/view/XScreen').then((m) => m.XScreen))`.
+ * where to split: `lazyPage(() => import('@/features/x/view/XScreen').then((m) => m.XScreen))`.
  */
 const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): RouteDefinition => ({
   load,
@@ -51,7 +50,7 @@ const lazyPage = (load: ScreenLoader, transition: RouteTransition = 'default'): 
  */
 const afterSignIn = (pick: (screens: typeof AfterSignInScreens) => ComponentType): RouteDefinition => {
   const load: ScreenLoader = () =>
-    import('./features/afterSignInScreens').then((screens) => {
+    import('@/features/afterSignInScreens').then((screens) => {
       keepEveryAfterSignInScreen();
       return pick(screens);
     });
@@ -81,8 +80,8 @@ const backDisabled = (route: RouteDefinition): RouteDefinition => ({ ...route, b
 const table = {
   splashScreen: page(SplashScreen),
   loginScreen: page(loginScreen, 'slideUp'),
-  termsScreen: lazyPage(() => import('./features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
-  otpScreen: lazyPage(() => import('./features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
+  termsScreen: lazyPage(() => import('@/features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
+  otpScreen: lazyPage(() => import('@/features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
   nameEmailScreen: afterSignIn((m) => m.NameEmailScreen),
   heightWeightScreen: afterSignIn((m) => m.HeightWeightScreen),
   medicalHistoryScreen: afterSignIn((m) => m.MedicalHistoryScreen),
@@ -97,16 +96,12 @@ const table = {
   ecgScreen: afterSignIn((m) => m.EcgScreen),
   imageViewScreen: afterSignIn((m) => m.ImageViewScreen),
   // The video player is large and only this page draws with it.
-  walkthroughVideoScreen: lazyPage(() =>
-    import('./features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen),
-  ),
+  walkthroughVideoScreen: lazyPage(() => import('@/features/record/view/WalkthroughVideoScreen').then((m) => m.WalkthroughVideoScreen)),
   labDataAnimationScreen: afterSignIn((m) => m.LabDataAnimationScreen),
   labDataSuccessScreen: afterSignIn((m) => m.LabDataSuccessScreen),
   profileInfoScreen: afterSignIn((m) => m.ProfileInfoScreen),
   stateUploadScreen: afterSignIn((m) => m.StateUploadScreen),
-  privacyPolicyScreen: lazyPage(() =>
-    import('./features/custom_view/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
-  ),
+  privacyPolicyScreen: lazyPage(() => import('@/ui/web_page/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen)),
 } satisfies Record<string, RouteDefinition>;
 
 /** The name of a route of the table: what `pushNamed`, `pushReplacementNamed` and `pushAndRemoveUntil` take. */

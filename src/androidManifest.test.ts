@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 
-import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
-import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
-import { KNOWN_DATA_SOURCE_PACKAGES } from './utils/dataSourceApps';
 import {
   compiledAndroidFiles,
   compiledAndroidManifest,
   removedPermissions,
   requestedPermissions,
   type AndroidManifest,
-} from './testing/androidManifest';
+} from '@/testing/androidManifest';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '@/utils/dataSourceApps';
+
+import { addRationaleEntries } from '../modules/corvina-launch-intent/app.plugin';
+import { PER_BUILD_TYPE } from '../plugins/cleartextInDebugOnly';
 
 const HEALTH_READS = [
   'android.permission.health.READ_WEIGHT',
@@ -82,9 +83,7 @@ describe('the Android manifest', () => {
   });
 
   it("opens the app for Health Connect's privacy link on Android 13 and lower (the rationale intent)", () => {
-    const mainActivity = manifest.manifest.application?.[0].activity?.find(
-      (activity) => activity.$['android:name'] === '.MainActivity',
-    );
+    const mainActivity = manifest.manifest.application?.[0].activity?.find((activity) => activity.$['android:name'] === '.MainActivity');
     const rationaleFilters = mainActivity?.['intent-filter']?.filter((filter) =>
       filter.action?.some((action) => action.$['android:name'] === 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'),
     );

@@ -33,8 +33,7 @@ export const AppConfig = {
     .filter((address: string) => address.length > 0),
   /** The page about Health Connect that the practice guide's link opens in the phone's browser. */
   healthConnectPageUrl:
-    process.env.EXPO_PUBLIC_HEALTH_CONNECT_PAGE_URL ??
-    'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
+    process.env.EXPO_PUBLIC_HEALTH_CONNECT_PAGE_URL ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
   /** Connect, send and receive time-out of every service call. */
   requestTimeoutMs: 60_000,
 };

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { devLog } from '@/platform/devLog';
+
 import { MyApp } from './MyApp';
-import { devLog } from './platform/devLog';
 
 /**
  * Puts the app on the page once `initialized` settles. The page renders the root component only

@@ -1,23 +1,23 @@
-import type { ActionViewModel } from './features/action/view_model/ActionViewModel';
-import type { DashBoardViewModel } from './features/dashboard/view_model/DashBoardViewModel';
-import type { EcgViewModel } from './features/ecg/view_model/EcgViewModel';
-import type { GraphsViewModel } from './features/graphs/view_model/GraphsViewModel';
-import type { HomeViewModel } from './features/home/view_model/HomeViewModel';
-import type { LoginViewModel } from './features/login/view_model/LoginViewModel';
-import type { OrganViewModel } from './features/organ/view_model/OrganViewModel';
-import type { OtpViewModel } from './features/otp/view_model/OtpViewModel';
-import type { RecordViewModel } from './features/record/view_model/RecordViewModel';
-import type { ProfileViewModel } from './features/settings/profile_info/view_model/ProfileViewModel';
-import type { SettingViewModel } from './features/settings/view_model/SettingViewModel';
-import type { ShareViewModel } from './features/share/view_model/ShareViewModel';
-import type { DevicesViewModel } from './features/signup/devices/view_model/DevicesViewModel';
-import type { MedicalHistoryViewModel } from './features/signup/medical_history/view_model/MedicalHistoryViewModel';
-import type { HeightWeightViewModel } from './features/signup/personal_info/view_model/HeightWeightViewModel';
-import type { NameEmailViewModel } from './features/signup/personal_info/view_model/NameEmailViewModel';
-import type { SplashViewModel } from './features/splash/view_model/SplashViewModel';
-import type { StateUploadViewModel } from './features/state_upload/view_model/StateUploadViewModel';
-import type { VaccinationViewModel } from './features/vaccination/view_model/VaccinationViewModel';
-import type { AppProvider } from './providers/AppProvider';
+import type { ActionViewModel } from '@/features/action/view_model/ActionViewModel';
+import type { DashBoardViewModel } from '@/features/dashboard/view_model/DashBoardViewModel';
+import type { EcgViewModel } from '@/features/ecg/view_model/EcgViewModel';
+import type { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import type { HomeViewModel } from '@/features/home/view_model/HomeViewModel';
+import type { LoginViewModel } from '@/features/login/view_model/LoginViewModel';
+import type { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import type { OtpViewModel } from '@/features/otp/view_model/OtpViewModel';
+import type { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import type { ProfileViewModel } from '@/features/settings/profile_info/view_model/ProfileViewModel';
+import type { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import type { ShareViewModel } from '@/features/share/view_model/ShareViewModel';
+import type { DevicesViewModel } from '@/features/signup/devices/view_model/DevicesViewModel';
+import type { MedicalHistoryViewModel } from '@/features/signup/medical_history/view_model/MedicalHistoryViewModel';
+import type { HeightWeightViewModel } from '@/features/signup/personal_info/view_model/HeightWeightViewModel';
+import type { NameEmailViewModel } from '@/features/signup/personal_info/view_model/NameEmailViewModel';
+import type { SplashViewModel } from '@/features/splash/view_model/SplashViewModel';
+import type { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import type { VaccinationViewModel } from '@/features/vaccination/view_model/VaccinationViewModel';
+import type { AppProvider } from '@/providers/AppProvider';
 
 /**
  * Every app-wide state class under the name it is registered with. Only their types are

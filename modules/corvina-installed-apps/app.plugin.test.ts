@@ -20,10 +20,7 @@ describe('the installed-apps config plugin', () => {
     const manifest: Manifest = {
       manifest: {
         queries: [{ package: [{ $: { 'android:name': 'com.ouraring.oura' } }] }],
-        'uses-permission': [
-          { $: { 'android:name': QUERY_ALL_PACKAGES } },
-          { $: { 'android:name': 'android.permission.INTERNET' } },
-        ],
+        'uses-permission': [{ $: { 'android:name': QUERY_ALL_PACKAGES } }, { $: { 'android:name': 'android.permission.INTERNET' } }],
       },
     };
     plugin.addPackageQueries(manifest, ['com.ouraring.oura', 'com.fitbit.FitbitMobile', 'com.fitbit.FitbitMobile']);

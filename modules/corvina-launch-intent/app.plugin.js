@@ -54,7 +54,9 @@ function addHealthPermissionsQuery(manifest) {
   if (root.queries.length === 0) root.queries.push({});
   const queries = root.queries[0];
   queries.intent = queries.intent ?? [];
-  if (!queries.intent.some((intent) => (intent.action ?? []).some((entry) => entry.$['android:name'] === MANAGE_HEALTH_PERMISSIONS_ACTION))) {
+  if (
+    !queries.intent.some((intent) => (intent.action ?? []).some((entry) => entry.$['android:name'] === MANAGE_HEALTH_PERMISSIONS_ACTION))
+  ) {
     queries.intent.push({ action: [{ $: { 'android:name': MANAGE_HEALTH_PERMISSIONS_ACTION } }] });
   }
   return manifest;

@@ -5,6 +5,7 @@
 // The user must exist (a first sign-in makes it); prints one line of JSON: {"readings","ms"}.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
 import { openDatabase } from '../src/db.js';
 import { type NewReading, StatsStore } from '../src/statsStore.js';
 

@@ -3,12 +3,13 @@
 // same reads for a user with one reading a day over a century; then the time to refuse lab-data
 // sheets over a limit: ones that unpack to gigabytes and small ones.
 //   npm run bench:service [-- --years 5 --batch 5000 --runs 25]
+import ExcelJS from 'exceljs';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import ExcelJS from 'exceljs';
+
 import { buildApp } from '../src/app.js';
 import { smallSheetsOverLimits } from '../test/smallSheets.js';
 import { deflatedRepeat, entryOf, replaceParts } from '../test/zip.js';
@@ -83,7 +84,7 @@ try {
 
   const minute = 60_000;
   const end = Math.floor(Date.now() / minute) * minute;
-  const total = Math.round((YEARS * 365.25 * 24 * 60));
+  const total = Math.round(YEARS * 365.25 * 24 * 60);
   const start = end - total * minute;
   let pulse = 70;
   const loadStart = performance.now();
@@ -123,7 +124,15 @@ try {
   console.log(`  ${loadSeconds.toFixed(1)} s, ${Math.round(sent / loadSeconds).toLocaleString('en')} readings/s`);
   const dbFile = join(dir, 'corvina.db');
   const walFile = `${dbFile}-wal`;
-  const size = statSync(dbFile).size + (() => { try { return statSync(walFile).size; } catch { return 0; } })();
+  const size =
+    statSync(dbFile).size +
+    (() => {
+      try {
+        return statSync(walFile).size;
+      } catch {
+        return 0;
+      }
+    })();
   console.log(`  database ${(size / 1024 / 1024).toFixed(0)} MiB`);
   await timeReads(reads, token);
 
@@ -152,14 +161,22 @@ try {
 
   // Spreadsheets that would unpack to gigabytes are refused before they are unpacked that far.
   const workbook = new ExcelJS.Workbook();
-  workbook.addWorksheet('Provsvar').addRows([['Datum', 'Analys', 'Resultat', 'Enhet'], ['2024-03-05', 'P-Kolesterol', 5.4, 'mmol/L']]);
+  workbook.addWorksheet('Provsvar').addRows([
+    ['Datum', 'Analys', 'Resultat', 'Enhet'],
+    ['2024-03-05', 'P-Kolesterol', 5.4, 'mmol/L'],
+  ]);
   const plain = Buffer.from(await workbook.xlsx.writeBuffer());
   const bomb = deflatedRepeat(Buffer.alloc(1024 * 1024, 0x20), 2048);
   const SHEET = 'xl/worksheets/sheet1.xml';
   const sheets: [string, Buffer][] = [
     ['says 2 GiB', await replaceParts(plain, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 2 ** 31 } })],
     ['says 1 KiB, is 2 GiB', await replaceParts(plain, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } })],
-    ['150,000 texts', await replaceParts(plain, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)) })],
+    [
+      '150,000 texts',
+      await replaceParts(plain, {
+        'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)),
+      }),
+    ],
   ];
   const timeRefusals = async (title: string, list: [string, Buffer][]) => {
     console.log(`${title}, median of ${RUNS}:`);
@@ -170,17 +187,24 @@ try {
         const form = new FormData();
         form.append('file', new Blob([new Uint8Array(data)]), 'LabData.xlsx');
         const t0 = performance.now();
-        status = (await fetch(`${base}/stats/upload?tz=${TZ}`, { method: 'POST', body: form, headers: { authorization: `Bearer ${century}` } })).status;
+        status = (
+          await fetch(`${base}/stats/upload?tz=${TZ}`, { method: 'POST', body: form, headers: { authorization: `Bearer ${century}` } })
+        ).status;
         if (i > 0) times.push(performance.now() - t0); // the first read starts the sheet worker
       }
       times.sort((a, b) => a - b);
-      console.log(`  ${label.padEnd(48)} ${times[Math.floor(times.length / 2)].toFixed(2).padStart(7)} ms  (${status}, ${(data.length / 1024).toFixed(0)} KiB)`);
+      console.log(
+        `  ${label.padEnd(48)} ${times[Math.floor(times.length / 2)].toFixed(2).padStart(7)} ms  (${status}, ${(data.length / 1024).toFixed(0)} KiB)`,
+      );
     }
   };
   await timeRefusals(`Refusing a lab-data sheet (${(bomb.length / 1024 / 1024).toFixed(1)} MiB that unpack to 2 GiB)`, sheets);
   // Small sheets that would have the spreadsheet library build millions of cells, or hide their rows from a byte search.
   const small = await smallSheetsOverLimits(plain);
-  await timeRefusals('Refusing a small lab-data sheet over a limit', small.map((s) => [s.label, s.data]));
+  await timeRefusals(
+    'Refusing a small lab-data sheet over a limit',
+    small.map((s) => [s.label, s.data]),
+  );
 } finally {
   await app.close();
   rmSync(dir, { recursive: true, force: true });

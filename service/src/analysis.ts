@@ -1,5 +1,6 @@
 // Health alerts, raised when a parameter's latest value leaves its normal range.
 import type { FastifyInstance } from 'fastify';
+
 import { type Auth, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
@@ -93,8 +94,7 @@ export class Alerts {
     const db = this.db;
     if (db.prepare('SELECT 1 FROM alerts WHERE user_id = ? AND subject = ? AND stat_id = ?').get(userId, subject, statId)) return;
     const open = db.prepare("SELECT id FROM alerts WHERE user_id = ? AND subject = ? AND status = 'P'").get(userId, subject) as
-      | { id: number }
-      | undefined;
+      { id: number } | undefined;
     if (open) {
       db.prepare('UPDATE alerts SET stat_id = ?, value = ?, pair_value = ?, stat_ts = ? WHERE id = ?').run(
         statId,
@@ -104,9 +104,15 @@ export class Alerts {
         open.id,
       );
     } else {
-      db.prepare(
-        'INSERT INTO alerts (user_id, subject, stat_id, value, pair_value, stat_ts, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      ).run(userId, subject, statId, value, pairValue, ts, this.now());
+      db.prepare('INSERT INTO alerts (user_id, subject, stat_id, value, pair_value, stat_ts, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+        userId,
+        subject,
+        statId,
+        value,
+        pairValue,
+        ts,
+        this.now(),
+      );
     }
   }
 

@@ -1,12 +1,13 @@
 // Builds the Fastify app of the health-record service stand-in.
-import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
 import { analysisRoutes } from './analysis.js';
 import { Auth, authRoutes, type OutboxEntry } from './auth.js';
 import { boundConnections, CONNECTION_LIMITS, type ConnectionLimits, timeoutOptions } from './connections.js';
@@ -47,7 +48,20 @@ export interface AppOptions {
 }
 
 /** Paths that belong to the API; other unknown GET paths get the web app's page. */
-const API_PREFIXES = ['/auth', '/profile', '/stats', '/config', '/analysis', '/medical-conditions', '/devices', '/documents', '/vaccination', '/media', '/files', '/dev'];
+const API_PREFIXES = [
+  '/auth',
+  '/profile',
+  '/stats',
+  '/config',
+  '/analysis',
+  '/medical-conditions',
+  '/devices',
+  '/documents',
+  '/vaccination',
+  '/media',
+  '/files',
+  '/dev',
+];
 const OUTBOX_SIZE = 200;
 
 function isApiPath(url: string): boolean {

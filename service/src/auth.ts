@@ -1,7 +1,8 @@
 // Phone sign-in with one-time codes, access tokens (JWT) and refresh tokens.
-import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
+import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
 import type { Context } from './context.js';
 import { badRequest, bodyObject, HttpError, unauthorized } from './http.js';
 
@@ -68,9 +69,14 @@ export class Auth {
       }
       // A new code replaces any earlier one for the same number.
       db.prepare('UPDATE challenges SET closed = 1 WHERE phone = ? AND closed = 0').run(phone);
-      db.prepare(
-        'INSERT INTO challenges (token_hash, phone, code_hash, expires_at, created_at, address) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(tokenHash, phone, this.codeHash(tokenHash, code), t + CODE_TTL_MS, t, address);
+      db.prepare('INSERT INTO challenges (token_hash, phone, code_hash, expires_at, created_at, address) VALUES (?, ?, ?, ?, ?, ?)').run(
+        tokenHash,
+        phone,
+        this.codeHash(tokenHash, code),
+        t + CODE_TTL_MS,
+        t,
+        address,
+      );
     })();
     return { token, code };
   }
@@ -85,9 +91,7 @@ export class Auth {
     const tokenHash = sha256(token);
     const row = db
       .prepare('SELECT id, phone, code_hash, expires_at, attempts, closed FROM challenges WHERE token_hash = ?')
-      .get(tokenHash) as
-      | { id: number; phone: string; code_hash: string; expires_at: number; attempts: number; closed: number }
-      | undefined;
+      .get(tokenHash) as { id: number; phone: string; code_hash: string; expires_at: number; attempts: number; closed: number } | undefined;
     if (!row) return null;
     db.prepare('DELETE FROM sign_in_failures WHERE at <= ?').run(t - limits.lockoutMs);
     const failures = (db.prepare('SELECT count(*) AS n FROM sign_in_failures WHERE phone = ?').get(row.phone) as { n: number }).n;

@@ -1,5 +1,6 @@
 // Opening the SQLite database and keeping its schema current.
 import Database from 'better-sqlite3';
+
 import { CONDITIONS, DEVICES } from './catalog.js';
 
 export type DB = Database.Database;

@@ -2,10 +2,11 @@
 // ?url= itself with pdf.js, served from the stand-in with its scripts, so stored documents can
 // be read in any browser and in Android's WebView, which has no PDF renderer. A real service
 // has no such page: release builds name an online viewer.
+import type { FastifyInstance } from 'fastify';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
+
 import { notFound, query, queryValue } from './http.js';
 import { sendFile } from './media.js';
 import { escapeHtml, FRAME_ANCESTORS } from './pages.js';
@@ -28,8 +29,18 @@ const FILES: Record<string, { path: string; type: string }> = {
 };
 
 const TEXTS = {
-  en: { loading: 'Loading the document…', failed: 'This document cannot be shown.', page: 'Page {page} of {pages}', noAddress: 'No document to show: the address must start with http:// or https://.' },
-  sv: { loading: 'Dokumentet laddas…', failed: 'Dokumentet kan inte visas.', page: 'Sida {page} av {pages}', noAddress: 'Inget dokument att visa: adressen måste börja med http:// eller https://.' },
+  en: {
+    loading: 'Loading the document…',
+    failed: 'This document cannot be shown.',
+    page: 'Page {page} of {pages}',
+    noAddress: 'No document to show: the address must start with http:// or https://.',
+  },
+  sv: {
+    loading: 'Dokumentet laddas…',
+    failed: 'Dokumentet kan inte visas.',
+    page: 'Sida {page} av {pages}',
+    noAddress: 'Inget dokument att visa: adressen måste börja med http:// eller https://.',
+  },
 };
 
 // The page fetches the document and its scripts from this origin only (a stored file's address

@@ -1,14 +1,15 @@
 // Stored documents: upload, list, delete, and the files themselves at unguessable addresses.
+import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+
 import { type Auth, requireStillLive, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { readForm } from './forms.js';
-import type { SheetReader } from './sheetReader.js';
 import { badRequest, conflict, isoOf, notFound, paging, parseInstant, pathId, query, queryValue } from './http.js';
+import type { SheetReader } from './sheetReader.js';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const FILES_PREFIX = '/files/';
@@ -183,15 +184,17 @@ export function documentRoutes(app: FastifyInstance, ctx: Context, auth: Auth, s
     }
     const ext = file.slice(file.lastIndexOf('.') + 1);
     const disposition = INLINE.has(ext) ? 'inline' : 'attachment';
-    return reply
-      .header('Content-Type', row.mime)
-      .header('Content-Length', size)
-      .header('Content-Disposition', `${disposition}; filename*=UTF-8''${encodeURIComponent(row.name)}`)
-      .header('X-Content-Type-Options', 'nosniff')
-      // A stored file is shown as it is, never as part of this site's pages.
-      .header('Content-Security-Policy', 'sandbox')
-      .header('Cache-Control', 'private, max-age=3600')
-      .header('Referrer-Policy', 'no-referrer')
-      .send(createReadStream(path));
+    return (
+      reply
+        .header('Content-Type', row.mime)
+        .header('Content-Length', size)
+        .header('Content-Disposition', `${disposition}; filename*=UTF-8''${encodeURIComponent(row.name)}`)
+        .header('X-Content-Type-Options', 'nosniff')
+        // A stored file is shown as it is, never as part of this site's pages.
+        .header('Content-Security-Policy', 'sandbox')
+        .header('Cache-Control', 'private, max-age=3600')
+        .header('Referrer-Policy', 'no-referrer')
+        .send(createReadStream(path))
+    );
   });
 }

@@ -1,5 +1,6 @@
 // Reading multipart forms into memory (uploads are limited to 10 MiB a file).
 import type { FastifyRequest } from 'fastify';
+
 import { badRequest, HttpError } from './http.js';
 
 export interface Form {

@@ -1,5 +1,6 @@
 // Small helpers shared by the route modules: errors with a status, and input checks.
 import type { FastifyRequest } from 'fastify';
+
 import { isValidTimeZone } from './timezone.js';
 
 export class HttpError extends Error {
@@ -64,8 +65,7 @@ export function bodyObject(body: unknown): Record<string, unknown> {
   return body;
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** The earliest instant the service keeps, and the first it cannot write back as ISO 8601 (year 10000). */
 export const EARLIEST = Date.UTC(1900, 0, 1);

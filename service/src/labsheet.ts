@@ -2,9 +2,10 @@
 // a header row Datum/Date, Analys/Analysis, Resultat/Result, Enhet/Unit, then one result per row.
 // The service runs it in a worker thread (sheetReader.ts).
 import ExcelJS from 'exceljs';
+
 import { badRequest, EARLIEST } from './http.js';
-import { checkSheetLimits } from './sheetLimits.js';
 import { isPlausible, type Parameter } from './params.js';
+import { checkSheetLimits } from './sheetLimits.js';
 import { fromWallClock } from './timezone.js';
 
 export interface LabValue {
@@ -24,7 +25,14 @@ const ANALYSES: Record<string, Parameter> = {};
 function names(param: Parameter, list: string[]): void {
   for (const n of list) ANALYSES[n] = param;
 }
-names('BloodSugarLongTerm', ['hba1c', 'glykerat hemoglobin', 'glycated haemoglobin', 'glycated hemoglobin', 'långtidsblodsocker', 'bloodsugarlongterm']);
+names('BloodSugarLongTerm', [
+  'hba1c',
+  'glykerat hemoglobin',
+  'glycated haemoglobin',
+  'glycated hemoglobin',
+  'långtidsblodsocker',
+  'bloodsugarlongterm',
+]);
 names('Cholesterol', ['kolesterol', 'cholesterol', 'totalkolesterol', 'total cholesterol', 'kolesterol, total', 'cholesterol, total']);
 names('BloodSugarShortTerm', ['glukos', 'glucose', 'blodsocker', 'blood glucose', 'plasma glucose', 'bloodsugarshortterm']);
 names('ASAT', ['asat', 'ast', 'aspartataminotransferas', 'aspartate aminotransferase']);
@@ -92,7 +100,14 @@ function parseSheetDate(v: Cell, tz: string): number | null {
     // Spreadsheet dates carry wall-clock time without a zone; the library hands them over as UTC.
     const d = p;
     const hasTime = d.getUTCHours() !== 0 || d.getUTCMinutes() !== 0;
-    return fromWallClock(tz, d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), hasTime ? d.getUTCHours() : 12, hasTime ? d.getUTCMinutes() : 0);
+    return fromWallClock(
+      tz,
+      d.getUTCFullYear(),
+      d.getUTCMonth() + 1,
+      d.getUTCDate(),
+      hasTime ? d.getUTCHours() : 12,
+      hasTime ? d.getUTCMinutes() : 0,
+    );
   }
   if (typeof p === 'number' && p > 20000 && p < 120000) {
     // A date serial that was not formatted as a date.

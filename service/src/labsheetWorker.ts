@@ -1,5 +1,6 @@
 // The worker thread that reads lab-data sheets, one at a time, away from the service's event loop.
 import { parentPort } from 'node:worker_threads';
+
 import { readLabSheet } from './labsheet.js';
 import type { SheetJob, SheetResult } from './sheetReader.js';
 
@@ -14,7 +15,8 @@ async function answer(job: SheetJob): Promise<void> {
     const status = (e as { statusCode?: unknown }).statusCode;
     result = {
       id: job.id,
-      error: typeof status === 'number' ? { status, message: (e as Error).message } : { status: 500, message: String((e as Error).stack ?? e) },
+      error:
+        typeof status === 'number' ? { status, message: (e as Error).message } : { status: 500, message: String((e as Error).stack ?? e) },
     };
   }
   port.postMessage(result);

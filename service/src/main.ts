@@ -1,10 +1,10 @@
 // Starts the health-record service stand-in.
 //   tsx service/src/main.ts [--port 8080] [--host 127.0.0.1] [--data ./data] [--db <file>] [--web <dir>] [--dev]
 import { parseArgs } from 'node:util';
+
 import { buildApp } from './app.js';
 
-const usage =
-  'Usage: npm run service -- [--port 8080] [--host 127.0.0.1] [--data ./data] [--db <file>] [--web <dir>] [--dev]';
+const usage = 'Usage: npm run service -- [--port 8080] [--host 127.0.0.1] [--data ./data] [--db <file>] [--web <dir>] [--dev]';
 
 function fail(message: string): never {
   console.error(message);

@@ -1,8 +1,9 @@
 // The service's media: the 1177 walkthrough video and the demonstration accounts' sample files.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { notFound } from './http.js';
 
 const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
@@ -21,7 +22,11 @@ export function sendFile(reply: FastifyReply, path: string, type: string): Fasti
   } catch {
     throw notFound();
   }
-  return reply.header('Content-Type', type).header('Content-Length', size).header('Cache-Control', 'public, max-age=3600').send(createReadStream(path));
+  return reply
+    .header('Content-Type', type)
+    .header('Content-Length', size)
+    .header('Cache-Control', 'public, max-age=3600')
+    .send(createReadStream(path));
 }
 
 export function sampleFileNames(): string[] {

@@ -1,5 +1,6 @@
 // Web pages of the service: the privacy policy, and in development the outbox.
 import type { FastifyInstance } from 'fastify';
+
 import type { OutboxEntry } from './auth.js';
 import type { Context } from './context.js';
 import { languageOf } from './params.js';

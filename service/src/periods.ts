@@ -199,12 +199,10 @@ export class PeriodReader {
     } else {
       const list = pieces(zone, group, start, end, query);
       if (list.length === 0) return;
-      sums = this.q.sums.all({ pieces: JSON.stringify(list), user: userId, param: code }).map(
-        ([key, json]): Sums => {
-          const [n, total] = JSON.parse(json) as [number | null, number];
-          return [key, n ?? 0, total];
-        },
-      );
+      sums = this.q.sums.all({ pieces: JSON.stringify(list), user: userId, param: code }).map(([key, json]): Sums => {
+        const [n, total] = JSON.parse(json) as [number | null, number];
+        return [key, n ?? 0, total];
+      });
     }
     const days = new Set<number>();
     for (const [key, n, total] of sums) {

@@ -1,5 +1,6 @@
 // The profile, the medical history and the user's devices.
 import type { FastifyInstance } from 'fastify';
+
 import { type Auth, requireUser, userOf } from './auth.js';
 import { DEVICE_KINDS, type DeviceKind } from './catalog.js';
 import type { Context } from './context.js';

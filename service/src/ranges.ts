@@ -131,9 +131,10 @@ function toRange([min, max, color, description]: Row): Range {
   return { min, max, color, gradient: `${color}4D`, description };
 }
 
-const RANGES: Record<Parameter, Range[]> = Object.fromEntries(
-  PARAMETERS.map((p) => [p, TABLE[p].map(toRange)]),
-) as Record<Parameter, Range[]>;
+const RANGES: Record<Parameter, Range[]> = Object.fromEntries(PARAMETERS.map((p) => [p, TABLE[p].map(toRange)])) as Record<
+  Parameter,
+  Range[]
+>;
 
 export function rangesOf(name: Parameter): Range[] {
   return RANGES[name];
@@ -146,7 +147,7 @@ export function configList(): { nameEN: Parameter; ranges: Range[] }[] {
 /** The value as the app grades it: whole numbers as they are, others to two decimals. */
 export function gradedValue(name: Parameter, value: number): number {
   let v = Number.isFinite(value) ? value : 0;
-  if (!Number.isInteger(v)) v = Math.sign(v) * Math.round(Math.abs(v) * 100) / 100;
+  if (!Number.isInteger(v)) v = (Math.sign(v) * Math.round(Math.abs(v) * 100)) / 100;
   if (WELL_BEING.has(name) && v === 0) v = 1;
   return v;
 }

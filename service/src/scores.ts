@@ -38,8 +38,5 @@ export function computeScores(store: StatsStore, userId: number): Score[] {
     if (latest) normal.set(p, isNormal(p, latest.value));
   }
   const of = (params: Parameter[]) => params.filter((p) => normal.has(p)).map((p) => normal.get(p)!);
-  return [
-    score('Total', of(TOTAL)),
-    ...Object.entries(ORGANS).map(([organ, params]) => score(organ, of(params))),
-  ];
+  return [score('Total', of(TOTAL)), ...Object.entries(ORGANS).map(([organ, params]) => score(organ, of(params)))];
 }

@@ -2,6 +2,7 @@
 // library to build, checked before the library reads it, which unpacks every part whole, keeps every
 // row and text, and builds every cell of a merged or validated range.
 import JSZip from 'jszip';
+
 import { badRequest } from './http.js';
 import { emptyTally, isParsedPart, PartScan, type SheetTally } from './sheetScan.js';
 
@@ -72,7 +73,8 @@ export async function checkSheetLimits(data: Buffer, limits: SheetLimits = SHEET
   const entries = Object.values(zip.files).filter((e) => !e.dir);
   if (entries.length > limits.entries) throw badRequest(`The spreadsheet has more than ${limits.entries} parts`);
   const tooLarge = () => badRequest(`The spreadsheet unpacks to more than ${limits.totalBytes / MIB} MiB`);
-  const partTooLarge = (name: string) => badRequest(`The part ${name} of the spreadsheet unpacks to more than ${limits.entryBytes / MIB} MiB`);
+  const partTooLarge = (name: string) =>
+    badRequest(`The part ${name} of the spreadsheet unpacks to more than ${limits.entryBytes / MIB} MiB`);
   let declared = 0;
   for (const entry of entries) {
     // The library reads a 32-bit size as a signed number.

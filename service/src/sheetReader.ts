@@ -2,6 +2,7 @@
 // others: the worker's memory is capped, a sheet that takes too long is given up, each user has one
 // sheet read or waiting at a time, and only a few may wait their turn.
 import { Worker } from 'node:worker_threads';
+
 import { HttpError } from './http.js';
 import type { LabValue } from './labsheet.js';
 

@@ -1,7 +1,9 @@
 // Statistics routes: latest values, time series, uploads and deletions.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Auth, requireStillLive, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
+import { readForm } from './forms.js';
 import {
   badRequest,
   bodyObject,
@@ -15,7 +17,6 @@ import {
   queryValue,
   timeZoneOf,
 } from './http.js';
-import { readForm } from './forms.js';
 import { isParameter, isPlausible, type Lang, languageOf, limitsOf, type Parameter, unitOf } from './params.js';
 import { grade } from './ranges.js';
 import { computeScores } from './scores.js';

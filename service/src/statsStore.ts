@@ -4,7 +4,6 @@ import { type Parameter, parameterCode, SUMMED } from './params.js';
 import { BUCKET_MS, firstDayOfMonth, PeriodReader } from './periods.js';
 import type { ZoneRules } from './timezone.js';
 
-
 export interface NewReading {
   hcId?: string;
   ts: number;
@@ -101,9 +100,7 @@ function prepareStatements(db: DB) {
       `INSERT INTO stat_buckets (user_id, param, bucket, n, total) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, param, bucket) DO UPDATE SET n = n + excluded.n, total = total + excluded.total`,
     ),
-    bucketPrune: db.prepare<[...Ids, bucket: number]>(
-      'DELETE FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket = ? AND n <= 0',
-    ),
+    bucketPrune: db.prepare<[...Ids, bucket: number]>('DELETE FROM stat_buckets WHERE user_id = ? AND param = ? AND bucket = ? AND n <= 0'),
     state: db.prepare<[...Ids, changeToken: string | null, lastUpdated: number]>(
       `INSERT INTO param_state (user_id, param, change_token, last_updated) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, param) DO UPDATE SET
@@ -315,7 +312,11 @@ export class StatsStore {
   }
 
   /** `pairOf` for many readings at once, with two queries. */
-  private pairsOf(userId: number, rows: { ts: number; hcId: string | null }[], pair: Parameter): ({ id: number; value: number } | undefined)[] {
+  private pairsOf(
+    userId: number,
+    rows: { ts: number; hcId: string | null }[],
+    pair: Parameter,
+  ): ({ id: number; value: number } | undefined)[] {
     if (rows.length === 0) return [];
     const code = parameterCode(pair);
     const hcIds = [...new Set(rows.map((r) => r.hcId).filter((h): h is string => h !== null))];

@@ -119,7 +119,7 @@ export class ZoneRules {
 
   /** Runs that cover [from, to), in order. */
   *runs(from: number, to: number): Generator<Run> {
-    for (let t = from; t < to; ) {
+    for (let t = from; t < to;) {
       const run = this.runAt(t);
       yield run;
       t = run.end;

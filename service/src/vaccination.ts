@@ -1,5 +1,6 @@
 // The user's list of vaccinations.
 import type { FastifyInstance } from 'fastify';
+
 import { type Auth, requireUser, userOf } from './auth.js';
 import type { Context } from './context.js';
 import { badRequest, bodyObject, isoOf, notFound, paging, parseInstant, pathId, query } from './http.js';
@@ -25,9 +26,8 @@ export function vaccinationRoutes(app: FastifyInstance, ctx: Context, auth: Auth
     const name = body.name.trim();
     const date = isoOf(ts);
     const id = Number(
-      db
-        .prepare('INSERT INTO vaccinations (user_id, name, date, created_at) VALUES (?, ?, ?, ?)')
-        .run(userId, name, date, ctx.now()).lastInsertRowid,
+      db.prepare('INSERT INTO vaccinations (user_id, name, date, created_at) VALUES (?, ?, ?, ?)').run(userId, name, date, ctx.now())
+        .lastInsertRowid,
     );
     return { id, name, date };
   });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { openDatabase } from '../src/db.js';
+
 import { as, makeApp, requestCode, signIn, type TestApp } from './helpers.js';
+import { openDatabase } from '../src/db.js';
 
 describe('sign-in with a one-time code', () => {
   let t: TestApp;
@@ -11,8 +12,7 @@ describe('sign-in with a one-time code', () => {
   });
   after(() => t.cleanup());
 
-  const verify = (otp: string, token: string) =>
-    t.app.inject({ method: 'POST', url: '/auth/otp/verify', payload: { otp, token } });
+  const verify = (otp: string, token: string) => t.app.inject({ method: 'POST', url: '/auth/otp/verify', payload: { otp, token } });
 
   it('makes a user with an empty profile and answers the tokens', async () => {
     const { token, code } = await requestCode(t.app, '+46701234567');

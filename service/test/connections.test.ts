@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { type AddressInfo, connect, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
-import type { ConnectionLimits } from '../src/connections.js';
+
 import { makeApp, signIn, type TestApp } from './helpers.js';
+import type { ConnectionLimits } from '../src/connections.js';
 
 /** An app listening on a free port of 127.0.0.1. */
 async function listening(connections: Partial<ConnectionLimits>): Promise<TestApp & { port: number }> {
@@ -13,7 +14,10 @@ async function listening(connections: Partial<ConnectionLimits>): Promise<TestAp
 }
 
 /** A raw connection that keeps what the service sends until it closes. */
-async function rawConnection(port: number, localAddress = '127.0.0.1'): Promise<{ socket: Socket; received: () => string; closed: Promise<void> }> {
+async function rawConnection(
+  port: number,
+  localAddress = '127.0.0.1',
+): Promise<{ socket: Socket; received: () => string; closed: Promise<void> }> {
   const socket = connect({ port, host: '127.0.0.1', localAddress });
   let text = '';
   socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));

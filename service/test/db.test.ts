@@ -1,11 +1,12 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+
+import { tempDir } from './helpers.js';
 import { MIGRATIONS, openDatabase } from '../src/db.js';
 import { StatsStore } from '../src/statsStore.js';
-import { tempDir } from './helpers.js';
 
 describe('source names of readings', () => {
   it('belong to their user: none is shared, and they go with the account', () => {
@@ -14,10 +15,19 @@ describe('source names of readings', () => {
       db.prepare("INSERT INTO users (id, phone, created_at) VALUES (1, '+46701', 0), (2, '+46702', 0)").run();
       const store = new StatsStore(db);
       for (const user of [1, 2]) {
-        store.store(user, 'Pulse', ['a', 'b', 'a', 'c'].map((source, i) => ({ ts: i * 60_000, value: 60, source })), undefined, 0);
+        store.store(
+          user,
+          'Pulse',
+          ['a', 'b', 'a', 'c'].map((source, i) => ({ ts: i * 60_000, value: 60, source })),
+          undefined,
+          0,
+        );
       }
       const names = () => db.prepare('SELECT user_id AS user, name FROM user_sources ORDER BY user_id, name').all();
-      assert.deepEqual(names(), ['a', 'b', 'c', 'a', 'b', 'c'].map((name, i) => ({ user: i < 3 ? 1 : 2, name })));
+      assert.deepEqual(
+        names(),
+        ['a', 'b', 'c', 'a', 'b', 'c'].map((name, i) => ({ user: i < 3 ? 1 : 2, name })),
+      );
       db.prepare('DELETE FROM users WHERE id = 1').run();
       assert.equal(names().length, 3);
     } finally {
@@ -41,7 +51,9 @@ describe('source names of readings', () => {
       const db = openDatabase(file);
       try {
         const rows = db
-          .prepare('SELECT s.user_id AS user, s.value, u.user_id AS owner, u.name FROM stats AS s LEFT JOIN user_sources AS u ON u.id = s.source_id ORDER BY s.value')
+          .prepare(
+            'SELECT s.user_id AS user, s.value, u.user_id AS owner, u.name FROM stats AS s LEFT JOIN user_sources AS u ON u.id = s.source_id ORDER BY s.value',
+          )
           .all();
         assert.deepEqual(rows, [
           { user: 1, value: 60, owner: 1, name: 'watch' },

@@ -1,8 +1,9 @@
+import ExcelJS from 'exceljs';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import ExcelJS from 'exceljs';
+
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -37,7 +38,15 @@ describe('what a document must hold', () => {
       [Buffer.from('%PDF-1.4'), 'photo.jpg', 'MedicalImages', /does not match its extension \.jpg/],
       [xls, 'LabData.xls', 'LabData', /Only \.xlsx sheets can be read/],
       [Buffer.from('PK\x03\x04 a zip but no workbook'), 'LabData.xlsx', 'LabData', /not a readable xlsx/],
-      [await sheet([['Name', 'Value'], ['Glukos', 5]]), 'LabData.xlsx', 'LabData', /no header row/],
+      [
+        await sheet([
+          ['Name', 'Value'],
+          ['Glukos', 5],
+        ]),
+        'LabData.xlsx',
+        'LabData',
+        /no header row/,
+      ],
     ];
     for (const [data, name, tag, message] of cases) {
       const res = await post(data, name, tag);
@@ -49,7 +58,10 @@ describe('what a document must hold', () => {
   });
 
   it('stores a readable lab sheet and a name with quotes, brackets, slashes and emoji as it is', async () => {
-    const data = await sheet([['Datum', 'Analys', 'Resultat', 'Enhet'], ['2024-01-15', 'P-Glukos', 5.4, 'mmol/L']]);
+    const data = await sheet([
+      ['Datum', 'Analys', 'Resultat', 'Enhet'],
+      ['2024-01-15', 'P-Glukos', 5.4, 'mmol/L'],
+    ]);
     const name = 'Lab "1" <b>/\\ 🧪.xlsx';
     const res = await post(data, name, 'LabData', XLSX);
     assert.equal(res.statusCode, 200, res.body);

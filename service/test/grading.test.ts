@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { PARAMETERS } from '../src/params.js';
+
 import { as, makeApp, signIn, type TestApp, type User, values } from './helpers.js';
+import { PARAMETERS } from '../src/params.js';
 
 type Range = { min: number; max: number; color: string; gradient: string; description: string };
 
@@ -15,7 +16,10 @@ describe('reference ranges', () => {
   after(() => t.cleanup());
 
   it('covers every parameter with ranges that leave no gap at two decimals', () => {
-    assert.deepEqual(config.map((c) => c.nameEN), [...PARAMETERS]);
+    assert.deepEqual(
+      config.map((c) => c.nameEN),
+      [...PARAMETERS],
+    );
     for (const { nameEN, ranges } of config) {
       assert.deepEqual(Object.keys(ranges[0]), ['min', 'max', 'color', 'gradient', 'description'], nameEN);
       assert.equal(ranges.filter((r) => r.description === 'Normal').length, 1, nameEN);
@@ -34,7 +38,14 @@ describe('reference ranges', () => {
     const bmi = config.find((c) => c.nameEN === 'BMI')!.ranges;
     const describe = (v: number) => bmi.find((r) => v >= r.min && v <= r.max)?.description;
     assert.deepEqual([17, 18.49, 18.5, 24.99, 25, 29.99, 30, 42].map(describe), [
-      'Low', 'Low', 'Normal', 'Normal', 'Moderate', 'Moderate', 'High', 'High',
+      'Low',
+      'Low',
+      'Normal',
+      'Normal',
+      'Moderate',
+      'Moderate',
+      'High',
+      'High',
     ]);
   });
 });
@@ -121,7 +132,10 @@ describe('health scores and alerts', () => {
     assert.equal(done.statusCode, 200);
     assert.equal((await alerts(user))[0].status, 'D');
     await put(user, 'Pulse', 150, '2025-01-13T08:00:00.000Z');
-    assert.deepEqual((await alerts(user)).map((a) => a.status), ['P', 'D']);
+    assert.deepEqual(
+      (await alerts(user)).map((a) => a.status),
+      ['P', 'D'],
+    );
   });
 
   it('raises a hypertension alert beside the systolic one', async () => {
@@ -137,7 +151,10 @@ describe('health scores and alerts', () => {
   it('names the long-term blood sugar alert HbA1c', async () => {
     const user = await signIn(t.app);
     await put(user, 'BloodSugarLongTerm', 55);
-    assert.deepEqual((await alerts(user)).map((a) => a.name), ['HbA1c']);
+    assert.deepEqual(
+      (await alerts(user)).map((a) => a.name),
+      ['HbA1c'],
+    );
   });
 
   it('changes a status only to P, D or H, and only on own alerts', async () => {

@@ -1,8 +1,9 @@
 // Shared set-up for the service tests: an app on a temporary data folder and signed-in users.
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
 import { type AppOptions, buildApp } from '../src/app.js';
 
 export interface TestApp {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { as, makeApp, multipartBody, signIn, type TestApp, type User, values } from './helpers.js';
 
 describe("one user never reaches another user's records", () => {
@@ -20,8 +21,14 @@ describe("one user never reaches another user's records", () => {
     });
     ids.stat = (await as(t.app, owner, { url: '/stats?tz=UTC&name=Pulse' })).json()[0].id;
     ids.alert = (await as(t.app, owner, { url: '/analysis?tz=UTC' })).json()[0].id;
-    ids.vaccination = (await as(t.app, owner, { method: 'PUT', url: '/vaccination', payload: { name: 'Polio', date: '2024-03-03T00:00:00.000Z' } })).json().id;
-    const form = await multipartBody({ file: { data: Buffer.from('%PDF-1.4 owner'), filename: 'o.pdf' }, name: 'o.pdf', tag: 'MedicalRecords' });
+    ids.vaccination = (
+      await as(t.app, owner, { method: 'PUT', url: '/vaccination', payload: { name: 'Polio', date: '2024-03-03T00:00:00.000Z' } })
+    ).json().id;
+    const form = await multipartBody({
+      file: { data: Buffer.from('%PDF-1.4 owner'), filename: 'o.pdf' },
+      name: 'o.pdf',
+      tag: 'MedicalRecords',
+    });
     const doc = (await as(t.app, owner, { method: 'POST', url: '/documents', ...form })).json();
     ids.document = doc.id;
     docPath = doc.path;
@@ -62,7 +69,11 @@ describe("one user never reaches another user's records", () => {
       assert.equal(res.statusCode, 404, `${w.method} ${w.url}`);
     }
     // The intruder's own upload under the owner's health-store id is its own reading.
-    await as(t.app, intruder, { method: 'PUT', url: '/stats/Pulse?tz=UTC', payload: values([{ id: 'hc-owner', value: 60, date: '2025-01-11 08:00:00.000Z' }], 'mine') });
+    await as(t.app, intruder, {
+      method: 'PUT',
+      url: '/stats/Pulse?tz=UTC',
+      payload: values([{ id: 'hc-owner', value: 60, date: '2025-01-11 08:00:00.000Z' }], 'mine'),
+    });
     await as(t.app, intruder, { method: 'PUT', url: '/medical-conditions/self', payload: { list: [] } });
     await as(t.app, intruder, { method: 'PUT', url: '/profile/devices', payload: { list: [] } });
 
@@ -73,7 +84,13 @@ describe("one user never reaches another user's records", () => {
     assert.equal((await as(t.app, owner, { url: '/vaccination' })).json().length, 1);
     assert.equal((await as(t.app, owner, { url: '/documents' })).json().length, 1);
     assert.equal((await t.app.inject({ url: docPath })).statusCode, 200);
-    assert.deepEqual((await as(t.app, owner, { url: '/medical-conditions/self' })).json().map((c: { id: number }) => c.id), [1, 2]);
-    assert.deepEqual((await as(t.app, owner, { url: '/profile/devices' })).json().map((d: { deviceId: number }) => d.deviceId), [101]);
+    assert.deepEqual(
+      (await as(t.app, owner, { url: '/medical-conditions/self' })).json().map((c: { id: number }) => c.id),
+      [1, 2],
+    );
+    assert.deepEqual(
+      (await as(t.app, owner, { url: '/profile/devices' })).json().map((d: { deviceId: number }) => d.deviceId),
+      [101],
+    );
   });
 });

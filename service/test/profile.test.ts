@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { as, makeApp, multipartBody, signIn, type TestApp, values } from './helpers.js';
 
 const profileReq = (over: Record<string, unknown> = {}) => ({
@@ -66,12 +67,18 @@ describe('profile', () => {
   it("answers 409 for another account's e-mail, in any letter case", async () => {
     const a = await signIn(t.app);
     const b = await signIn(t.app);
-    assert.equal((await as(t.app, a, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'taken@example.se' }) })).statusCode, 200);
+    assert.equal(
+      (await as(t.app, a, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'taken@example.se' }) })).statusCode,
+      200,
+    );
     const res = await as(t.app, b, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'Taken@Example.SE' }) });
     assert.equal(res.statusCode, 409);
     assert.equal((await as(t.app, b, { url: '/profile' })).json().email, null);
     // Saving one's own address again is fine.
-    assert.equal((await as(t.app, a, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'taken@example.se' }) })).statusCode, 200);
+    assert.equal(
+      (await as(t.app, a, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'taken@example.se' }) })).statusCode,
+      200,
+    );
   });
 
   it('refuses bodies of the wrong shape and changes nothing', async () => {
@@ -105,7 +112,11 @@ describe('profile', () => {
     await as(t.app, user, { method: 'PUT', url: '/stats/Weight', payload: values([{ value: 70, date: '2025-01-01T08:00:00.000Z' }]) });
     await as(t.app, user, { method: 'PUT', url: '/vaccination', payload: { name: 'Polio', date: '2024-03-03T00:00:00.000Z' } });
     await as(t.app, user, { method: 'PUT', url: '/medical-conditions/self', payload: { list: [1] } });
-    const form = await multipartBody({ file: { data: Buffer.from('%PDF-1.4 gone'), filename: 'a.pdf' }, name: 'a.pdf', tag: 'MedicalRecords' });
+    const form = await multipartBody({
+      file: { data: Buffer.from('%PDF-1.4 gone'), filename: 'a.pdf' },
+      name: 'a.pdf',
+      tag: 'MedicalRecords',
+    });
     const doc = (await as(t.app, user, { method: 'POST', url: '/documents', ...form })).json();
     const filesBefore = readdirSync(join(t.dir, 'files')).length;
 
@@ -125,7 +136,10 @@ describe('profile', () => {
     assert.deepEqual((await as(t.app, again, { url: '/medical-conditions/self' })).json(), []);
     assert.deepEqual((await as(t.app, again, { url: '/documents' })).json(), []);
     const other = await signIn(t.app);
-    assert.equal((await as(t.app, other, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'gone@example.se' }) })).statusCode, 200);
+    assert.equal(
+      (await as(t.app, other, { method: 'PUT', url: '/profile', payload: profileReq({ email: 'gone@example.se' }) })).statusCode,
+      200,
+    );
   });
 });
 
@@ -154,9 +168,15 @@ describe('medical conditions and devices', () => {
     assert.equal((await as(t.app, user, { method: 'PUT', url: '/medical-conditions/self', payload: { list: [5, 1, 5] } })).statusCode, 200);
     await as(t.app, user, { method: 'PUT', url: '/medical-conditions/family', payload: { list: [9] } });
     const self = (await as(t.app, user, { url: '/medical-conditions/self' })).json();
-    assert.deepEqual(self.map((c: { id: number }) => c.id), [5, 1]);
+    assert.deepEqual(
+      self.map((c: { id: number }) => c.id),
+      [5, 1],
+    );
     assert.equal(typeof self[0].name, 'string');
-    assert.deepEqual((await as(t.app, user, { url: '/medical-conditions/family' })).json().map((c: { id: number }) => c.id), [9]);
+    assert.deepEqual(
+      (await as(t.app, user, { url: '/medical-conditions/family' })).json().map((c: { id: number }) => c.id),
+      [9],
+    );
     await as(t.app, user, { method: 'PUT', url: '/medical-conditions/self', payload: { list: [] } });
     assert.deepEqual((await as(t.app, user, { url: '/medical-conditions/self' })).json(), []);
   });
@@ -170,7 +190,10 @@ describe('medical conditions and devices', () => {
       const dev = await as(t.app, user, { method: 'PUT', url: '/profile/devices', payload });
       assert.equal(dev.statusCode, 400, JSON.stringify(payload));
     }
-    assert.deepEqual((await as(t.app, user, { url: '/medical-conditions/self' })).json().map((c: { id: number }) => c.id), [2]);
+    assert.deepEqual(
+      (await as(t.app, user, { url: '/medical-conditions/self' })).json().map((c: { id: number }) => c.id),
+      [2],
+    );
   });
 
   it('lists real device models per kind and keeps the chosen ones as links', async () => {
@@ -189,7 +212,10 @@ describe('medical conditions and devices', () => {
     const chosen = [lists[0][2].id, lists[1][0].id];
     assert.equal((await as(t.app, user, { method: 'PUT', url: '/profile/devices', payload: { list: chosen } })).statusCode, 200);
     const links = (await as(t.app, user, { url: '/profile/devices' })).json();
-    assert.deepEqual(links.map((l: { deviceId: number }) => l.deviceId), chosen);
+    assert.deepEqual(
+      links.map((l: { deviceId: number }) => l.deviceId),
+      chosen,
+    );
     assert.equal(links[0].name, lists[0][2].name);
     assert.ok(links.every((l: { id: number }) => Number.isInteger(l.id)));
   });

@@ -1,14 +1,15 @@
+import ExcelJS from 'exceljs';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
-import ExcelJS from 'exceljs';
-import type { HttpError } from '../src/http.js';
-import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
+
 import { as, makeApp, multipartBody, signIn, type TestApp, type User } from './helpers.js';
 import { mergesXml, smallSheetsOverLimits, WORKSHEET, worksheetXml } from './smallSheets.js';
 import { deflatedRepeat, entryOf, replaceParts, zipOf } from './zip.js';
+import type { HttpError } from '../src/http.js';
+import { SHEET_READER, SheetReader, type SheetReaderOptions } from '../src/sheetReader.js';
 
 async function sheet(rows: unknown[][]): Promise<Buffer> {
   const wb = new ExcelJS.Workbook();
@@ -27,7 +28,11 @@ describe('lab-data sheets', () => {
   after(() => t.cleanup());
 
   const uploadSheet = async (user: User, data: Buffer, query = '') =>
-    as(t.app, user, { method: 'POST', url: `/stats/upload${query}`, ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })) });
+    as(t.app, user, {
+      method: 'POST',
+      url: `/stats/upload${query}`,
+      ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })),
+    });
 
   it('reads a Swedish export into statistics and answers them', async () => {
     const user = await signIn(t.app);
@@ -68,7 +73,14 @@ describe('lab-data sheets', () => {
 
   it('reads English headers and answers only the values that are new', async () => {
     const user = await signIn(t.app);
-    await uploadSheet(user, await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02 07:45', 'Cholesterol', 4.1, 'mmol/L']]), '?tz=UTC');
+    await uploadSheet(
+      user,
+      await sheet([
+        ['Date', 'Analysis', 'Result', 'Unit'],
+        ['2024-01-02 07:45', 'Cholesterol', 4.1, 'mmol/L'],
+      ]),
+      '?tz=UTC',
+    );
     const res = await uploadSheet(
       user,
       await sheet([
@@ -79,33 +91,67 @@ describe('lab-data sheets', () => {
       '?tz=UTC',
     );
     assert.equal(res.statusCode, 200);
-    assert.deepEqual(res.json().map((s: { name: string; value: number; date: string }) => [s.name, s.value, s.date]), [
-      ['BloodSugarShortTerm', 5, '2024-02-02T07:45:00.000Z'],
-    ]);
+    assert.deepEqual(
+      res.json().map((s: { name: string; value: number; date: string }) => [s.name, s.value, s.date]),
+      [['BloodSugarShortTerm', 5, '2024-02-02T07:45:00.000Z']],
+    );
   });
 
   it('refuses sheets that unpack to too much before the spreadsheet library reads them, and stores nothing', async () => {
     const user = await signIn(t.app);
-    const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
+    const base = await sheet([
+      ['Date', 'Analysis', 'Result', 'Unit'],
+      ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L'],
+    ]);
     const MiB = 1024 * 1024;
     const SHEET = 'xl/worksheets/sheet1.xml';
     // 2 MB that unpack to 2 GiB.
     const bomb = deflatedRepeat(Buffer.alloc(MiB, 0x20), 2048);
     const twelve = deflatedRepeat(Buffer.alloc(MiB, 0x20), 12);
-    const xml = (body: string) => `<?xml version="1.0"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${body}</sheetData></worksheet>`;
+    const xml = (body: string) =>
+      `<?xml version="1.0"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${body}</sheetData></worksheet>`;
     const cases: [string, Buffer, RegExp][] = [
-      ['a part that says it unpacks to 2 GiB', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 2048 * MiB } }), /part xl\/worksheets\/sheet1.xml .* more than 16 MiB/],
+      [
+        'a part that says it unpacks to 2 GiB',
+        await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 2048 * MiB } }),
+        /part xl\/worksheets\/sheet1.xml .* more than 16 MiB/,
+      ],
       // Refused on what it says: unpacking the broken data would have said the file is unreadable.
-      ['a part that says 2 GiB, refused before unpacking', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: Buffer.alloc(64, 0xff), declaredSize: 2048 * MiB } }), /more than 16 MiB/],
-      ['a part that says 1 KiB and unpacks to 2 GiB', await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } }), /more than 16 MiB/],
+      [
+        'a part that says 2 GiB, refused before unpacking',
+        await replaceParts(base, { [SHEET]: { name: SHEET, deflated: Buffer.alloc(64, 0xff), declaredSize: 2048 * MiB } }),
+        /more than 16 MiB/,
+      ],
+      [
+        'a part that says 1 KiB and unpacks to 2 GiB',
+        await replaceParts(base, { [SHEET]: { name: SHEET, deflated: bomb, declaredSize: 1024 } }),
+        /more than 16 MiB/,
+      ],
       [
         'three parts of 12 MiB',
-        await replaceParts(base, Object.fromEntries([1, 2, 3].map((i) => [`x${i}`, { name: `docProps/x${i}.xml`, deflated: twelve, declaredSize: 12 * MiB }]))),
+        await replaceParts(
+          base,
+          Object.fromEntries([1, 2, 3].map((i) => [`x${i}`, { name: `docProps/x${i}.xml`, deflated: twelve, declaredSize: 12 * MiB }])),
+        ),
         /unpacks to more than 32 MiB/,
       ],
-      ['150000 texts', await replaceParts(base, { 'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)) }), /more than 100000 texts/],
-      ['30000 rows', await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml('<row r="1"/>'.repeat(30_000)))) }), /more than 20000 rows/],
-      ['300000 cells', await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml(`<row r="1">${'<c r="A1"/>'.repeat(300_000)}</row>`))) }), /more than 200000 cells/],
+      [
+        '150000 texts',
+        await replaceParts(base, {
+          'xl/sharedStrings.xml': entryOf('xl/sharedStrings.xml', Buffer.from(`<sst>${'<si><t>a</t></si>'.repeat(150_000)}</sst>`)),
+        }),
+        /more than 100000 texts/,
+      ],
+      [
+        '30000 rows',
+        await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml('<row r="1"/>'.repeat(30_000)))) }),
+        /more than 20000 rows/,
+      ],
+      [
+        '300000 cells',
+        await replaceParts(base, { [SHEET]: entryOf(SHEET, Buffer.from(xml(`<row r="1">${'<c r="A1"/>'.repeat(300_000)}</row>`))) }),
+        /more than 200000 cells/,
+      ],
       ['1001 parts', zipOf(Array.from({ length: 1001 }, (_, i) => entryOf(`x/${i}.xml`, Buffer.from('x')))), /more than 1000 parts/],
     ];
     for (const [label, data, message] of cases) {
@@ -119,7 +165,10 @@ describe('lab-data sheets', () => {
 
   it('refuses small sheets that would have the library build millions of cells, or write their elements another way, and stores nothing', async () => {
     const user = await signIn(t.app);
-    const base = await sheet([['Date', 'Analysis', 'Result', 'Unit'], ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L']]);
+    const base = await sheet([
+      ['Date', 'Analysis', 'Result', 'Unit'],
+      ['2024-01-02', 'Cholesterol', 4.1, 'mmol/L'],
+    ]);
     for (const { label, data, message } of await smallSheetsOverLimits(base)) {
       const res = await uploadSheet(user, data);
       assert.equal(res.statusCode, 400, label);
@@ -143,7 +192,10 @@ describe('lab-data sheets', () => {
     });
     const res = await uploadSheet(user, honest, '?tz=UTC');
     assert.equal(res.statusCode, 200, res.body);
-    assert.deepEqual(res.json().map((s: { name: string; value: number }) => [s.name, s.value]), [['Cholesterol', 4.1]]);
+    assert.deepEqual(
+      res.json().map((s: { name: string; value: number }) => [s.name, s.value]),
+      [['Cholesterol', 4.1]],
+    );
   });
 
   it('reads the rows a sheet holds, however far apart their numbers are', async () => {
@@ -155,13 +207,19 @@ describe('lab-data sheets', () => {
     ws.getRow(19_999).values = ['2024-01-03', 'Cholesterol', 4.4];
     const res = await uploadSheet(user, Buffer.from(await wb.xlsx.writeBuffer()), '?tz=UTC');
     assert.equal(res.statusCode, 200, res.body);
-    assert.deepEqual(res.json().map((s: { value: number }) => s.value), [4.1, 4.4]);
+    assert.deepEqual(
+      res.json().map((s: { value: number }) => s.value),
+      [4.1, 4.4],
+    );
   });
 
   it("lets one user have one sheet read at a time, so that the user's many sheets at once leave the reader to others", async () => {
     const a = await signIn(t.app);
     const b = await signIn(t.app);
-    const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+    const data = await sheet([
+      ['Date', 'Analysis', 'Result'],
+      ['2024-01-02', 'Cholesterol', 4.1],
+    ]);
     const many = Array.from({ length: 9 }, () => uploadSheet(a, data));
     const other = uploadSheet(b, data);
     const answers = await Promise.all(many);
@@ -169,18 +227,31 @@ describe('lab-data sheets', () => {
     const refused = answers.filter((r) => r.statusCode === 429);
     assert.equal(refused.length, 8);
     assert.match(refused[0].json().message, /Another of your spreadsheets is being read/);
-    assert.deepEqual(t.lines.filter((l) => l.startsWith('Error')), []);
+    assert.deepEqual(
+      t.lines.filter((l) => l.startsWith('Error')),
+      [],
+    );
   });
 
   it('answers a full reader with 503 and says so', async () => {
     const full = await makeApp({ sheetReader: { maxWaiting: 0 } });
     try {
       const user = await signIn(full.app);
-      const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
-      const res = await as(full.app, user, { method: 'POST', url: '/stats/upload', ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })) });
+      const data = await sheet([
+        ['Date', 'Analysis', 'Result'],
+        ['2024-01-02', 'Cholesterol', 4.1],
+      ]);
+      const res = await as(full.app, user, {
+        method: 'POST',
+        url: '/stats/upload',
+        ...(await multipartBody({ file: { data, filename: 'LabData.xlsx', type: XLSX } })),
+      });
       assert.equal(res.statusCode, 503);
       assert.match(res.json().message, /busy reading other spreadsheets/);
-      assert.deepEqual(full.lines.filter((l) => l.startsWith('Error')), []);
+      assert.deepEqual(
+        full.lines.filter((l) => l.startsWith('Error')),
+        [],
+      );
     } finally {
       await full.cleanup();
     }
@@ -189,7 +260,18 @@ describe('lab-data sheets', () => {
   it('refuses files that are not readable lab sheets', async () => {
     const user = await signIn(t.app);
     assert.equal((await uploadSheet(user, Buffer.from('not a spreadsheet'))).statusCode, 400);
-    assert.equal((await uploadSheet(user, await sheet([['Name', 'Value'], ['x', 1]]))).statusCode, 400);
+    assert.equal(
+      (
+        await uploadSheet(
+          user,
+          await sheet([
+            ['Name', 'Value'],
+            ['x', 1],
+          ]),
+        )
+      ).statusCode,
+      400,
+    );
     assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', payload: { file: 'x' } })).statusCode, 400);
     const noFile = await multipartBody({ name: 'LabData.xlsx' });
     assert.equal((await as(t.app, user, { method: 'POST', url: '/stats/upload', ...noFile })).statusCode, 400);
@@ -198,7 +280,10 @@ describe('lab-data sheets', () => {
 
 describe('the lab-sheet reader', () => {
   it('gives up a sheet that takes too long or more memory than it has, reads one sheet of each user at a time and lets only a few wait', async () => {
-    const data = await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]);
+    const data = await sheet([
+      ['Date', 'Analysis', 'Result'],
+      ['2024-01-02', 'Cholesterol', 4.1],
+    ]);
     const cases: [Partial<SheetReaderOptions>, RegExp][] = [
       [{ timeoutMs: 1 }, /takes too long/],
       [{ memoryMb: 2 }, /too large to read/],
@@ -213,7 +298,11 @@ describe('the lab-sheet reader', () => {
     }
     const reader = new SheetReader({ ...SHEET_READER, maxWaiting: 1 });
     try {
-      const status = (owner: number) => reader.read(owner, data, 'UTC', Date.now()).then(() => 200, (e: HttpError) => e.statusCode);
+      const status = (owner: number) =>
+        reader.read(owner, data, 'UTC', Date.now()).then(
+          () => 200,
+          (e: HttpError) => e.statusCode,
+        );
       // Users 1 and 2 are read in turn, user 3 finds the reader full, user 1's second sheet is refused at once.
       assert.deepEqual(await Promise.all([1, 2, 3, 1].map(status)), [200, 200, 503, 429]);
       assert.equal(await status(1), 200);
@@ -306,7 +395,17 @@ describe('documents', () => {
     for (const url of ['/documents', '/stats/upload']) {
       const user = await signIn(t.app);
       const before = readdirSync(join(t.dir, 'files')).sort();
-      const form = await multipartBody({ file: { data: await sheet([['Date', 'Analysis', 'Result'], ['2024-01-02', 'Cholesterol', 4.1]]), filename: 'LabData.xlsx' }, name: 'LabData.xlsx', tag: 'LabData' });
+      const form = await multipartBody({
+        file: {
+          data: await sheet([
+            ['Date', 'Analysis', 'Result'],
+            ['2024-01-02', 'Cholesterol', 4.1],
+          ]),
+          filename: 'LabData.xlsx',
+        },
+        name: 'LabData.xlsx',
+        tag: 'LabData',
+      });
       const body = new PassThrough();
       const upload = as(t.app, user, { method: 'POST', url, headers: form.headers, payload: body });
       body.write(form.payload.subarray(0, 100));
@@ -343,10 +442,13 @@ describe('vaccinations', () => {
     assert.deepEqual(Object.keys(tbe.json()), ['id', 'name', 'date']);
     await add('  Polio ', '2024-03-03T00:00:00.000Z');
     const list = (await as(t.app, user, { url: '/vaccination?start=0&limit=100' })).json();
-    assert.deepEqual(list.map((v: { name: string; date: string }) => [v.name, v.date]), [
-      ['Polio', '2024-03-03T00:00:00.000Z'],
-      ['TBE', '2024-05-01T00:00:00.000Z'],
-    ]);
+    assert.deepEqual(
+      list.map((v: { name: string; date: string }) => [v.name, v.date]),
+      [
+        ['Polio', '2024-03-03T00:00:00.000Z'],
+        ['TBE', '2024-05-01T00:00:00.000Z'],
+      ],
+    );
     assert.deepEqual((await as(t.app, user, { url: '/vaccination?start=1&limit=1' })).json(), [list[1]]);
     assert.equal((await as(t.app, user, { method: 'DELETE', url: `/vaccination/${list[0].id}` })).statusCode, 204);
     assert.equal((await as(t.app, user, { url: '/vaccination' })).json().length, 1);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
 import { as, makeApp, multipartBody, signIn, values } from './helpers.js';
 
 describe('bad input', () => {
@@ -52,7 +53,10 @@ describe('bad input', () => {
             });
             // A profile update may name no field at all: it then changes nothing.
             const floor = url === '/profile' && payload?.startsWith('{') ? 200 : 400;
-            assert.ok(res.statusCode >= floor && res.statusCode < 500, `${method} ${url} ${contentType} ${payload}: ${res.statusCode} ${res.body}`);
+            assert.ok(
+              res.statusCode >= floor && res.statusCode < 500,
+              `${method} ${url} ${contentType} ${payload}: ${res.statusCode} ${res.body}`,
+            );
           }
         }
       }
@@ -69,7 +73,10 @@ describe('bad input', () => {
         const res = await as(t.app, user, { method: url.startsWith('/stats/9') ? 'DELETE' : 'GET', url });
         assert.ok(res.statusCode < 500, `${url}: ${res.statusCode}`);
       }
-      assert.deepEqual(t.lines.filter((l) => l.startsWith('Error')), []);
+      assert.deepEqual(
+        t.lines.filter((l) => l.startsWith('Error')),
+        [],
+      );
       assert.equal((await as(t.app, user, { url: '/stats?tz=UTC&name=Pulse, Weight' })).json().length, 0);
     } finally {
       await t.cleanup();
@@ -82,8 +89,16 @@ describe('a restart', () => {
     const t = await makeApp();
     try {
       const user = await signIn(t.app);
-      await as(t.app, user, { method: 'PUT', url: '/profile', payload: { firstName: 'Eva', lastName: '', email: 'eva@example.se', phone: null, gender: 'F', height: 165 } });
-      await as(t.app, user, { method: 'POST', url: '/stats/Pulse?tz=UTC', payload: values([{ id: 'a', value: 61, date: '2025-01-10 08:00:00.000Z' }], 'tok') });
+      await as(t.app, user, {
+        method: 'PUT',
+        url: '/profile',
+        payload: { firstName: 'Eva', lastName: '', email: 'eva@example.se', phone: null, gender: 'F', height: 165 },
+      });
+      await as(t.app, user, {
+        method: 'POST',
+        url: '/stats/Pulse?tz=UTC',
+        payload: values([{ id: 'a', value: 61, date: '2025-01-10 08:00:00.000Z' }], 'tok'),
+      });
       await as(t.app, user, { method: 'PUT', url: '/vaccination', payload: { name: 'TBE', date: '2024-05-01T00:00:00.000Z' } });
       await as(t.app, user, { method: 'PUT', url: '/medical-conditions/family', payload: { list: [4] } });
       const form = await multipartBody({ file: { data: Buffer.from('%PDF-1.4 kept'), filename: 'k.pdf' }, name: 'k.pdf', tag: 'ECG' });
@@ -101,7 +116,10 @@ describe('a restart', () => {
         assert.equal(pulse.changeToken, 'tok');
         assert.equal((await get('/stats/timeseries/Pulse?from=20250110&to=20250110&group=day&tz=UTC'))[0].value, 61);
         assert.equal((await get('/vaccination')).length, 1);
-        assert.deepEqual((await get('/medical-conditions/family')).map((c: { id: number }) => c.id), [4]);
+        assert.deepEqual(
+          (await get('/medical-conditions/family')).map((c: { id: number }) => c.id),
+          [4],
+        );
         assert.equal((await get('/documents'))[0].path, doc.path);
         assert.equal((await again.app.inject({ url: doc.path })).body, '%PDF-1.4 kept');
         assert.equal(readFileSync(join(t.dir, 'secret.key'), 'utf8'), secret);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
+import { as, makeApp, signIn, type TestApp, type User, values } from './helpers.js';
 import { openDatabase } from '../src/db.js';
 import { StatsStore } from '../src/statsStore.js';
 import { dayNumber, zoneRules } from '../src/timezone.js';
-import { as, makeApp, signIn, type TestApp, type User, values } from './helpers.js';
 
 type Point = { id: number | null; name: string; value: number; date: string; pairId: number | null; pairValue: number | null };
 
@@ -42,7 +43,18 @@ describe('statistics', () => {
     assert.equal(first.body, '');
     const list = await latest(user, 'Weight, BMI, Steps, NoSuchName');
     assert.equal(list.length, 1);
-    assert.deepEqual(Object.keys(list[0]), ['id', 'name', 'analysis', 'value', 'date', 'lastUpdated', 'changeToken', 'units', 'pairId', 'pairValue']);
+    assert.deepEqual(Object.keys(list[0]), [
+      'id',
+      'name',
+      'analysis',
+      'value',
+      'date',
+      'lastUpdated',
+      'changeToken',
+      'units',
+      'pairId',
+      'pairValue',
+    ]);
     assert.equal(list[0].name, 'Weight');
     assert.equal(list[0].value, 80);
     assert.equal(list[0].date, '2025-01-12T07:00:00.000Z');
@@ -53,7 +65,10 @@ describe('statistics', () => {
 
     // A hand-entered value (no token) keeps the stored token.
     t.clock.now += 1000;
-    assert.equal((await upload(user, 'Weight', values([{ value: 79.5, date: '2025-01-13T07:00:00.000Z', source: 'MANUAL' }]))).statusCode, 204);
+    assert.equal(
+      (await upload(user, 'Weight', values([{ value: 79.5, date: '2025-01-13T07:00:00.000Z', source: 'MANUAL' }]))).statusCode,
+      204,
+    );
     const after = (await latest(user, 'Weight'))[0];
     assert.equal(after.value, 79.5);
     assert.equal(after.changeToken, 'token-1');
@@ -68,22 +83,39 @@ describe('statistics', () => {
     // The same record id under another parameter is another reading (blood pressure sends one id for both values).
     await upload(user, 'Systolic', values([{ id: 'hr-1', value: 120, date: '2025-01-10 08:00:00.000Z' }], 's'));
     const points = await series(user, 'Pulse', 'from=20250110&to=20250110&group=none&with&last&tz=UTC');
-    assert.deepEqual(points.map((p) => p.value), [65]);
+    assert.deepEqual(
+      points.map((p) => p.value),
+      [65],
+    );
     assert.equal((await series(user, 'Pulse', 'from=20250110&to=20250110&group=day&with&last&tz=UTC'))[0].value, 65);
     assert.equal((await series(user, 'Systolic', 'from=20250110&to=20250110&group=none&tz=UTC')).length, 1);
   });
 
   it('pairs each systolic reading with its diastolic one', async () => {
     const user = await signIn(t.app);
-    await upload(user, 'Systolic', values([
-      { id: 'bp-1', value: 120, date: '2025-01-10 08:00:00.000Z' },
-      { value: 140, date: '2025-01-10T20:00:00.000Z', source: 'MANUAL' },
-    ], 's1'));
-    await upload(user, 'Diastolic', values([
-      { id: 'bp-1', value: 80, date: '2025-01-10 08:00:00.000Z' },
-      { value: 90, date: '2025-01-10T20:00:20.000Z', source: 'MANUAL' },
-      { value: 70, date: '2025-01-10T09:00:00.000Z', source: 'MANUAL' },
-    ], 'd1'));
+    await upload(
+      user,
+      'Systolic',
+      values(
+        [
+          { id: 'bp-1', value: 120, date: '2025-01-10 08:00:00.000Z' },
+          { value: 140, date: '2025-01-10T20:00:00.000Z', source: 'MANUAL' },
+        ],
+        's1',
+      ),
+    );
+    await upload(
+      user,
+      'Diastolic',
+      values(
+        [
+          { id: 'bp-1', value: 80, date: '2025-01-10 08:00:00.000Z' },
+          { value: 90, date: '2025-01-10T20:00:20.000Z', source: 'MANUAL' },
+          { value: 70, date: '2025-01-10T09:00:00.000Z', source: 'MANUAL' },
+        ],
+        'd1',
+      ),
+    );
     const [sys, dia] = await latest(user, 'Systolic, Diastolic');
     assert.equal(sys.value, 140);
     assert.equal(sys.pairValue, 90);
@@ -91,10 +123,19 @@ describe('statistics', () => {
     assert.equal(dia.name, 'Diastolic');
 
     const day = await series(user, 'Systolic', 'from=20250110&to=20250110&group=none&with=Diastolic&last&tz=UTC');
-    assert.deepEqual(day.map((p) => [p.value, p.pairValue]), [[120, 80], [140, 90]]);
+    assert.deepEqual(
+      day.map((p) => [p.value, p.pairValue]),
+      [
+        [120, 80],
+        [140, 90],
+      ],
+    );
     assert.ok(day.every((p) => Number.isInteger(p.id) && Number.isInteger(p.pairId)));
     const byDay = await series(user, 'Systolic', 'from=20000101&to=30000101&group=day&with=Diastolic&last=6&tz=UTC');
-    assert.deepEqual(byDay.map((p) => [p.value, p.pairValue]), [[130, 80]]);
+    assert.deepEqual(
+      byDay.map((p) => [p.value, p.pairValue]),
+      [[130, 80]],
+    );
     const plain = await series(user, 'Systolic', 'from=20000101&to=30000101&group=day&with&last=6&tz=UTC');
     assert.equal(plain[0].pairValue, null);
   });
@@ -103,59 +144,104 @@ describe('statistics', () => {
     t.clock.now = Math.max(t.clock.now, Date.UTC(2025, 1, 15));
     const user = await signIn(t.app);
     // 22:30 and 23:30 UTC on 5 January: the second is already 6 January in Stockholm.
-    await upload(user, 'Steps', values([
-      { id: 's1', value: 200, date: '2025-01-05 22:30:00.000Z' },
-      { id: 's2', value: 100, date: '2025-01-05 23:30:00.000Z' },
-      { id: 's3', value: 50, date: '2025-01-06 10:00:00.000Z' },
-      { id: 's4', value: 1000, date: '2025-02-01 10:00:00.000Z' },
-      { id: 's5', value: 3000, date: '2025-02-02 10:00:00.000Z' },
-    ], 'st'));
-    await upload(user, 'Pulse', values([
-      { id: 'p1', value: 60, date: '2025-01-05 22:30:00.000Z' },
-      { id: 'p2', value: 71, date: '2025-01-05 21:00:00.000Z' },
-    ], 'pt'));
+    await upload(
+      user,
+      'Steps',
+      values(
+        [
+          { id: 's1', value: 200, date: '2025-01-05 22:30:00.000Z' },
+          { id: 's2', value: 100, date: '2025-01-05 23:30:00.000Z' },
+          { id: 's3', value: 50, date: '2025-01-06 10:00:00.000Z' },
+          { id: 's4', value: 1000, date: '2025-02-01 10:00:00.000Z' },
+          { id: 's5', value: 3000, date: '2025-02-02 10:00:00.000Z' },
+        ],
+        'st',
+      ),
+    );
+    await upload(
+      user,
+      'Pulse',
+      values(
+        [
+          { id: 'p1', value: 60, date: '2025-01-05 22:30:00.000Z' },
+          { id: 'p2', value: 71, date: '2025-01-05 21:00:00.000Z' },
+        ],
+        'pt',
+      ),
+    );
     const stockholm = await series(user, 'Steps', 'from=20250101&to=20250131&group=day&with&last&tz=Europe/Stockholm');
-    assert.deepEqual(stockholm.map((p) => [p.date, p.value]), [
-      ['2025-01-04T23:00:00.000Z', 200],
-      ['2025-01-05T23:00:00.000Z', 150],
-    ]);
+    assert.deepEqual(
+      stockholm.map((p) => [p.date, p.value]),
+      [
+        ['2025-01-04T23:00:00.000Z', 200],
+        ['2025-01-05T23:00:00.000Z', 150],
+      ],
+    );
     assert.ok(stockholm.every((p) => p.id === null && p.name === 'Steps'));
     const utc = await series(user, 'Steps', 'from=20250101&to=20250131&group=day&with&last&tz=UTC');
-    assert.deepEqual(utc.map((p) => p.value), [300, 50]);
+    assert.deepEqual(
+      utc.map((p) => p.value),
+      [300, 50],
+    );
     const pulse = await series(user, 'Pulse', 'from=20250105&to=20250105&group=day&tz=Europe/Stockholm');
-    assert.deepEqual(pulse.map((p) => p.value), [65.5]);
+    assert.deepEqual(
+      pulse.map((p) => p.value),
+      [65.5],
+    );
     // A month of steps is its mean day.
     const months = await series(user, 'Steps', 'from=20250101&to=20251231&group=month&with&last&tz=Europe/Stockholm');
-    assert.deepEqual(months.map((p) => [p.date, p.value]), [
-      ['2024-12-31T23:00:00.000Z', 175],
-      ['2025-01-31T23:00:00.000Z', 2000],
-    ]);
+    assert.deepEqual(
+      months.map((p) => [p.date, p.value]),
+      [
+        ['2024-12-31T23:00:00.000Z', 175],
+        ['2025-01-31T23:00:00.000Z', 2000],
+      ],
+    );
     const last = await series(user, 'Steps', 'from=20000101&to=30000101&group=day&with&last=2&tz=Europe/Stockholm');
-    assert.deepEqual(last.map((p) => p.value), [1000, 3000]);
+    assert.deepEqual(
+      last.map((p) => p.value),
+      [1000, 3000],
+    );
     const newest = await series(user, 'Steps', 'from=20000101&to=30000101&group=none&last=2&tz=UTC');
-    assert.deepEqual(newest.map((p) => p.value), [1000, 3000]);
+    assert.deepEqual(
+      newest.map((p) => p.value),
+      [1000, 3000],
+    );
   });
 
   it('follows daylight saving time and quarter-hour offsets', async () => {
     const user = await signIn(t.app);
-    await upload(user, 'Pulse', values([
-      // Stockholm, 31 March 2024 has 23 hours: 23:30 local is 21:30 UTC, 00:30 on 1 April is 22:30 UTC.
-      { id: 'd1', value: 60, date: '2024-03-31 21:30:00.000Z' },
-      { id: 'd2', value: 80, date: '2024-03-31 22:30:00.000Z' },
-      // Kathmandu (+05:45): 6 January begins at 18:15 UTC on the 5th.
-      { id: 'k1', value: 70, date: '2025-01-05 18:14:00.000Z' },
-      { id: 'k2', value: 90, date: '2025-01-05 18:16:00.000Z' },
-    ], 'x'));
+    await upload(
+      user,
+      'Pulse',
+      values(
+        [
+          // Stockholm, 31 March 2024 has 23 hours: 23:30 local is 21:30 UTC, 00:30 on 1 April is 22:30 UTC.
+          { id: 'd1', value: 60, date: '2024-03-31 21:30:00.000Z' },
+          { id: 'd2', value: 80, date: '2024-03-31 22:30:00.000Z' },
+          // Kathmandu (+05:45): 6 January begins at 18:15 UTC on the 5th.
+          { id: 'k1', value: 70, date: '2025-01-05 18:14:00.000Z' },
+          { id: 'k2', value: 90, date: '2025-01-05 18:16:00.000Z' },
+        ],
+        'x',
+      ),
+    );
     const dst = await series(user, 'Pulse', 'from=20240331&to=20240401&group=day&tz=Europe/Stockholm');
-    assert.deepEqual(dst.map((p) => [p.date, p.value]), [
-      ['2024-03-30T23:00:00.000Z', 60],
-      ['2024-03-31T22:00:00.000Z', 80],
-    ]);
+    assert.deepEqual(
+      dst.map((p) => [p.date, p.value]),
+      [
+        ['2024-03-30T23:00:00.000Z', 60],
+        ['2024-03-31T22:00:00.000Z', 80],
+      ],
+    );
     const ktm = await series(user, 'Pulse', 'from=20250105&to=20250106&group=day&tz=Asia/Kathmandu');
-    assert.deepEqual(ktm.map((p) => [p.date, p.value]), [
-      ['2025-01-04T18:15:00.000Z', 70],
-      ['2025-01-05T18:15:00.000Z', 90],
-    ]);
+    assert.deepEqual(
+      ktm.map((p) => [p.date, p.value]),
+      [
+        ['2025-01-04T18:15:00.000Z', 70],
+        ['2025-01-05T18:15:00.000Z', 90],
+      ],
+    );
   });
 
   it('finds the day of a reading where midnight comes twice or the date steps back', async () => {
@@ -168,9 +254,16 @@ describe('statistics', () => {
     for (const c of cases) {
       const user = await signIn(t.app);
       assert.equal((await upload(user, 'Pulse', values([{ id: 'p', value: 72, date: c.date }], 'x'))).statusCode, 204);
-      for (const [group, start] of [['day', c.day], ['month', c.month]]) {
+      for (const [group, start] of [
+        ['day', c.day],
+        ['month', c.month],
+      ]) {
         const points = await series(user, 'Pulse', `from=19000101&to=30000101&group=${group}&with&last&tz=${c.tz}`);
-        assert.deepEqual(points.map((p) => [p.date, p.value]), [[start, 72]], `${c.tz} ${group}`);
+        assert.deepEqual(
+          points.map((p) => [p.date, p.value]),
+          [[start, 72]],
+          `${c.tz} ${group}`,
+        );
       }
     }
   });
@@ -180,7 +273,8 @@ describe('statistics', () => {
     await upload(user, 'Systolic', values([{ id: 'gone', value: 120, date: '2025-01-10 08:00:00.000Z' }], 'a'));
     await upload(user, 'Diastolic', values([{ id: 'gone', value: 80, date: '2025-01-10 08:00:00.000Z' }], 'b'));
     await upload(user, 'Pulse', values([{ id: 'kept', value: 70, date: '2025-01-10 08:00:00.000Z' }], 'c'));
-    const del = (ids: unknown) => as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids } as object });
+    const del = (ids: unknown) =>
+      as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids } as object });
     const res = await del(['gone', 'unknown']);
     assert.equal(res.statusCode, 204);
     assert.equal(res.body, '');
@@ -193,41 +287,77 @@ describe('statistics', () => {
 
   it('deletes the samples of a series record with the record', async () => {
     const user = await signIn(t.app);
-    await upload(user, 'Pulse', values([
-      { id: 'r1#0', value: 61, date: '2025-01-10 08:00:00.000Z' },
-      { id: 'r1#1', value: 62, date: '2025-01-10 08:01:00.000Z' },
-      { id: 'r10#0', value: 63, date: '2025-01-10 08:02:00.000Z' },
-      { id: 'r1', value: 64, date: '2025-01-10 08:03:00.000Z' },
-    ], 'p'));
+    await upload(
+      user,
+      'Pulse',
+      values(
+        [
+          { id: 'r1#0', value: 61, date: '2025-01-10 08:00:00.000Z' },
+          { id: 'r1#1', value: 62, date: '2025-01-10 08:01:00.000Z' },
+          { id: 'r10#0', value: 63, date: '2025-01-10 08:02:00.000Z' },
+          { id: 'r1', value: 64, date: '2025-01-10 08:03:00.000Z' },
+        ],
+        'p',
+      ),
+    );
     const res = await as(t.app, user, { method: 'POST', url: '/stats/health-connect/batch-delete', payload: { ids: ['r1'] } });
     assert.equal(res.statusCode, 204);
     const left = await series(user, 'Pulse', 'from=20000101&to=30000101&group=none&tz=UTC');
-    assert.deepEqual(left.map((p) => p.value), [63]);
+    assert.deepEqual(
+      left.map((p) => p.value),
+      [63],
+    );
   });
 
   it("answers the latest step count as the total of its local day in the caller's zone", async () => {
     const user = await signIn(t.app);
     // 23:30 UTC is still 5 January in London, already 6 January in Stockholm.
-    await upload(user, 'Steps', values([
-      { id: 'a', value: 400, date: '2025-01-05 10:00:00.000Z' },
-      { id: 'b', value: 300, date: '2025-01-05 23:30:00.000Z' },
-      { id: 'c', value: 200, date: '2025-01-06 09:00:00.000Z' },
-    ], 's'));
+    await upload(
+      user,
+      'Steps',
+      values(
+        [
+          { id: 'a', value: 400, date: '2025-01-05 10:00:00.000Z' },
+          { id: 'b', value: 300, date: '2025-01-05 23:30:00.000Z' },
+          { id: 'c', value: 200, date: '2025-01-06 09:00:00.000Z' },
+        ],
+        's',
+      ),
+    );
     const steps = async (tz: string) =>
       (await as(t.app, user, { url: `/stats?tz=${tz}&name=Steps` })).json() as { value: number; date: string }[];
-    assert.deepEqual((await steps('Europe/Stockholm')).map((p) => [p.value, p.date]), [[500, '2025-01-06T09:00:00.000Z']]);
-    assert.deepEqual((await steps('Europe/London')).map((p) => p.value), [200]);
+    assert.deepEqual(
+      (await steps('Europe/Stockholm')).map((p) => [p.value, p.date]),
+      [[500, '2025-01-06T09:00:00.000Z']],
+    );
+    assert.deepEqual(
+      (await steps('Europe/London')).map((p) => p.value),
+      [200],
+    );
     // In Honolulu all three fall on 5 January.
-    assert.deepEqual((await steps('Pacific/Honolulu')).map((p) => p.value), [900]);
-    assert.deepEqual((await steps('Asia/Tokyo')).map((p) => p.value), [500]);
+    assert.deepEqual(
+      (await steps('Pacific/Honolulu')).map((p) => p.value),
+      [900],
+    );
+    assert.deepEqual(
+      (await steps('Asia/Tokyo')).map((p) => p.value),
+      [500],
+    );
   });
 
   it('deletes one statistic by its id', async () => {
     const user = await signIn(t.app);
-    await upload(user, 'Mood', values([
-      { value: 6, date: '2025-01-10T08:00:00.000Z', source: 'MANUAL' },
-      { value: 2, date: '2025-01-11T08:00:00.000Z', source: 'MANUAL' },
-    ], ''));
+    await upload(
+      user,
+      'Mood',
+      values(
+        [
+          { value: 6, date: '2025-01-10T08:00:00.000Z', source: 'MANUAL' },
+          { value: 2, date: '2025-01-11T08:00:00.000Z', source: 'MANUAL' },
+        ],
+        '',
+      ),
+    );
     const [newest] = await latest(user, 'Mood');
     const res = await as(t.app, user, { method: 'DELETE', url: `/stats/${newest.id}` });
     assert.equal(res.statusCode, 204);
@@ -295,9 +425,16 @@ describe('statistics', () => {
     // Two of the largest values a parameter holds add up to a finite sum.
     for (const value of [1000, 1000]) assert.equal((await upload(user, 'Weight', values([{ value, date }]))).statusCode, 204);
     assert.equal((await upload(user, 'Pulse', values([{ value: 60, date: new Date(now + 86400e3).toISOString() }]))).statusCode, 204);
-    assert.deepEqual((await series(user, 'Weight', 'from=19000101&to=30000101&group=month&tz=UTC')).map((p) => p.value), [1000]);
+    assert.deepEqual(
+      (await series(user, 'Weight', 'from=19000101&to=30000101&group=month&tz=UTC')).map((p) => p.value),
+      [1000],
+    );
     assert.deepEqual(await latest(user, 'Steps, Mood, Sleep'), []);
-    const vaccination = await as(t.app, user, { method: 'PUT', url: '/vaccination', payload: { name: 'Polio', date: '9999-12-31T23:00:00-05:00' } });
+    const vaccination = await as(t.app, user, {
+      method: 'PUT',
+      url: '/vaccination',
+      payload: { name: 'Polio', date: '9999-12-31T23:00:00-05:00' },
+    });
     assert.equal(vaccination.statusCode, 400);
   });
 
@@ -356,13 +493,20 @@ describe('period values', () => {
 
       for (const tz of ['UTC', 'Asia/Kolkata', 'America/New_York', 'Europe/Stockholm']) {
         for (const group of ['day', 'month'] as const) {
-          const key = new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: group === 'day' ? '2-digit' : undefined });
+          const key = new Intl.DateTimeFormat('en-CA', {
+            timeZone: tz,
+            year: 'numeric',
+            month: '2-digit',
+            day: group === 'day' ? '2-digit' : undefined,
+          });
           const expected = new Map<string, number[]>();
           for (const p of all) {
             const k = key.format(new Date(p.date));
             expected.set(k, [...(expected.get(k) ?? []), p.value]);
           }
-          const res = (await as(t.app, user, { url: `/stats/timeseries/Pulse?from=20000101&to=30000101&group=${group}&tz=${tz}` })).json() as Point[];
+          const res = (
+            await as(t.app, user, { url: `/stats/timeseries/Pulse?from=20000101&to=30000101&group=${group}&tz=${tz}` })
+          ).json() as Point[];
           const got = res.map((p) => [key.format(new Date(p.date)), p.value]);
           const want = [...expected.entries()]
             .sort(([a], [b]) => a.localeCompare(b))
@@ -391,11 +535,20 @@ describe('period values', () => {
       for (const [tz, base] of cases) {
         db.prepare('DELETE FROM stats').run();
         db.prepare('DELETE FROM stat_buckets').run();
-        const readings = Array.from({ length: 3000 }, (_, i) => ({ hcId: `x${i}`, ts: base + Math.floor(rnd() * 5 * 86400e3), value: Math.round(rnd() * 50) }));
+        const readings = Array.from({ length: 3000 }, (_, i) => ({
+          hcId: `x${i}`,
+          ts: base + Math.floor(rnd() * 5 * 86400e3),
+          value: Math.round(rnd() * 50),
+        }));
         store.store(1, 'Pulse', readings, undefined, 0);
         const zone = zoneRules(tz)!;
         for (const group of ['day', 'month'] as const) {
-          const key = new Intl.DateTimeFormat('en-CA', { timeZone: tz, year: 'numeric', month: '2-digit', day: group === 'day' ? '2-digit' : undefined });
+          const key = new Intl.DateTimeFormat('en-CA', {
+            timeZone: tz,
+            year: 'numeric',
+            month: '2-digit',
+            day: group === 'day' ? '2-digit' : undefined,
+          });
           const expected = new Map<string, number[]>();
           for (const r of readings) {
             const k = key.format(r.ts);
@@ -405,7 +558,12 @@ describe('period values', () => {
             .sort(([a], [b]) => a.localeCompare(b))
             .map(([k, vs]) => [k, Math.round((vs.reduce((a, v) => a + v, 0) / vs.length) * 100) / 100]);
           const got = store
-            .series(1, 'Pulse', { zone, fromDay: dayNumber({ year: 1900, month: 1, day: 1 }), toDay: dayNumber({ year: 2100, month: 1, day: 1 }), group })
+            .series(1, 'Pulse', {
+              zone,
+              fromDay: dayNumber({ year: 1900, month: 1, day: 1 }),
+              toDay: dayNumber({ year: 2100, month: 1, day: 1 }),
+              group,
+            })
             .map((p) => [key.format(p.ts), p.value]);
           assert.deepEqual(got, want, `${tz} ${group}`);
         }

@@ -1,6 +1,7 @@
+import * as fc from 'fast-check';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import * as fc from 'fast-check';
+
 import { openDatabase } from '../src/db.js';
 import { StatsStore } from '../src/statsStore.js';
 import { DAY_MS, dateOfDay, dayNumber, fromWallClock, zoneRules } from '../src/timezone.js';
@@ -50,7 +51,9 @@ function instantOf(tz: string, [kind, seconds, minutes]: Pick): number {
   if (kind === 'anywhere') return seconds * 1000;
   if (kind === 'change') return Math.min(zoneRules(tz)!.runAt(seconds * 1000).end, TO - 1) + minutes * 60_000;
   const day = Math.floor((seconds * 1000) / DAY_MS);
-  const m = /GMT([+-])(\d\d):(\d\d)/.exec(new Intl.DateTimeFormat('en-US', { timeZone: tz, timeZoneName: 'longOffset' }).format(day * DAY_MS));
+  const m = /GMT([+-])(\d\d):(\d\d)/.exec(
+    new Intl.DateTimeFormat('en-US', { timeZone: tz, timeZoneName: 'longOffset' }).format(day * DAY_MS),
+  );
   const offset = m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
   return day * DAY_MS + ((minutes % 180) - offset) * 60_000;
 }
@@ -64,7 +67,16 @@ describe('local days in every time zone', () => {
   });
 
   it('are right every quarter hour around each clock change of the zones that turn back over midnight', () => {
-    const zones = ['Asia/Amman', 'Asia/Gaza', 'Asia/Hebron', 'Asia/Jerusalem', 'Antarctica/Casey', 'America/St_Johns', 'America/Sao_Paulo', 'Asia/Beirut'];
+    const zones = [
+      'Asia/Amman',
+      'Asia/Gaza',
+      'Asia/Hebron',
+      'Asia/Jerusalem',
+      'Antarctica/Casey',
+      'America/St_Johns',
+      'America/Sao_Paulo',
+      'Asia/Beirut',
+    ];
     for (const tz of zones) {
       const zone = zoneRules(tz)!;
       let changes = 0;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { makeApp, type TestApp, tempDir } from './helpers.js';
 
 describe('web app, pages and cross-origin calls', () => {
@@ -41,7 +42,11 @@ describe('web app, pages and cross-origin calls', () => {
     const res = await t.app.inject({
       method: 'OPTIONS',
       url: '/stats/Pulse?tz=UTC',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization, accept-language, content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization, accept-language, content-type',
+      },
     });
     assert.equal(res.statusCode, 204);
     assert.equal(res.headers['access-control-allow-origin'], '*');
@@ -93,7 +98,8 @@ describe('web app, pages and cross-origin calls', () => {
     const address = /data-url="([^"]*)"/.exec(res.body)![1];
     assert.equal(address.replace(/&quot;/g, '"').replace(/&amp;/g, '&'), new URL(target).href);
     const policy = res.headers['content-security-policy'] as string;
-    for (const directive of ["default-src 'none'", "script-src 'self'", "connect-src 'self'"]) assert.ok(policy.includes(directive), directive);
+    for (const directive of ["default-src 'none'", "script-src 'self'", "connect-src 'self'"])
+      assert.ok(policy.includes(directive), directive);
     for (const script of [...res.body.matchAll(/(?:src|href)="(\/dev\/viewer\/[^"]+)"/g)].map((match) => match[1])) {
       const served = await t.app.inject({ url: script });
       assert.equal(served.statusCode, 200, script);
@@ -109,5 +115,4 @@ describe('web app, pages and cross-origin calls', () => {
       assert.ok(!bad.body.includes('data-url'), url);
     }
   });
-
 });

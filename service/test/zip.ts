@@ -1,6 +1,6 @@
 // Writes zip files for the tests of spreadsheet limits, including ones that lie about their sizes.
-import { constants, crc32, deflateRawSync } from 'node:zlib';
 import JSZip from 'jszip';
+import { constants, crc32, deflateRawSync } from 'node:zlib';
 
 export interface ZipEntry {
   name: string;

@@ -46,7 +46,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enter_otp = 'Enter OTP';
   readonly otp_sent_to = 'We have sent OTP code to the mobile number';
   readonly enter_valid_otp = 'Enter valid OTP';
-  readonly did_not_receive_otp = 'Didn\'t receive OTP?';
+  readonly did_not_receive_otp = "Didn't receive OTP?";
   readonly resend_otp = 'Resend OTP';
   resend_in_seconds(seconds: number): string {
     return `Resend in ${seconds} seconds`;
@@ -325,8 +325,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Medical history
   readonly your_medical_history = 'Your medical history';
   readonly your_family_history = 'Your family history';
-  readonly medical_history_description = 'Let us know if there any precondition you have and this will guide us to monitor your health journey.';
-  readonly family_history_description = "Tell us about your family's health history to help us understand your genetic risks and create a personalized health options for you.";
+  readonly medical_history_description =
+    'Let us know if there any precondition you have and this will guide us to monitor your health journey.';
+  readonly family_history_description =
+    "Tell us about your family's health history to help us understand your genetic risks and create a personalized health options for you.";
   readonly a11y_chosen_conditions = 'Chosen conditions';
   // (end of medical history)
 

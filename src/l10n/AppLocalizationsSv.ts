@@ -326,7 +326,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly your_medical_history = 'Din sjukdomshistoria';
   readonly your_family_history = 'Din ärftlighet och familje data';
   readonly medical_history_description = 'Låt oss veta dina diagnoser så att vi kan guida dig på din hälsoresa.';
-  readonly family_history_description = 'Låt oss veta din familjs sjukdomshistoria så att vi kan förstå de genetiska riskerna och ge dig bättre hälso råd.';
+  readonly family_history_description =
+    'Låt oss veta din familjs sjukdomshistoria så att vi kan förstå de genetiska riskerna och ge dig bättre hälso råd.';
   readonly a11y_chosen_conditions = 'Valda diagnoser';
   // (end of medical history)
 

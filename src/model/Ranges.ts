@@ -1,6 +1,7 @@
-import { asObject, optNumber, optString, reqString, type JsonObject } from './json';
+import { colors, withOpacity } from '@/values/colors';
+
 import { appColorText } from './appColorText';
-import { colors, withOpacity } from '../values/colors';
+import { asObject, optNumber, optString, reqString, type JsonObject } from './json';
 
 /**
  * One reference range of a parameter: inclusive bounds, its grading colour and its word

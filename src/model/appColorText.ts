@@ -1,4 +1,4 @@
-import { colors } from '../values/colors';
+import { colors } from '@/values/colors';
 
 /** The service's red, which the app always shows as its own destructive red. */
 const SERVICE_RED = '#F86A6A';

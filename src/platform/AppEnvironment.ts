@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { ThemeData } from '../values/buildThemeData';
-import type { AppNavigator } from './navigation/AppNavigator';
-import type { OverlayController } from './overlay/OverlayController';
-import type { ViewModelRegistry } from './state/ViewModelRegistry';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppNavigator } from '@/platform/navigation/AppNavigator';
+import type { OverlayController } from '@/platform/overlay/OverlayController';
+import type { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import type { ThemeData } from '@/values/buildThemeData';
 
 /** What the root hands every screen: the text table and theme in force and the app's machinery. */
 export interface AppEnvironment {

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { ThemeData } from '../values/buildThemeData';
-import type { AppNavigator } from './navigation/AppNavigator';
-import type { OverlayController } from './overlay/OverlayController';
-import type { StateType } from './state/StateType';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppNavigator } from '@/platform/navigation/AppNavigator';
+import type { OverlayController } from '@/platform/overlay/OverlayController';
+import type { StateType } from '@/platform/state/StateType';
+import type { ThemeData } from '@/values/buildThemeData';
 
 /**
  * What a view model may touch of the screen that called it. `mounted` turns false once that

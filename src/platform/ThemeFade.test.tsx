@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { THEME_CHANGE_MS } from './themeChange';
 // The linter resolves both to the browser's file; Jest takes the first from the phone's.
 // eslint-disable-next-line import/no-duplicates
 import { ThemeFade as PhoneThemeFade } from './ThemeFade';
 // eslint-disable-next-line import/no-duplicates
 import { ThemeFade as BrowserThemeFade } from './ThemeFade.web';
-import { THEME_CHANGE_MS } from './themeChange';
 
 describe.each([
   ['phone', PhoneThemeFade],
@@ -16,7 +16,9 @@ describe.each([
 
   const veil = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none');
   const colourOf = (node: ReturnType<typeof veil>[number]) =>
-    [node.props.style].flat(3).reduce<string | undefined>((found, part) => (part as { backgroundColor?: string } | null)?.backgroundColor ?? found, undefined);
+    [node.props.style]
+      .flat(3)
+      .reduce<string | undefined>((found, part) => (part as { backgroundColor?: string } | null)?.backgroundColor ?? found, undefined);
 
   it('lays the old page colour over the app when the theme changes, and lifts it after the fade', () => {
     const { rerender } = render(<ThemeFade background="#000000" />);

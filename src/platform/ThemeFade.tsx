@@ -24,7 +24,5 @@ export function ThemeFade({ background }: { background: string }) {
   }, [background, opacity]);
 
   if (!fading) return null;
-  return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fading, opacity, zIndex: 700 }]} />
-  );
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fading, opacity, zIndex: 700 }]} />;
 }

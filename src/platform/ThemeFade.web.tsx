@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { animateElement } from './animation/animateElement';
+import { animateElement } from '@/platform/animation/animateElement';
+
 import { THEME_CHANGE_MS } from './themeChange';
 
 /**
@@ -21,11 +22,7 @@ export function ThemeFade({ background }: { background: string }) {
 
   useEffect(() => {
     if (!fading) return undefined;
-    return animateElement(
-      veil.current,
-      { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: THEME_CHANGE_MS },
-      () => setFading(null),
-    );
+    return animateElement(veil.current, { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: THEME_CHANGE_MS }, () => setFading(null));
   }, [fading]);
 
   if (!fading) return null;

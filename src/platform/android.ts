@@ -1,20 +1,21 @@
-import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
-import { androidFiles } from './files/androidFiles';
-import { expoAppVersion } from './appVersion/expoAppVersion';
-import { androidInstalledApps } from './apps/androidInstalledApps';
-import { androidBackButton } from './backButton/androidBackButton';
-import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
-import { expoHaptics } from './haptics/expoHaptics';
-import { androidHealth } from './health/androidHealth';
-import { androidLaunchIntent } from './launchIntent/androidLaunchIntent';
-import { expoLocaleService } from './locale/expoLocaleService';
-import { androidPermissions } from './permissions/androidPermissions';
+import { reactNativeAppLifecycle } from '@/platform/appLifecycle/reactNativeAppLifecycle';
+import { androidInstalledApps } from '@/platform/apps/androidInstalledApps';
+import { expoAppVersion } from '@/platform/appVersion/expoAppVersion';
+import { androidBackButton } from '@/platform/backButton/androidBackButton';
+import { netInfoConnectivity } from '@/platform/connectivity/netInfoConnectivity';
+import { androidFiles } from '@/platform/files/androidFiles';
+import { expoHaptics } from '@/platform/haptics/expoHaptics';
+import { androidHealth } from '@/platform/health/androidHealth';
+import { androidLaunchIntent } from '@/platform/launchIntent/androidLaunchIntent';
+import { expoLocaleService } from '@/platform/locale/expoLocaleService';
+import { androidPermissions } from '@/platform/permissions/androidPermissions';
+import { androidSmsUserConsent } from '@/platform/sms/androidSmsUserConsent';
+import { asyncStorageStore } from '@/platform/storage/asyncStorageStore';
+import { secureStoreAndroid } from '@/platform/storage/secureStoreAndroid';
+import { androidSystemUi } from '@/platform/systemUi/androidSystemUi';
+import { linkingUrlLauncher } from '@/platform/urlLauncher/linkingUrlLauncher';
+
 import type { PlatformServices } from './services';
-import { androidSmsUserConsent } from './sms/androidSmsUserConsent';
-import { asyncStorageStore } from './storage/asyncStorageStore';
-import { secureStoreAndroid } from './storage/secureStoreAndroid';
-import { androidSystemUi } from './systemUi/androidSystemUi';
-import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export const androidPlatform: PlatformServices = {
   storage: asyncStorageStore('pref:'),

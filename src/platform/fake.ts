@@ -1,19 +1,20 @@
-import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
-import { FakeAppVersion } from './appVersion/FakeAppVersion';
-import { FakeInstalledApps } from './apps/FakeInstalledApps';
-import { DispatchingBackButton } from './backButton/DispatchingBackButton';
-import { FakeConnectivity } from './connectivity/FakeConnectivity';
-import { FakeFiles } from './files/FakeFiles';
-import { FakeHaptics } from './haptics/FakeHaptics';
-import { FakeHealthStore } from './health/FakeHealthStore';
-import { FakeLaunchIntent } from './launchIntent/FakeLaunchIntent';
-import { FakeLocaleService } from './locale/FakeLocaleService';
-import { FakePermissions } from './permissions/FakePermissions';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeInstalledApps } from '@/platform/apps/FakeInstalledApps';
+import { FakeAppVersion } from '@/platform/appVersion/FakeAppVersion';
+import { DispatchingBackButton } from '@/platform/backButton/DispatchingBackButton';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeFiles } from '@/platform/files/FakeFiles';
+import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
+import { FakeHealthStore } from '@/platform/health/FakeHealthStore';
+import { FakeLaunchIntent } from '@/platform/launchIntent/FakeLaunchIntent';
+import { FakeLocaleService } from '@/platform/locale/FakeLocaleService';
+import { FakePermissions } from '@/platform/permissions/FakePermissions';
+import { DeliverableSms } from '@/platform/sms/DeliverableSms';
+import { MemoryStore } from '@/platform/storage/memoryStore';
+import { FakeSystemUi } from '@/platform/systemUi/FakeSystemUi';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+
 import type { PlatformServices } from './services';
-import { DeliverableSms } from './sms/DeliverableSms';
-import { MemoryStore } from './storage/memoryStore';
-import { FakeSystemUi } from './systemUi/FakeSystemUi';
-import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** In-memory stand-ins for every facility; Jest installs a new set before each test. */
 export function createFakePlatform() {

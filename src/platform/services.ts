@@ -1,18 +1,18 @@
-import type { AppLifecycle } from './appLifecycle/types';
-import type { AppVersionService } from './appVersion/types';
-import type { BackButton } from './backButton/types';
-import type { InstalledApps } from './apps/types';
-import type { ConnectivityService } from './connectivity/types';
-import type { Haptics } from './haptics/types';
-import type { DocumentFiles } from './files/types';
-import type { HealthStore } from './health/types';
-import type { LaunchIntent } from './launchIntent/types';
-import type { LocaleService } from './locale/types';
-import type { PermissionService } from './permissions/types';
-import type { SmsCodeRetrieval } from './sms/types';
-import type { KeyValueStore, SecureStore } from './storage/types';
-import type { SystemUi } from './systemUi/types';
-import type { UrlLauncher } from './urlLauncher/types';
+import type { AppLifecycle } from '@/platform/appLifecycle/types';
+import type { InstalledApps } from '@/platform/apps/types';
+import type { AppVersionService } from '@/platform/appVersion/types';
+import type { BackButton } from '@/platform/backButton/types';
+import type { ConnectivityService } from '@/platform/connectivity/types';
+import type { DocumentFiles } from '@/platform/files/types';
+import type { Haptics } from '@/platform/haptics/types';
+import type { HealthStore } from '@/platform/health/types';
+import type { LaunchIntent } from '@/platform/launchIntent/types';
+import type { LocaleService } from '@/platform/locale/types';
+import type { PermissionService } from '@/platform/permissions/types';
+import type { SmsCodeRetrieval } from '@/platform/sms/types';
+import type { KeyValueStore, SecureStore } from '@/platform/storage/types';
+import type { SystemUi } from '@/platform/systemUi/types';
+import type { UrlLauncher } from '@/platform/urlLauncher/types';
 
 /** Every phone facility the app uses, behind our own contracts. */
 export interface PlatformServices {

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 
+import type { StateType } from '@/platform/state/StateType';
+
 import { useAppEnvironment, type AppEnvironment } from './AppEnvironment';
 import type { ScreenContext } from './ScreenContext';
-import type { StateType } from './state/StateType';
 
 class MountedScreenContext implements ScreenContext {
   private shown = true;

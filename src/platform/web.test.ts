@@ -1,7 +1,7 @@
 const mockEvaluated: string[] = [];
-jest.doMock('./health/webHealth', () => {
+jest.doMock('@/platform/health/webHealth', () => {
   mockEvaluated.push('webHealth');
-  return jest.requireActual('./health/webHealth');
+  return jest.requireActual('@/platform/health/webHealth');
 });
 
 type PageHooks = Partial<Record<'corvinaHealth' | 'corvinaSms' | 'corvinaApps' | 'corvinaBack', unknown>>;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each facility is evaluated when first used */
+import { asyncStorageStore } from '@/platform/storage/asyncStorageStore';
+
 import type { PlatformServices } from './services';
-import { asyncStorageStore } from './storage/asyncStorageStore';
 import { whenIdle } from './whenIdle';
 
 type Makers<T> = { [K in keyof T]: () => T[K] };
@@ -26,23 +27,30 @@ function madeOnFirstUse<T extends object>(makers: Makers<T>): T {
 export const webPlatform: PlatformServices = madeOnFirstUse<PlatformServices>({
   storage: () => asyncStorageStore('pref:'),
   secureStore: () => asyncStorageStore('secure:'),
-  locale: () => (require('./locale/navigatorLocaleService') as typeof import('./locale/navigatorLocaleService')).navigatorLocaleService,
+  locale: () =>
+    (require('@/platform/locale/navigatorLocaleService') as typeof import('@/platform/locale/navigatorLocaleService'))
+      .navigatorLocaleService,
   connectivity: () =>
-    (require('./connectivity/netInfoConnectivity') as typeof import('./connectivity/netInfoConnectivity')).netInfoConnectivity,
-  systemUi: () => (require('./systemUi/webSystemUi') as typeof import('./systemUi/webSystemUi')).webSystemUi,
-  health: () => (require('./health/webHealth') as typeof import('./health/webHealth')).webHealth,
-  sms: () => (require('./sms/webSms') as typeof import('./sms/webSms')).webSms,
-  permissions: () => (require('./permissions/webPermissions') as typeof import('./permissions/webPermissions')).webPermissions,
+    (require('@/platform/connectivity/netInfoConnectivity') as typeof import('@/platform/connectivity/netInfoConnectivity'))
+      .netInfoConnectivity,
+  systemUi: () => (require('@/platform/systemUi/webSystemUi') as typeof import('@/platform/systemUi/webSystemUi')).webSystemUi,
+  health: () => (require('@/platform/health/webHealth') as typeof import('@/platform/health/webHealth')).webHealth,
+  sms: () => (require('@/platform/sms/webSms') as typeof import('@/platform/sms/webSms')).webSms,
+  permissions: () =>
+    (require('@/platform/permissions/webPermissions') as typeof import('@/platform/permissions/webPermissions')).webPermissions,
   appLifecycle: () =>
-    (require('./appLifecycle/reactNativeAppLifecycle') as typeof import('./appLifecycle/reactNativeAppLifecycle'))
+    (require('@/platform/appLifecycle/reactNativeAppLifecycle') as typeof import('@/platform/appLifecycle/reactNativeAppLifecycle'))
       .reactNativeAppLifecycle,
-  haptics: () => (require('./haptics/webHaptics') as typeof import('./haptics/webHaptics')).webHaptics,
-  launchIntent: () => (require('./launchIntent/webLaunchIntent') as typeof import('./launchIntent/webLaunchIntent')).webLaunchIntent,
-  files: () => (require('./files/webFiles') as typeof import('./files/webFiles')).webFiles,
-  apps: () => (require('./apps/webInstalledApps') as typeof import('./apps/webInstalledApps')).webInstalledApps,
-  appVersion: () => (require('./appVersion/expoAppVersion') as typeof import('./appVersion/expoAppVersion')).expoAppVersion,
-  backButton: () => (require('./backButton/webBackButton') as typeof import('./backButton/webBackButton')).webBackButton,
-  urlLauncher: () => (require('./urlLauncher/linkingUrlLauncher') as typeof import('./urlLauncher/linkingUrlLauncher')).linkingUrlLauncher,
+  haptics: () => (require('@/platform/haptics/webHaptics') as typeof import('@/platform/haptics/webHaptics')).webHaptics,
+  launchIntent: () =>
+    (require('@/platform/launchIntent/webLaunchIntent') as typeof import('@/platform/launchIntent/webLaunchIntent')).webLaunchIntent,
+  files: () => (require('@/platform/files/webFiles') as typeof import('@/platform/files/webFiles')).webFiles,
+  apps: () => (require('@/platform/apps/webInstalledApps') as typeof import('@/platform/apps/webInstalledApps')).webInstalledApps,
+  appVersion: () =>
+    (require('@/platform/appVersion/expoAppVersion') as typeof import('@/platform/appVersion/expoAppVersion')).expoAppVersion,
+  backButton: () => (require('@/platform/backButton/webBackButton') as typeof import('@/platform/backButton/webBackButton')).webBackButton,
+  urlLauncher: () =>
+    (require('@/platform/urlLauncher/linkingUrlLauncher') as typeof import('@/platform/urlLauncher/linkingUrlLauncher')).linkingUrlLauncher,
 });
 
 /** Every facility at once: their page hooks (`corvinaHealth`, `corvinaSms`, ...) are there from then on. */

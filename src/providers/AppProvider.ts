@@ -1,7 +1,7 @@
-import { platform } from '../platform';
-import { ChangeNotifier } from '../platform/state/ChangeNotifier';
-import { Pref } from '../utils/Pref';
-import { colors } from '../values/colors';
+import { platform } from '@/platform';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { Pref } from '@/utils/Pref';
+import { colors } from '@/values/colors';
 
 /** The app-wide theme choice: dark ("0", also the fresh-install default) or light. */
 export class AppProvider extends ChangeNotifier {

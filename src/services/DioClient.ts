@@ -1,10 +1,10 @@
 import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 
-import { AppConfig } from '../config';
-import { loadAxios } from '../platform/http/loadAxios';
-import { devLog } from '../platform/devLog';
-import { Helper } from '../utils/Helper';
-import { Pref } from '../utils/Pref';
+import { AppConfig } from '@/config';
+import { devLog } from '@/platform/devLog';
+import { loadAxios } from '@/platform/http/loadAxios';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
 
 /** Query values; `null` sends the key bare, without "=". */
 export type Query = Record<string, string | number | boolean | null>;
@@ -19,9 +19,7 @@ export interface ServiceResponse {
 export function serializeQuery(query: Query | undefined): string {
   if (!query) return '';
   return Object.entries(query)
-    .map(([key, value]) =>
-      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    )
+    .map(([key, value]) => (value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`))
     .join('&');
 }
 

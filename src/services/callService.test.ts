@@ -1,12 +1,13 @@
-import { AppConfig } from '../config';
-import { loadingOverlay } from '../platform/overlay/OverlayController';
-import { createTestContext } from '../testing/createTestContext';
-import { fakes } from '../testing/fakes';
-import { shownBars } from '../testing/shownBars';
-import { jsonBody, serveForEachTest, startTestServer, type Answer, type RecordedRequest } from '../testing/testServer';
-import { setDevLogSink } from '../platform/devLog';
-import { asObject, reqString } from '../model/json';
-import { Pref } from '../utils/Pref';
+import { AppConfig } from '@/config';
+import { asObject, reqString } from '@/model/json';
+import { setDevLogSink } from '@/platform/devLog';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, startTestServer, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { callService, failed, type ServiceCall, type ServiceFailure } from './callService';
 import { DioClient } from './DioClient';
 
@@ -32,7 +33,6 @@ function profileRead(state: { name: string }, options: Partial<ServiceCall<strin
     ...options,
   };
 }
-
 
 const calls = (path: string) => server.requests.filter((request) => request.url.split('?')[0] === path);
 const bearer = (request: RecordedRequest) => request.headers.authorization;
@@ -99,7 +99,13 @@ describe('callService', () => {
       },
       showLoader: true,
     });
-    expect([result, state.name, shownDuring, loadingOverlay.isShown, shownBars()]).toEqual([{ ok: true, value: 'Anna' }, 'Anna', [true], false, []]);
+    expect([result, state.name, shownDuring, loadingOverlay.isShown, shownBars()]).toEqual([
+      { ok: true, value: 'Anna' },
+      'Anna',
+      [true],
+      false,
+      [],
+    ]);
   });
 
   it('keeps the overlay up until the last of two overlapping calls has its answer', async () => {
@@ -145,7 +151,11 @@ describe('callService', () => {
         throw new Error('handler failed');
       },
     });
-    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([failed({ kind: 'programmingError' }), true, ['error: Error occurred. Try again.']]);
+    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([
+      failed({ kind: 'programmingError' }),
+      true,
+      ['error: Error occurred. Try again.'],
+    ]);
   });
 
   it('shows the generic error bar for a 500 and leaves the view model as it was', async () => {
@@ -219,12 +229,26 @@ describe('callService', () => {
     const gone = await startTestServer();
     await gone.close();
     const result = await callService(createTestContext(), profileRead({ name: '' }, { showLoader: true }));
-    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([failed({ kind: 'offline' }), false, ['error: Error occurred. Try again.']]);
+    expect([result, loadingOverlay.isShown, shownBars()]).toEqual([
+      failed({ kind: 'offline' }),
+      false,
+      ['error: Error occurred. Try again.'],
+    ]);
   });
 
   it.each<[string, Answer, Partial<ServiceCall<string>>]>([
     ['the success handler', { status: 200, body: { firstName: 'Anna' } }, { onSuccess: () => Promise.reject(new Error('handler failed')) }],
-    ['a status handler', { status: 409, body: {} }, { onStatus: { 409: () => { throw new Error('handler failed'); } } }],
+    [
+      'a status handler',
+      { status: 409, body: {} },
+      {
+        onStatus: {
+          409: () => {
+            throw new Error('handler failed');
+          },
+        },
+      },
+    ],
   ])('logs %s that throws as a programming error of the app, not as a failure of the service', async (_what, answer, handler) => {
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
@@ -274,9 +298,7 @@ describe('callService', () => {
 
     it('stops with the generic bar when the repeated call is refused again', async () => {
       server.answer((request) =>
-        request.url === '/auth/refresh'
-          ? { status: 200, body: { jwt: { token: 'new-access' } } }
-          : { status: 401, body: {} },
+        request.url === '/auth/refresh' ? { status: 200, body: { jwt: { token: 'new-access' } } } : { status: 401, body: {} },
       );
       const result = await callService(createTestContext(), profileRead({ name: '' }));
       expect([result, calls('/auth/refresh').length, calls('/profile').length]).toEqual([failed({ kind: 'refused', status: 401 }), 1, 2]);
@@ -296,12 +318,7 @@ describe('callService', () => {
 
       expect(result).toEqual(failed({ kind: 'renewalRefused' }));
       expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
-      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual([
-        '',
-        '',
-        false,
-        '',
-      ]);
+      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getIsLogin(), Pref.getUserName()]).toEqual(['', '', false, '']);
       expect([Pref.getTheme(), Pref.getDataSource(), Pref.getDataSourceName()]).toEqual([
         '1',
         'com.sec.android.app.shealth',
@@ -323,7 +340,9 @@ describe('callService', () => {
             ? { status: 200, body: { jwt: { token } }, heldUntil: firstRenewalAnswered }
             : { status: 200, body: { jwt: { token } } };
         }
-        return bearer(request)?.startsWith('Bearer access-') ? { status: 200, body: { firstName: request.url } } : { status: 401, body: {} };
+        return bearer(request)?.startsWith('Bearer access-')
+          ? { status: 200, body: { firstName: request.url } }
+          : { status: 401, body: {} };
       });
       const first = { name: '' };
       const second = { name: '' };

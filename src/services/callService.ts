@@ -1,8 +1,9 @@
-import type { OverlayLook } from '../platform/overlay/OverlayController';
-import type { ScreenContext } from '../platform/ScreenContext';
-import { devLog } from '../platform/devLog';
-import { NetUtils } from '../utils/NetUtils';
-import { SnackBarMsg } from '../utils/SnackBarMsg';
+import { devLog } from '@/platform/devLog';
+import type { OverlayLook } from '@/platform/overlay/OverlayController';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { NetUtils } from '@/utils/NetUtils';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { DioClient, type ServiceResponse } from './DioClient';
 import { postAuthRefresh } from './postAuthRefresh';
 import { sendingFailure } from './sendingFailure';

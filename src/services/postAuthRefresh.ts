@@ -1,12 +1,13 @@
-import type { ScreenContext } from '../platform/ScreenContext';
-import { devLog } from '../platform/devLog';
-import { Helper } from '../utils/Helper';
-import { Pref } from '../utils/Pref';
-import { SnackBarMsg } from '../utils/SnackBarMsg';
+import { JsonShapeError } from '@/model/json';
+import { devLog } from '@/platform/devLog';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { AuthRefreshRes } from '@/services/model/AuthRefreshRes';
+import { RefreshTokenReq } from '@/services/model/RefreshTokenReq';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { DioClient, type ServiceResponse } from './DioClient';
-import { AuthRefreshRes } from './model/AuthRefreshRes';
-import { RefreshTokenReq } from './model/RefreshTokenReq';
-import { JsonShapeError } from '../model/json';
 import { sendingFailure } from './sendingFailure';
 import { failed, type ServiceFailure, type ServiceResult } from './ServiceResult';
 
@@ -15,10 +16,7 @@ import { failed, type ServiceFailure, type ServiceResult } from './ServiceResult
  * renewal signs the phone out and leaves the sign-in screen as the only screen. Resolves with
  * what `retry` resolved with, or why the renewal failed.
  */
-export async function postAuthRefresh<T>(
-  context: ScreenContext,
-  retry: () => Promise<ServiceResult<T>>,
-): Promise<ServiceResult<T>> {
+export async function postAuthRefresh<T>(context: ScreenContext, retry: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
   const fail = (failure: ServiceFailure, error: unknown) => {
     if (context.mounted) SnackBarMsg.showError(context);
     devLog(`session renewal failed (${failure.kind}): ${String(error)}`);

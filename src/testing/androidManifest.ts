@@ -1,8 +1,7 @@
+import type { AndroidConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
-
-import type { AndroidConfig } from 'expo/config-plugins';
 
 export type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -24,11 +23,11 @@ let compiled: Promise<CompiledAndroidFiles> | null = null;
  * per test file.
  */
 export function compiledAndroidFiles(): Promise<CompiledAndroidFiles> {
-  compiled ??= promisify(execFile)(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, maxBuffer: 64 * 1024 * 1024 },
-  ).then(({ stdout }) => {
+  compiled ??= promisify(execFile)(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  }).then(({ stdout }) => {
     const config = JSON.parse(stdout) as { _internal: { modResults: { android: CompiledAndroidFiles } } };
     return config._internal.modResults.android;
   });

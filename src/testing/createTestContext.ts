@@ -1,13 +1,13 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentAppLocalizations } from '../l10n/languageChoice';
-import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from '../platform/navigation/AppNavigator';
-import { loadingOverlay } from '../platform/overlay/OverlayController';
-import type { ScreenContext } from '../platform/ScreenContext';
-import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
-import { buildThemeData } from '../values/buildThemeData';
-import { appStateNames } from '../viewModelTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { currentAppLocalizations } from '@/platform/locale/languageChoice';
+import type { AppNavigator, CloseDialog, DialogOptions, RouteName } from '@/platform/navigation/AppNavigator';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { buildThemeData } from '@/values/buildThemeData';
+import { appStateNames } from '@/viewModelTypes';
 
 export type NavigationStep =
   | { kind: 'pushNamed' | 'pushReplacementNamed' | 'pushAndRemoveUntil'; name: RouteName }

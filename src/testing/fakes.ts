@@ -1,5 +1,5 @@
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { installPlatform } from '../platform';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 
 let current: FakePlatform = createFakePlatform();
 

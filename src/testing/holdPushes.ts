@@ -1,4 +1,5 @@
-import type { RouteName } from '../Routes';
+import type { RouteName } from '@/Routes';
+
 import type { RenderedScreen } from './renderWithProviders';
 
 /**

@@ -12,10 +12,7 @@ export const OFFERED_CONDITIONS = [
  * Answers the medical-condition calls: the offered list, the user's own conditions (Diabetes
  * unless given) and the family's (none unless given); an update is accepted and echoed.
  */
-export function serveMedicalConditions(
-  server: TestServer,
-  answers: { offered?: Answer; self?: Answer; family?: Answer } = {},
-): void {
+export function serveMedicalConditions(server: TestServer, answers: { offered?: Answer; self?: Answer; family?: Answer } = {}): void {
   server.answer((request) => {
     if (request.method === 'GET' && request.url.startsWith('/medical-conditions?')) {
       return answers.offered ?? { status: 200, body: OFFERED_CONDITIONS };
@@ -26,11 +23,11 @@ export function serveMedicalConditions(
     if (request.method === 'GET' && request.url === '/medical-conditions/family') {
       return answers.family ?? { status: 200, body: [] };
     }
-    if (request.method === 'PUT') return { status: 200, body: { message: 'Updated', list: (jsonBody(request) as { list: number[] }).list } };
+    if (request.method === 'PUT')
+      return { status: 200, body: { message: 'Updated', list: (jsonBody(request) as { list: number[] }).list } };
     return { status: 404 };
   });
 }
 
 /** The updates the server received, as [path, body]. */
-export const conditionUpdates = (server: TestServer) =>
-  server.requests.filter((r) => r.method === 'PUT').map((r) => [r.url, jsonBody(r)]);
+export const conditionUpdates = (server: TestServer) => server.requests.filter((r) => r.method === 'PUT').map((r) => [r.url, jsonBody(r)]);

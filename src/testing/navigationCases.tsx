@@ -1,20 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigator } from '../MyApp';
-import { useBackHandler, useBackHeld } from '../platform/navigation/useBackHandler';
-import { loadingOverlay } from '../platform/overlay/OverlayController';
-import { useScreenContext } from '../platform/useScreenContext';
-import type { RouteName } from '../Routes';
+import { appNavigator } from '@/MyApp';
+import { useBackHandler, useBackHeld } from '@/platform/navigation/useBackHandler';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { useScreenContext } from '@/platform/useScreenContext';
+import type { RouteName } from '@/Routes';
+
 import { fakes } from './fakes';
 
 /** Opens a sheet over the route on top; its state reads "open" until it settles. */
 export async function openSheet() {
   const sheet = { state: 'open' as unknown };
   await act(async () => {
-    void appNavigator.showDialog(() => <Text>sheet</Text>, { placement: 'bottom' }).then((value) => {
-      sheet.state = value;
-    });
+    void appNavigator
+      .showDialog(() => <Text>sheet</Text>, { placement: 'bottom' })
+      .then((value) => {
+        sheet.state = value;
+      });
   });
   return sheet;
 }
@@ -114,8 +117,7 @@ export function navigationCases() {
     await screen.findByTestId('termsScreen');
     await act(async () => appNavigator.pushAndRemoveUntil('loginScreen'));
     // During the slide the page below is still drawn.
-    const drawn = () =>
-      ['termsScreen', 'loginScreen'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
+    const drawn = () => ['termsScreen', 'loginScreen'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
     expect(drawn()).toEqual(['termsScreen', 'loginScreen']);
     expect([appNavigator.currentRouteName(), appNavigator.canPop()]).toEqual(['loginScreen', false]);
     await waitFor(() => expect(drawn()).toEqual(['loginScreen']));
@@ -174,7 +176,7 @@ export function navigationCases() {
     it.each([
       [true, 'AnsweringPage'],
       [false, 'termsScreen'],
-    ])("asks the page on top after its dialogs; a page answering %p keeps it, else it is popped", async (answer, after) => {
+    ])('asks the page on top after its dialogs; a page answering %p keeps it, else it is popped', async (answer, after) => {
       const asked = { count: 0 };
       await act(async () => void appNavigator.pushNamed('termsScreen'));
       await act(async () => void appNavigator.push(answeringPage(answer, asked)));

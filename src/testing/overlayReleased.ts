@@ -1,4 +1,4 @@
-import { loadingOverlay } from '../platform/overlay/OverlayController';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
 
 /**
  * Resolves once nothing holds the loading overlay: every call that showed it has been answered.

@@ -2,17 +2,18 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentAppLocalizations } from '../l10n/languageChoice';
-import { AppEnvironmentContext } from '../platform/AppEnvironment';
-import type { CloseDialog, DialogOptions } from '../platform/navigation/AppNavigator';
-import { DialogHost } from '../platform/navigation/DialogHost';
-import { DialogStack } from '../platform/navigation/DialogStack';
-import { loadingOverlay } from '../platform/overlay/OverlayController';
-import { RegistryContext } from '../platform/state/hooks';
-import { ViewModelRegistry } from '../platform/state/ViewModelRegistry';
-import { buildThemeData } from '../values/buildThemeData';
-import { appStateNames } from '../viewModelTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppEnvironmentContext } from '@/platform/AppEnvironment';
+import { currentAppLocalizations } from '@/platform/locale/languageChoice';
+import type { CloseDialog, DialogOptions } from '@/platform/navigation/AppNavigator';
+import { DialogHost } from '@/platform/navigation/DialogHost';
+import { DialogStack } from '@/platform/navigation/DialogStack';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { RegistryContext } from '@/platform/state/hooks';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { buildThemeData } from '@/values/buildThemeData';
+import { appStateNames } from '@/viewModelTypes';
+
 import { RecordingNavigator } from './createTestContext';
 
 export interface RenderedScreen extends RenderResult {
@@ -38,7 +39,8 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * Renders `element` inside the app's registry, text table and theme (and the phone's system-bar
- * `insets`, none unless given), with a navigator that records every step. `registry` lets a test reach the same view models the screen uses.
+ * `insets`, none unless given), with a navigator that records every step. `registry` lets a test
+ * reach the same view models the screen uses.
  */
 export function renderWithProviders(
   element: ReactElement,

@@ -1,4 +1,4 @@
-import { messageBars } from '../platform/messages/MessageBarQueue';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
 
 /** Every message bar queued so far, as "kind: text", oldest first; the queue is emptied. */
 export function shownBars(): string[] {

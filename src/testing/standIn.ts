@@ -2,9 +2,10 @@ import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AppConfig } from '@/config';
+import { Pref } from '@/utils/Pref';
+
 import { startService, type RunningService } from '../../e2e/serviceProcess';
-import { AppConfig } from '../config';
-import { Pref } from '../utils/Pref';
 
 /** A request that passed on its way to the stand-in. */
 export interface PassedRequest {

@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AppConfig } from '../config';
-import { Pref } from '../utils/Pref';
+import { AppConfig } from '@/config';
+import { Pref } from '@/utils/Pref';
 
 export interface RecordedRequest {
   method: string;

@@ -1,4 +1,4 @@
-import type { InstalledApp } from '../platform/apps/types';
+import type { InstalledApp } from '@/platform/apps/types';
 
 /** An installed app that may be the data source, with whether it is the chosen one. */
 export class AppDetails {
@@ -19,15 +19,7 @@ export class AppDetails {
   ) {}
 
   static fromAppInfo(app: InstalledApp): AppDetails {
-    return new AppDetails(
-      app.name,
-      app.iconUri,
-      app.packageName,
-      app.versionName,
-      app.versionCode,
-      app.builtWith,
-      app.installedTimestamp,
-    );
+    return new AppDetails(app.name, app.iconUri, app.packageName, app.versionName, app.versionCode, app.builtWith, app.installedTimestamp);
   }
 }
 

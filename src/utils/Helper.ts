@@ -1,5 +1,5 @@
-import { showPermissionDeniedDialog } from './helper/dialogs';
-import { currentLanguageCode } from '../l10n/languageChoice';
+import { currentLanguageCode } from '@/platform/locale/languageChoice';
+import { showPermissionDeniedDialog } from '@/utils/helper/dialogs';
 import {
   calculateBMI,
   colorToCss,
@@ -10,10 +10,10 @@ import {
   getStatusFromNumber,
   hexToColor,
   roundOfTwoDecimal,
-} from './helper/grading';
-import { pushAndRemoveUntil, setStatusBarAndNavigationBar } from './helper/navigation';
-import { saveUserData } from './helper/profile';
-import { getFileByName } from './helper/sampleFiles';
+} from '@/utils/helper/grading';
+import { pushAndRemoveUntil, setStatusBarAndNavigationBar } from '@/utils/helper/navigation';
+import { saveUserData } from '@/utils/helper/profile';
+import { getFileByName } from '@/utils/helper/sampleFiles';
 
 /** The app's shared helpers, gathered from small modules by concern. */
 export const Helper = {

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 export class NetUtils {
   /** Whether the phone has any connection at all; false when it cannot tell. Says nothing of the service. */

@@ -1,6 +1,7 @@
-import { ConfigRes } from '../model/ConfigRes';
-import { Ranges } from '../model/Ranges';
-import { fakes } from '../testing/fakes';
+import { ConfigRes } from '@/model/ConfigRes';
+import { Ranges } from '@/model/Ranges';
+import { fakes } from '@/testing/fakes';
+
 import { DEFAULT_DATA_SOURCE, Pref } from './Pref';
 
 /** Waits for the background writes, then reads the store again as a new start would. */
@@ -11,17 +12,17 @@ async function restart() {
 
 /** A signed-in phone with its own theme and data source. */
 function setEveryValue() {
-    Pref.setToken('access-1');
-    Pref.setRefreshToken('refresh-1');
-    Pref.setIsLogin();
-    Pref.setIsAppInstalled();
-    Pref.setUserName('Anna');
-    Pref.setEmail('anna@example.se');
-    Pref.setGender('F');
-    Pref.setHeight('168');
-    Pref.setDataSource('com.sec.android.app.shealth');
-    Pref.setDataSourceName('Samsung Health');
-    Pref.setTheme('1');
+  Pref.setToken('access-1');
+  Pref.setRefreshToken('refresh-1');
+  Pref.setIsLogin();
+  Pref.setIsAppInstalled();
+  Pref.setUserName('Anna');
+  Pref.setEmail('anna@example.se');
+  Pref.setGender('F');
+  Pref.setHeight('168');
+  Pref.setDataSource('com.sec.android.app.shealth');
+  Pref.setDataSourceName('Samsung Health');
+  Pref.setTheme('1');
 }
 
 describe('Pref', () => {
@@ -65,12 +66,7 @@ describe('Pref', () => {
       true,
       true,
     ]);
-    expect([Pref.getUserName(), Pref.getEmail(), Pref.getGender(), Pref.getHeight()]).toEqual([
-      'Anna',
-      'anna@example.se',
-      'F',
-      '168',
-    ]);
+    expect([Pref.getUserName(), Pref.getEmail(), Pref.getGender(), Pref.getHeight()]).toEqual(['Anna', 'anna@example.se', 'F', '168']);
     expect([Pref.getDataSource(), Pref.getDataSourceName(), Pref.getTheme()]).toEqual([
       'com.sec.android.app.shealth',
       'Samsung Health',
@@ -112,12 +108,7 @@ describe('Pref', () => {
         '',
         '',
       ]);
-      expect([Pref.getIsLogin(), Pref.getIsAppInstalled(), Pref.getConfig(), Pref.getHeight()]).toEqual([
-        false,
-        false,
-        [],
-        '170',
-      ]);
+      expect([Pref.getIsLogin(), Pref.getIsAppInstalled(), Pref.getConfig(), Pref.getHeight()]).toEqual([false, false, [], '170']);
     }
     expect(fakes().secureStore.values.size).toBe(0);
   });
@@ -136,10 +127,7 @@ describe('Pref', () => {
 
   it('gives back the cached reference ranges field by field and in order', async () => {
     const configs = [
-      new ConfigRes('Pulse', [
-        new Ranges(0, 59.5, '#EE2B2B', '#EE2B2B4D', 'Low'),
-        new Ranges(60, 100, '#04A4AA', '#04A4AA4D', 'Normal'),
-      ]),
+      new ConfigRes('Pulse', [new Ranges(0, 59.5, '#EE2B2B', '#EE2B2B4D', 'Low'), new Ranges(60, 100, '#04A4AA', '#04A4AA4D', 'Normal')]),
       new ConfigRes('BMI', undefined),
     ];
     Pref.setConfig(configs);

@@ -1,6 +1,7 @@
-import { ConfigRes } from '../model/ConfigRes';
-import { platform } from '../platform';
-import { devLog } from '../platform/devLog';
+import { ConfigRes } from '@/model/ConfigRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+
 import { referenceRangeChanges } from './referenceRangeChanges';
 
 type Value = string | boolean | string[];
@@ -156,15 +157,11 @@ export class Pref {
   private static write(key: string, value: Value): void {
     Pref.values.set(key, value);
     const { storage, secureStore } = platform();
-    Pref.background(() =>
-      SECURE_KEYS.has(key) ? secureStore.setItem(key, value as string) : storage.setItem(key, JSON.stringify(value)),
-    );
+    Pref.background(() => (SECURE_KEYS.has(key) ? secureStore.setItem(key, value as string) : storage.setItem(key, JSON.stringify(value))));
   }
 
   /** Runs disk writes one after another, in the order they were made. */
   private static background(write: () => Promise<void>): void {
-    Pref.pending = Pref.pending
-      .then(write)
-      .catch((error: unknown) => devLog(`preference write failed: ${String(error)}`));
+    Pref.pending = Pref.pending.then(write).catch((error: unknown) => devLog(`preference write failed: ${String(error)}`));
   }
 }

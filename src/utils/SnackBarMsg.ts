@@ -1,5 +1,5 @@
-import { messageBars } from '../platform/messages/MessageBarQueue';
-import type { ScreenContext } from '../platform/ScreenContext';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import type { ScreenContext } from '@/platform/ScreenContext';
 
 /** The four kinds of message bar, all on the app's one queue. */
 export class SnackBarMsg {

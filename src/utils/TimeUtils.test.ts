@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { fakes } from '../testing/fakes';
-import { setDevLogSink } from '../platform/devLog';
+import { setDevLogSink } from '@/platform/devLog';
+import { fakes } from '@/testing/fakes';
+
 import { TimeFormatError, TimeUtils } from './TimeUtils';
 
 // Every expectation below holds whatever the machine's own zone is: the device's zone comes
@@ -19,8 +20,7 @@ function daysBetween(from: string, to: string): number {
   return (ms(to) - ms(from)) / 86_400_000;
 }
 
-const weekdayOf = (compact: string) =>
-  new Date(Date.UTC(+compact.slice(0, 4), +compact.slice(4, 6) - 1, +compact.slice(6, 8))).getUTCDay();
+const weekdayOf = (compact: string) => new Date(Date.UTC(+compact.slice(0, 4), +compact.slice(4, 6) - 1, +compact.slice(6, 8))).getUTCDay();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -134,12 +134,74 @@ describe('labels in the device language', () => {
 
   // Languages of many scripts and calendars, with one-form and two-form month names.
   const LANGUAGES = [
-    'en-US', 'en-GB', 'sv-SE', 'sv-FI', 'de-DE', 'de-CH', 'fr-FR', 'fr-CA', 'es-ES', 'es-MX', 'it-IT', 'pt-BR', 'pt-PT',
-    'nl-NL', 'nb-NO', 'no-NO', 'da-DK', 'fi-FI', 'is-IS', 'pl-PL', 'cs-CZ', 'sk-SK', 'sl-SI', 'hr-HR', 'sr-RS',
-    'sr-Latn-RS', 'bg-BG', 'ru-RU', 'uk-UA', 'be-BY', 'lt-LT', 'lv-LV', 'et-EE', 'hu-HU', 'ro-RO', 'el-GR', 'tr-TR',
-    'az-AZ', 'ka-GE', 'hy-AM', 'he-IL', 'iw-IL', 'ar-SA', 'ar-EG', 'fa-IR', 'ur-PK', 'hi-IN', 'bn-BD', 'ta-IN', 'th-TH',
-    'vi-VN', 'id-ID', 'ms-MY', 'ja-JP', 'ko-KR', 'zh-CN', 'zh-Hant-TW', 'sw-KE', 'am-ET', 'gd-GB', 'ga-IE', 'cy-GB',
-    'eu-ES', 'ca-ES', 'gl-ES', 'mn-MN', 'km-KH', 'my-MM',
+    'en-US',
+    'en-GB',
+    'sv-SE',
+    'sv-FI',
+    'de-DE',
+    'de-CH',
+    'fr-FR',
+    'fr-CA',
+    'es-ES',
+    'es-MX',
+    'it-IT',
+    'pt-BR',
+    'pt-PT',
+    'nl-NL',
+    'nb-NO',
+    'no-NO',
+    'da-DK',
+    'fi-FI',
+    'is-IS',
+    'pl-PL',
+    'cs-CZ',
+    'sk-SK',
+    'sl-SI',
+    'hr-HR',
+    'sr-RS',
+    'sr-Latn-RS',
+    'bg-BG',
+    'ru-RU',
+    'uk-UA',
+    'be-BY',
+    'lt-LT',
+    'lv-LV',
+    'et-EE',
+    'hu-HU',
+    'ro-RO',
+    'el-GR',
+    'tr-TR',
+    'az-AZ',
+    'ka-GE',
+    'hy-AM',
+    'he-IL',
+    'iw-IL',
+    'ar-SA',
+    'ar-EG',
+    'fa-IR',
+    'ur-PK',
+    'hi-IN',
+    'bn-BD',
+    'ta-IN',
+    'th-TH',
+    'vi-VN',
+    'id-ID',
+    'ms-MY',
+    'ja-JP',
+    'ko-KR',
+    'zh-CN',
+    'zh-Hant-TW',
+    'sw-KE',
+    'am-ET',
+    'gd-GB',
+    'ga-IE',
+    'cy-GB',
+    'eu-ES',
+    'ca-ES',
+    'gl-ES',
+    'mn-MN',
+    'km-KH',
+    'my-MM',
   ];
 
   it('reads back every label it writes, in several dozen device languages', () => {
@@ -156,11 +218,26 @@ describe('labels in the device language', () => {
         const week = TimeUtils.getStartAndEndDateOfWeek(written('MMM dd, yyyy'));
         expect2(language, `week of ${written('MMM dd, yyyy')}`, week?.slice(0, 6) ?? null, `2025${mm}`);
         expect2(language, `week of ${written('MMM d, yyyy')}`, TimeUtils.getStartAndEndDateOfWeek(written('MMM d, yyyy')), week ?? '');
-        expect2(language, `week label of ${written('MMM d, yyyy')}`, String(TimeUtils.getSelectedWeekStartAndEndText(written('MMM d, yyyy')) !== null), 'true');
-        expect2(language, `month ${written('MMMM, yyyy')}`, TimeUtils.getStartAndEndDateOfMonth(written('MMMM, yyyy')).slice(0, 8), `2025${mm}01`);
+        expect2(
+          language,
+          `week label of ${written('MMM d, yyyy')}`,
+          String(TimeUtils.getSelectedWeekStartAndEndText(written('MMM d, yyyy')) !== null),
+          'true',
+        );
+        expect2(
+          language,
+          `month ${written('MMMM, yyyy')}`,
+          TimeUtils.getStartAndEndDateOfMonth(written('MMMM, yyyy')).slice(0, 8),
+          `2025${mm}01`,
+        );
         expect2(language, `day ${written('MMM d, yyyy')}`, TimeUtils.parseLabel(written('MMM d, yyyy'), 'MMM d, yyyy'), `2025${mm}15`);
       }
-      expect2(language, 'year', TimeUtils.getStartAndEndDateOfYear(TimeUtils.convertDateTimeTo('2025-06-15T10:00:00Z', 'yyyy')), '20250101 20251231');
+      expect2(
+        language,
+        'year',
+        TimeUtils.getStartAndEndDateOfYear(TimeUtils.convertDateTimeTo('2025-06-15T10:00:00Z', 'yyyy')),
+        '20250101 20251231',
+      );
     }
     expect(failures).toEqual([]);
   });
@@ -264,12 +341,9 @@ describe('convertDateTimeTo', () => {
     '+275761-01-01', // past the last date there is
     '999999-12-31T23:59:59Z',
     '-271821-04-19',
-  ])(
-    'throws for %p',
-    (text) => {
-      expect(() => TimeUtils.convertDateTimeTo(text, PATTERN)).toThrow(TimeFormatError);
-    },
-  );
+  ])('throws for %p', (text) => {
+    expect(() => TimeUtils.convertDateTimeTo(text, PATTERN)).toThrow(TimeFormatError);
+  });
 
   it.each([
     ['dd/MM/yyyy HH:mm:ss', '08/01/2025 09:05:03'],

@@ -1,15 +1,15 @@
-import { currentLanguageCode } from '../l10n/languageChoice';
-import { platform } from '../platform';
-import { devLog } from '../platform/devLog';
-import { parseIsoInstant, printIsoInstant, type IsoInstant } from './time/isoInstant';
-import { convertHoursToSeconds, convertSecondsToHoursMinutes } from './time/durations';
-import type { DateNames } from './time/dateNames';
-import { deviceLocale, englishNames, swedishNames } from './time/locales';
-import { formatWallClock, parseDateLabel } from './time/pattern';
-import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from './time/wallClock';
-import { fromWallClock, toWallClock } from './time/zone';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import { currentLanguageCode } from '@/platform/locale/languageChoice';
+import type { DateNames } from '@/utils/time/dateNames';
+import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '@/utils/time/durations';
+import { parseIsoInstant, printIsoInstant, type IsoInstant } from '@/utils/time/isoInstant';
+import { deviceLocale, englishNames, swedishNames } from '@/utils/time/locales';
+import { formatWallClock, parseDateLabel } from '@/utils/time/pattern';
+import { DAY_MS, startOfDay, startOfWeek, utcMs, wallFields } from '@/utils/time/wallClock';
+import { fromWallClock, toWallClock } from '@/utils/time/zone';
 
-export { TimeFormatError } from './time/isoInstant';
+export { TimeFormatError } from '@/utils/time/isoInstant';
 
 const COMPACT = 'yyyyMMdd';
 const WEEK_LABEL = 'MMM dd, yyyy';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /** Tells whoever draws graded values that the cached reference ranges may have changed. */
 class ReferenceRangeChanges extends ChangeNotifier {

@@ -6,7 +6,6 @@ import { Lexend_500Medium } from '@expo-google-fonts/lexend/500Medium';
 import { Lexend_600SemiBold } from '@expo-google-fonts/lexend/600SemiBold';
 import { Lexend_700Bold } from '@expo-google-fonts/lexend/700Bold';
 
-
 /** Lexend by weight: each weight is its own font family on Android. */
 export const fontFamilies = {
   thin: 'Lexend_100Thin',

@@ -2,8 +2,9 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { loadOnFirstUse } from '../loadOnFirstUse';
-import { afterThisFrame } from '../whenIdle';
+import { loadOnFirstUse } from '@/platform/loadOnFirstUse';
+import { afterThisFrame } from '@/platform/whenIdle';
+
 import type { LottieAnimationProps } from './LottieAnimation';
 
 // The player is a chunk of its own, fetched when the first animation is drawn and only after that

@@ -12,17 +12,52 @@ jest.mock('expo', () => {
   };
 });
 
-const native = jest.requireMock<{ requireNativeModule: (name: string) => NativeInstalledAppsMock }>('expo').requireNativeModule(
-  'CorvinaInstalledApps',
-);
+const native = jest
+  .requireMock<{ requireNativeModule: (name: string) => NativeInstalledAppsMock }>('expo')
+  .requireNativeModule('CorvinaInstalledApps');
 
 beforeAll(() => {
   native.install(
-    { packageName: 'com.fitbit.FitbitMobile', label: 'Fitbit', versionName: '4.12', versionCode: 3012, firstInstallTime: 1_700_000_000_000, nativeLibraries: ['libreactnativejni.so'] },
-    { packageName: 'com.google.android.apps.fitness', label: 'Fit', versionName: null, versionCode: 1, firstInstallTime: 1_600_000_000_000, iconDrawable: false },
-    { packageName: 'com.sec.android.app.shealth', label: 'Samsung Health', versionName: '6.2', versionCode: 62, firstInstallTime: 1, system: true },
-    { packageName: 'com.health.connect', label: 'Health Connect service', versionName: '1', versionCode: 1, firstInstallTime: 1, launcher: false },
-    { packageName: 'com.ouraring.oura', label: 'Oura', versionName: '5.0', versionCode: 500, firstInstallTime: 1_650_000_000_000, nativeLibraries: ['libflutter.so'] },
+    {
+      packageName: 'com.fitbit.FitbitMobile',
+      label: 'Fitbit',
+      versionName: '4.12',
+      versionCode: 3012,
+      firstInstallTime: 1_700_000_000_000,
+      nativeLibraries: ['libreactnativejni.so'],
+    },
+    {
+      packageName: 'com.google.android.apps.fitness',
+      label: 'Fit',
+      versionName: null,
+      versionCode: 1,
+      firstInstallTime: 1_600_000_000_000,
+      iconDrawable: false,
+    },
+    {
+      packageName: 'com.sec.android.app.shealth',
+      label: 'Samsung Health',
+      versionName: '6.2',
+      versionCode: 62,
+      firstInstallTime: 1,
+      system: true,
+    },
+    {
+      packageName: 'com.health.connect',
+      label: 'Health Connect service',
+      versionName: '1',
+      versionCode: 1,
+      firstInstallTime: 1,
+      launcher: false,
+    },
+    {
+      packageName: 'com.ouraring.oura',
+      label: 'Oura',
+      versionName: '5.0',
+      versionCode: 500,
+      firstInstallTime: 1_650_000_000_000,
+      nativeLibraries: ['libflutter.so'],
+    },
   );
 });
 
@@ -39,9 +74,33 @@ describe('androidInstalledApps over our module', () => {
       '../../etc',
     ]);
     expect(apps).toEqual([
-      { name: 'Oura', packageName: 'com.ouraring.oura', versionName: '5.0', versionCode: 500, builtWith: 'flutter', installedTimestamp: 1_650_000_000_000, iconUri: 'file:///data/user/0/se.corvina.app/cache/app-icons/com.ouraring.oura.png' },
-      { name: 'Fitbit', packageName: 'com.fitbit.FitbitMobile', versionName: '4.12', versionCode: 3012, builtWith: 'react_native', installedTimestamp: 1_700_000_000_000, iconUri: 'file:///data/user/0/se.corvina.app/cache/app-icons/com.fitbit.FitbitMobile.png' },
-      { name: 'Fit', packageName: 'com.google.android.apps.fitness', versionName: '', versionCode: 1, builtWith: 'native', installedTimestamp: 1_600_000_000_000, iconUri: null },
+      {
+        name: 'Oura',
+        packageName: 'com.ouraring.oura',
+        versionName: '5.0',
+        versionCode: 500,
+        builtWith: 'flutter',
+        installedTimestamp: 1_650_000_000_000,
+        iconUri: 'file:///data/user/0/se.corvina.app/cache/app-icons/com.ouraring.oura.png',
+      },
+      {
+        name: 'Fitbit',
+        packageName: 'com.fitbit.FitbitMobile',
+        versionName: '4.12',
+        versionCode: 3012,
+        builtWith: 'react_native',
+        installedTimestamp: 1_700_000_000_000,
+        iconUri: 'file:///data/user/0/se.corvina.app/cache/app-icons/com.fitbit.FitbitMobile.png',
+      },
+      {
+        name: 'Fit',
+        packageName: 'com.google.android.apps.fitness',
+        versionName: '',
+        versionCode: 1,
+        builtWith: 'native',
+        installedTimestamp: 1_600_000_000_000,
+        iconUri: null,
+      },
     ]);
   });
 

@@ -1,5 +1,5 @@
-import { listLauncherApps } from '../../../modules/corvina-installed-apps';
 import type { InstalledApp, InstalledApps } from './types';
+import { listLauncherApps } from '../../../modules/corvina-installed-apps';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -15,16 +15,14 @@ export const androidInstalledApps = {
     const apps = await listLauncherApps(packageNames);
     return apps
       .filter((app) => typeof app?.packageName === 'string')
-      .map(
-        (app): InstalledApp => ({
-          name: text(app.name) || app.packageName,
-          packageName: app.packageName,
-          versionName: text(app.versionName),
-          versionCode: number(app.versionCode),
-          builtWith: text(app.builtWith),
-          installedTimestamp: number(app.installedTimestamp),
-          iconUri: typeof app.iconUri === 'string' ? app.iconUri : null,
-        }),
-      );
+      .map((app): InstalledApp => ({
+        name: text(app.name) || app.packageName,
+        packageName: app.packageName,
+        versionName: text(app.versionName),
+        versionCode: number(app.versionCode),
+        builtWith: text(app.builtWith),
+        installedTimestamp: number(app.installedTimestamp),
+        iconUri: typeof app.iconUri === 'string' ? app.iconUri : null,
+      }));
   },
 } satisfies InstalledApps;

@@ -1,4 +1,5 @@
-import { colors } from '../../values/colors';
+import { colors } from '@/values/colors';
+
 import type { InstalledApp, InstalledApps } from './types';
 
 /** An app on a simulated phone; only the package id is needed, the rest has plausible defaults. */

@@ -1,4 +1,5 @@
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import { SimulatedInstalledApps, type SimulatedApp, type SimulatedAppEntry } from './simulatedApps';
 import type { InstalledApps } from './types';
 

@@ -1,6 +1,7 @@
 import type NetInfo from '@react-native-community/netinfo';
 
-import { loadOnFirstUse } from '../loadOnFirstUse';
+import { loadOnFirstUse } from '@/platform/loadOnFirstUse';
+
 import type { ConnectivityService } from './types';
 
 /**

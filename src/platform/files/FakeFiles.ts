@@ -2,7 +2,11 @@ import { byName } from './byName';
 import type { DocumentFiles, PickedFile, PickerTypes } from './types';
 
 /** A file for tests: its content in memory, its size that of the content unless given. */
-export function testFile(name: string, content: string | Uint8Array<ArrayBuffer> = 'content', options: Partial<PickedFile> = {}): PickedFile {
+export function testFile(
+  name: string,
+  content: string | Uint8Array<ArrayBuffer> = 'content',
+  options: Partial<PickedFile> = {},
+): PickedFile {
   const blob = new Blob([content]);
   return { name, uri: `file:///cache/${encodeURIComponent(name)}`, size: blob.size, mimeType: null, blob, ...options };
 }

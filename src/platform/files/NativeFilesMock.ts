@@ -69,7 +69,9 @@ export class NativeDocumentPickerMock {
   // DocumentPickerModule: AsyncFunction("getDocumentAsync")
   getDocumentAsync(options: { type: string[]; copyToCacheDirectory: boolean; multiple: boolean }): Promise<unknown> {
     if (this.pending) {
-      return Promise.reject(rejection('ERR_PICKING_IN_PROGRESS', 'Different document picking in progress. Await other document picking first.'));
+      return Promise.reject(
+        rejection('ERR_PICKING_IN_PROGRESS', 'Different document picking in progress. Await other document picking first.'),
+      );
     }
     if (options.type.length === 0) {
       return Promise.reject(rejection('ERR_DOCUMENT_PICKER_OPTIONS_EMPTY_LIST', "The 'type' argument must be a non-empty array."));

@@ -1,4 +1,4 @@
-import type { NativePermissionsMock } from '../permissions/NativePermissionsMock';
+import type { NativePermissionsMock } from '@/platform/permissions/NativePermissionsMock';
 
 /**
  * Our `CorvinaStorageAccessModule`, as its Kotlin answers: `isExternalStorageManager` is the

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 
-import { ECG_KIND, MAX_UPLOAD_BYTES } from '../../features/record/model/DocumentKind';
-import { chooseDocumentFile, uploadChosenFile } from '../../features/record/view_model/chooseDocumentFile';
-import { createTestContext } from '../../testing/createTestContext';
-import { fakes } from '../../testing/fakes';
-import { shownBars } from '../../testing/shownBars';
-import { Pref } from '../../utils/Pref';
+import { ECG_KIND, MAX_UPLOAD_BYTES } from '@/features/record/model/DocumentKind';
+import { chooseDocumentFile, uploadChosenFile } from '@/features/record/view_model/chooseDocumentFile';
+import { NativeIntentMock } from '@/platform/NativeIntentMock';
+import type { NativePermissionsMock } from '@/platform/permissions/NativePermissionsMock';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { Pref } from '@/utils/Pref';
+
 import { installPlatform } from '..';
-import { NativeIntentMock } from '../NativeIntentMock';
-import type { NativePermissionsMock } from '../permissions/NativePermissionsMock';
 import { androidFiles } from './androidFiles';
 import { phoneStorage, type NativeDocumentPickerMock, type ProviderDocument } from './NativeFilesMock';
 import { NativeStorageAccessMock } from './NativeStorageAccessMock';
@@ -21,8 +22,9 @@ jest.mock('expo-document-picker/build/ExpoDocumentPicker', () => {
 });
 jest.mock('expo-file-system', () => jest.requireActual<typeof import('./NativeFilesMock')>('./NativeFilesMock').fileSystemModule);
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
-  const { NativePermissionsMock: Mock } =
-    jest.requireActual<typeof import('../permissions/NativePermissionsMock')>('../permissions/NativePermissionsMock');
+  const { NativePermissionsMock: Mock } = jest.requireActual<typeof import('@/platform/permissions/NativePermissionsMock')>(
+    '@/platform/permissions/NativePermissionsMock',
+  );
   return { __esModule: true, default: new Mock() };
 });
 let mockStorageAccess: NativeStorageAccessMock | null = null;
@@ -79,17 +81,42 @@ describe('the Android document chooser', () => {
     const chosen = await choose(() => picker.userPicks(DOCUMENT));
     expect(picker.requests).toEqual([expect.objectContaining({ copyToCacheDirectory: false, multiple: false, type: ['application/pdf'] })]);
     expect(phoneStorage.copies).toEqual([{ from: DOCUMENT, to: chosen!.uri, onMainThread: false }]);
-    expect(chosen).toEqual({ name: 'report.pdf', uri: expect.stringMatching(/^file:\/\/\/data\/user\/0\/se\.corvina\.app\/cache\/upload-.*\.pdf$/), size: 3 * MiB, mimeType: 'application/pdf' });
+    expect(chosen).toEqual({
+      name: 'report.pdf',
+      uri: expect.stringMatching(/^file:\/\/\/data\/user\/0\/se\.corvina\.app\/cache\/upload-.*\.pdf$/),
+      size: 3 * MiB,
+      mimeType: 'application/pdf',
+    });
   });
 
   it.each<[string, Partial<ProviderDocument>, string[], boolean]>([
-    ['a large file is refused by the size its provider tells, before any copy', { size: 400 * MiB, bytes: 400 * MiB }, ['error: Please select file below 5MB.'], false],
-    ['one byte over 5 MiB likewise', { size: MAX_UPLOAD_BYTES + 1, bytes: MAX_UPLOAD_BYTES + 1 }, ['error: Please select file below 5MB.'], false],
+    [
+      'a large file is refused by the size its provider tells, before any copy',
+      { size: 400 * MiB, bytes: 400 * MiB },
+      ['error: Please select file below 5MB.'],
+      false,
+    ],
+    [
+      'one byte over 5 MiB likewise',
+      { size: MAX_UPLOAD_BYTES + 1, bytes: MAX_UPLOAD_BYTES + 1 },
+      ['error: Please select file below 5MB.'],
+      false,
+    ],
     ['an empty file likewise', { size: 0, bytes: 0 }, ['error: The file is empty.'], false],
     ['a file of another kind likewise', { name: 'notes.txt', mimeType: 'text/plain' }, ['error: Choose a file of type pdf.'], false],
     ['a file without an extension whose provider says PDF is sent', { name: 'scan', mimeType: 'application/pdf' }, [], true],
-    ['a file without an extension or a type from its provider is sent (the picker offered PDFs only)', { name: 'scan', mimeType: null }, [], true],
-    ['a file of unknown size is measured on its copy, which goes again when too large', { size: null, bytes: 6 * MiB }, ['error: Please select file below 5MB.'], false],
+    [
+      'a file without an extension or a type from its provider is sent (the picker offered PDFs only)',
+      { name: 'scan', mimeType: null },
+      [],
+      true,
+    ],
+    [
+      'a file of unknown size is measured on its copy, which goes again when too large',
+      { size: null, bytes: 6 * MiB },
+      ['error: Please select file below 5MB.'],
+      false,
+    ],
     ['a file of unknown size that passes is sent', { size: null, mimeType: null, bytes: 2 * MiB }, [], true],
   ])('%s', async (_what, document, bars, sent) => {
     provide(document);
@@ -139,7 +166,7 @@ describe('the shared storage of the demonstration accounts', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
   };
 
-  it('on Android 11 and later opens the app\'s own all-files access page, not its app page', async () => {
+  it("on Android 11 and later opens the app's own all-files access page, not its app page", async () => {
     onAndroid(34);
     expect(await androidFiles.requestAllFilesAccess()).toBe(false);
     expect(permissions.dialogs).toEqual([]);

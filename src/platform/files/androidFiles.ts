@@ -2,12 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Linking, PermissionsAndroid } from 'react-native';
 
-import { CorvinaStorageAccess } from '../../../modules/corvina-storage-access';
-import { devLog } from '../devLog';
-import { androidApiLevel } from '../androidApiLevel';
-import { requestAndroidPermission } from '../permissions/androidPermissions';
+import { androidApiLevel } from '@/platform/androidApiLevel';
+import { devLog } from '@/platform/devLog';
+import { requestAndroidPermission } from '@/platform/permissions/androidPermissions';
+
 import { byName } from './byName';
 import type { DocumentFiles, PickedFile } from './types';
+import { CorvinaStorageAccess } from '../../../modules/corvina-storage-access';
 
 /** Where the demonstration accounts' sample files lie on the phone. */
 export const SAMPLE_FOLDER = '/storage/emulated/0/Download/files';

@@ -1,10 +1,11 @@
-import { serveStandIn } from '../../testing/standIn';
+import { serveStandIn } from '@/testing/standIn';
+
 import { webFiles } from './webFiles';
 
 const standIn = serveStandIn();
 
-describe('the web build\'s sample files', () => {
-  it('are the stand-in\'s, by name, each loaded whole for sending', async () => {
+describe("the web build's sample files", () => {
+  it("are the stand-in's, by name, each loaded whole for sending", async () => {
     expect(standIn.requests).toEqual([]);
     const samples = await webFiles.listSampleFiles();
     expect(samples?.map((file) => file.name)).toEqual(['ECGReport.pdf', 'LabData.xlsx', 'MedicalImage.jpg', 'MedicalRecords.pdf']);

@@ -1,7 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { AppConfig } from '../../config';
-import { loadAxios } from '../http/loadAxios';
+import { AppConfig } from '@/config';
+import { loadAxios } from '@/platform/http/loadAxios';
+
 import { byName } from './byName';
 import type { DocumentFiles, PickedFile } from './types';
 

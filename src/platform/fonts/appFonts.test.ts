@@ -5,13 +5,13 @@ function freshModules() {
   let modules: {
     appFontsReady: typeof import('./appFonts').appFontsReady;
     loadFonts: jest.MockedFunction<typeof import('./loadFonts').loadFonts>;
-    setDevLogSink: typeof import('../devLog').setDevLogSink;
+    setDevLogSink: typeof import('@/platform/devLog').setDevLogSink;
   } | null = null;
   jest.isolateModules(() => {
     modules = {
       appFontsReady: jest.requireActual<typeof import('./appFonts')>('./appFonts').appFontsReady,
       loadFonts: jest.mocked(jest.requireMock<typeof import('./loadFonts')>('./loadFonts').loadFonts),
-      setDevLogSink: jest.requireActual<typeof import('../devLog')>('../devLog').setDevLogSink,
+      setDevLogSink: jest.requireActual<typeof import('@/platform/devLog')>('@/platform/devLog').setDevLogSink,
     };
   });
   return modules!;

@@ -1,5 +1,6 @@
-import { devLog } from '../devLog';
-import { fontSources } from '../../values/fonts';
+import { devLog } from '@/platform/devLog';
+import { fontSources } from '@/values/fonts';
+
 import { loadFonts } from './loadFonts';
 
 let loading: Promise<void> | undefined;

@@ -1,4 +1,5 @@
-import { afterThisFrame } from '../whenIdle';
+import { afterThisFrame } from '@/platform/whenIdle';
+
 import type { FontFile } from './loadFonts';
 
 /**

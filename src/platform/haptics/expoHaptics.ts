@@ -1,6 +1,7 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import type { Haptics } from './types';
 
 export const expoHaptics = {

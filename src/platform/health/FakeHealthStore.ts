@@ -1,12 +1,5 @@
 import { SimulatedHealthStore, type NewSimulatedRecord, type SimulatedRecord } from './SimulatedHealthStore';
-import type {
-  HealthAvailability,
-  HealthChangesAnswer,
-  HealthChangesRequest,
-  HealthDataAccess,
-  HealthDataType,
-  HealthStore,
-} from './types';
+import type { HealthAvailability, HealthChangesAnswer, HealthChangesRequest, HealthDataAccess, HealthDataType, HealthStore } from './types';
 
 /**
  * Test double: answers as a test sets it and records what the app asked. Like Health Connect,

@@ -158,7 +158,9 @@ export class NativeHealthConnectMock {
     this.requireClient();
     let name = typeof options.changesToken === 'string' ? options.changesToken : null;
     if (name === null) {
-      const recordTypes = Array.isArray(options.recordTypes) ? (options.recordTypes as string[]).filter((type) => KNOWN_RECORD_TYPES.has(type)) : [];
+      const recordTypes = Array.isArray(options.recordTypes)
+        ? (options.recordTypes as string[]).filter((type) => KNOWN_RECORD_TYPES.has(type))
+        : [];
       if (recordTypes.length === 0) throw rejection('ARGUMENT_VALIDATION_ERROR', 'Requested record types must not be empty.');
       recordTypes.forEach((recordType) => this.requireRead(recordType));
       name = this.issueToken(new Set(recordTypes), this.changeLog.length);

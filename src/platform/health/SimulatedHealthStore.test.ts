@@ -45,12 +45,8 @@ describe('the simulated health store', () => {
   it('gives a blood-pressure record to both of its kinds under one id', () => {
     const store = new SimulatedHealthStore();
     const [id] = store.add([{ values: { BLOOD_PRESSURE_SYSTOLIC: 120, BLOOD_PRESSURE_DIASTOLIC: 80 }, start: 1, end: 1, source: 's' }]);
-    expect(store.getHCDataChanges(ask('BLOOD_PRESSURE_SYSTOLIC')).changes).toEqual([
-      expect.objectContaining({ id, value: 120 }),
-    ]);
-    expect(store.getHCDataChanges(ask('BLOOD_PRESSURE_DIASTOLIC')).changes).toEqual([
-      expect.objectContaining({ id, value: 80 }),
-    ]);
+    expect(store.getHCDataChanges(ask('BLOOD_PRESSURE_SYSTOLIC')).changes).toEqual([expect.objectContaining({ id, value: 120 })]);
+    expect(store.getHCDataChanges(ask('BLOOD_PRESSURE_DIASTOLIC')).changes).toEqual([expect.objectContaining({ id, value: 80 })]);
   });
 
   it.each([

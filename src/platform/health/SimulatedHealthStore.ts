@@ -131,7 +131,9 @@ export class SimulatedHealthStore {
     const position = this.positionOf(request.changeToken);
     const changesToken = this.currentToken();
     if (position === null) {
-      const changes = this.list(type).filter(keep).map((record) => readingOf(record, type));
+      const changes = this.list(type)
+        .filter(keep)
+        .map((record) => readingOf(record, type));
       return { changes, deletes: [], changesToken };
     }
     // The last change of each record decides; a Map keeps the order of those last changes.

@@ -1,12 +1,13 @@
 import * as Application from 'expo-application';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { HEALTH_TYPES, SplashViewModel } from '../../features/splash/view_model/SplashViewModel';
-import { createTestContext } from '../../testing/createTestContext';
-import { fakes } from '../../testing/fakes';
-import { Pref } from '../../utils/Pref';
+import { HEALTH_TYPES, SplashViewModel } from '@/features/splash/view_model/SplashViewModel';
+import { NativeIntentMock } from '@/platform/NativeIntentMock';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { Pref } from '@/utils/Pref';
+
 import { installPlatform } from '..';
-import { NativeIntentMock } from '../NativeIntentMock';
 import { androidHealth, MANAGE_HEALTH_PERMISSIONS } from './androidHealth';
 import { RECORD_TYPES } from './healthConnectChanges';
 import type { NativeHealthConnectMock } from './NativeHealthConnectMock';
@@ -16,8 +17,7 @@ import { HEALTH_DATA_UNITS } from './types';
 // The library's own JavaScript runs over a native module that answers as its Kotlin does.
 jest.mock('react-native-health-connect', () => {
   const { NativeModules: modules } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { NativeHealthConnectMock: Mock } =
-    jest.requireActual<typeof import('./NativeHealthConnectMock')>('./NativeHealthConnectMock');
+  const { NativeHealthConnectMock: Mock } = jest.requireActual<typeof import('./NativeHealthConnectMock')>('./NativeHealthConnectMock');
   modules.HealthConnect = new Mock();
   return jest.requireActual('react-native-health-connect');
 });

@@ -12,8 +12,9 @@ import {
   type Permission,
 } from 'react-native-health-connect';
 
-import { devLog } from '../devLog';
-import { androidApiLevel } from '../androidApiLevel';
+import { androidApiLevel } from '@/platform/androidApiLevel';
+import { devLog } from '@/platform/devLog';
+
 import { readHealthConnectChanges, RECORD_TYPES, type HealthConnectReader } from './healthConnectChanges';
 import type { HealthDataAccess, HealthDataType, HealthStore } from './types';
 
@@ -31,10 +32,7 @@ const MANAGE_HEALTH_PERMISSIONS_SINCE_API = 34;
 const EXTRA_PACKAGE_NAME = 'android.intent.extra.PACKAGE_NAME';
 
 /** The distinct Health Connect permissions behind a list of data kinds and accesses. */
-export function healthConnectPermissions(
-  types: readonly HealthDataType[],
-  access: readonly HealthDataAccess[],
-): Permission[] {
+export function healthConnectPermissions(types: readonly HealthDataType[], access: readonly HealthDataAccess[]): Permission[] {
   const seen = new Set<string>();
   const permissions: Permission[] = [];
   types.forEach((type, index) => {
@@ -48,9 +46,7 @@ export function healthConnectPermissions(
 }
 
 function allGranted(wanted: Permission[], granted: readonly { accessType: string; recordType?: string }[]): boolean {
-  return wanted.every((want) =>
-    granted.some((have) => have.accessType === want.accessType && have.recordType === want.recordType),
-  );
+  return wanted.every((want) => granted.some((have) => have.accessType === want.accessType && have.recordType === want.recordType));
 }
 
 export const androidHealth = {

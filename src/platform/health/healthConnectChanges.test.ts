@@ -9,8 +9,7 @@ import { HEALTH_DATA_TYPES, HEALTH_DATA_UNITS, type HealthChangesAnswer, type He
 // The library's own JavaScript runs over a native module that answers as its Kotlin does.
 jest.mock('react-native-health-connect', () => {
   const { NativeModules: modules } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { NativeHealthConnectMock: Mock } =
-    jest.requireActual<typeof import('./NativeHealthConnectMock')>('./NativeHealthConnectMock');
+  const { NativeHealthConnectMock: Mock } = jest.requireActual<typeof import('./NativeHealthConnectMock')>('./NativeHealthConnectMock');
   modules.HealthConnect = new Mock();
   return jest.requireActual('react-native-health-connect');
 });

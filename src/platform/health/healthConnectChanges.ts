@@ -1,10 +1,4 @@
-import type {
-  GetChangesRequest,
-  GetChangesResults,
-  ReadRecordsOptions,
-  RecordResult,
-  RecordType,
-} from 'react-native-health-connect';
+import type { GetChangesRequest, GetChangesResults, ReadRecordsOptions, RecordResult, RecordType } from 'react-native-health-connect';
 
 import {
   HEALTH_DATA_TYPES,

@@ -1,5 +1,5 @@
-import type { HealthDataType } from './types';
 import type { NativeRecord } from './NativeHealthConnectMock';
+import type { HealthDataType } from './types';
 
 /**
  * One record of each kind the app reads, exactly as react-native-health-connect's Kotlin hands
@@ -51,7 +51,13 @@ export const NATIVE_RECORDS: NativeRecordRow[] = [
         inOunces: 2853.67,
         inPounds: 178.354,
       },
-      metadata: metadata('b1d2c3e4-0001', 'com.withings.wiscale2', RECORDING_METHOD.AUTOMATICALLY_RECORDED, '2025-06-10T05:30:04.512Z', false),
+      metadata: metadata(
+        'b1d2c3e4-0001',
+        'com.withings.wiscale2',
+        RECORDING_METHOD.AUTOMATICALLY_RECORDED,
+        '2025-06-10T05:30:04.512Z',
+        false,
+      ),
     },
     readings: { WEIGHT: [['b1d2c3e4-0001', 80.9, '2025-06-10T05:30:00Z', '2025-06-10T05:30:00Z']] },
   },
@@ -64,7 +70,13 @@ export const NATIVE_RECORDS: NativeRecordRow[] = [
       startZoneOffset: STOCKHOLM_SUMMER,
       endZoneOffset: STOCKHOLM_SUMMER,
       count: 1234,
-      metadata: metadata('b1d2c3e4-0002', 'com.google.android.apps.fitness', RECORDING_METHOD.AUTOMATICALLY_RECORDED, '2025-06-10T07:01:00Z', true),
+      metadata: metadata(
+        'b1d2c3e4-0002',
+        'com.google.android.apps.fitness',
+        RECORDING_METHOD.AUTOMATICALLY_RECORDED,
+        '2025-06-10T07:01:00Z',
+        true,
+      ),
     },
     readings: { STEPS: [['b1d2c3e4-0002', 1234, '2025-06-10T06:00:00Z', '2025-06-10T07:00:00Z']] },
   },
@@ -82,7 +94,13 @@ export const NATIVE_RECORDS: NativeRecordRow[] = [
         { startTime: '2025-06-09T21:10:00Z', endTime: '2025-06-10T01:00:00Z', stage: 4 },
         { startTime: '2025-06-10T01:00:00Z', endTime: '2025-06-10T04:10:00Z', stage: 5 },
       ],
-      metadata: metadata('b1d2c3e4-0003', 'com.google.android.apps.fitness', RECORDING_METHOD.AUTOMATICALLY_RECORDED, '2025-06-10T04:15:00Z', true),
+      metadata: metadata(
+        'b1d2c3e4-0003',
+        'com.google.android.apps.fitness',
+        RECORDING_METHOD.AUTOMATICALLY_RECORDED,
+        '2025-06-10T04:15:00Z',
+        true,
+      ),
     },
     readings: { SLEEP_SESSION: [['b1d2c3e4-0003', 420, '2025-06-09T21:10:00Z', '2025-06-10T04:10:00Z']] },
   },

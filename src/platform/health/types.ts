@@ -23,13 +23,7 @@ export const HEALTH_DATA_TYPES: readonly HealthDataType[] = [
 
 /** The unit a reading's value is given in. A sleep session's value is its length in minutes. */
 export type HealthDataUnit =
-  | 'KILOGRAM'
-  | 'COUNT'
-  | 'MINUTE'
-  | 'BEATS_PER_MINUTE'
-  | 'MILLIMETER_OF_MERCURY'
-  | 'MILLIGRAM_PER_DECILITER'
-  | 'RESPIRATIONS_PER_MINUTE';
+  'KILOGRAM' | 'COUNT' | 'MINUTE' | 'BEATS_PER_MINUTE' | 'MILLIMETER_OF_MERCURY' | 'MILLIGRAM_PER_DECILITER' | 'RESPIRATIONS_PER_MINUTE';
 
 /** The unit each kind of data is read in; the store answers in no other. */
 export const HEALTH_DATA_UNITS: Readonly<Record<HealthDataType, HealthDataUnit>> = {

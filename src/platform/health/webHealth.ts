@@ -1,11 +1,7 @@
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import { seedMonth } from './seedMonth';
-import {
-  emptyStoreState,
-  SimulatedHealthStore,
-  type SimulatedRecord,
-  type SimulatedStoreState,
-} from './SimulatedHealthStore';
+import { emptyStoreState, SimulatedHealthStore, type SimulatedRecord, type SimulatedStoreState } from './SimulatedHealthStore';
 import { HEALTH_DATA_TYPES, type HealthDataType, type HealthStore } from './types';
 
 const STORAGE_KEY = 'corvina:healthStore';

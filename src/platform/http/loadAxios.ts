@@ -1,6 +1,6 @@
 import type { AxiosStatic } from 'axios';
 
-import { loadOnFirstUse } from '../loadOnFirstUse';
+import { loadOnFirstUse } from '@/platform/loadOnFirstUse';
 
 /**
  * The HTTP library, loaded with the first request that needs it. Every user of axios goes

@@ -1,5 +1,5 @@
-import { CorvinaLaunchIntent } from '../../../modules/corvina-launch-intent';
 import type { LaunchIntent } from './types';
+import { CorvinaLaunchIntent } from '../../../modules/corvina-launch-intent';
 
 /** Our own small native module reads the activity's intents. */
 export const androidLaunchIntent = {

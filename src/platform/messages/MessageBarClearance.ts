@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /**
  * How high above the bottom of the screen the message bars must float to leave the shown

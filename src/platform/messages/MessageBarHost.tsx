@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
-import { useListen } from '../state/hooks';
+import { evaluatedOnFirstDraw } from '@/platform/evaluatedOnFirstDraw';
+import { useListen } from '@/platform/state/hooks';
+
 import { messageBarClearance } from './MessageBarClearance';
 import type { MessageBarQueue } from './MessageBarQueue';
 

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import ErrorIcon from '../../../assets/default_assets/error.svg';
-import SuccessIcon from '../../../assets/default_assets/success.svg';
-import noInternetIcon from '../../../assets/default_assets/no_internet.png';
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import ErrorIcon from '@assets/default_assets/error.svg';
+import noInternetIcon from '@assets/default_assets/no_internet.png';
+import SuccessIcon from '@assets/default_assets/success.svg';
+
 import type { MessageBar } from './MessageBarQueue';
 
 /** The bar's icon repeats what its text says: the reader skips it. */

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteFocused } from '../navigation/RouteScope';
+import { useRouteFocused } from '@/platform/navigation/RouteScope';
+
 import { messageBarClearance } from './MessageBarClearance';
 
 interface Options {

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../values/colors';
-import { fontFamilies } from '../../values/fonts';
-import { useTheme } from '../AppEnvironment';
-import { headingProps } from '../headingProps';
+import { useTheme } from '@/platform/AppEnvironment';
+import { headingProps } from '@/platform/headingProps';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import type { AppNavigator } from './AppNavigator';
 
 export interface AlertContent {

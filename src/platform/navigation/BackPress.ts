@@ -1,4 +1,4 @@
-import type { BackButton, BackPressHandler } from '../backButton/types';
+import type { BackButton, BackPressHandler } from '@/platform/backButton/types';
 
 /** What a press of back acts on: the navigator's dialogs and routes. */
 export interface BackTarget {

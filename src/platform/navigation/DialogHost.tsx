@@ -1,5 +1,6 @@
-import { evaluatedOnFirstDraw } from '../evaluatedOnFirstDraw';
-import { useListen } from '../state/hooks';
+import { evaluatedOnFirstDraw } from '@/platform/evaluatedOnFirstDraw';
+import { useListen } from '@/platform/state/hooks';
+
 import type { DialogStack } from './DialogStack';
 
 /** Evaluated when the first dialog opens: the first screen has none. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import type { DialogOptions } from './AppNavigator';
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './DialogStack';
-import type { DialogOptions } from './AppNavigator';
 
 /** Opens one dialog on a 800-point page, then a 300-point keyboard; the bottom padding that makes room for it. */
 async function paddingWithKeyboard(options: DialogOptions): Promise<number> {

@@ -62,11 +62,7 @@ export function DialogLayer({ dialog, topmost }: { dialog: DialogEntry; topmost:
   // their controls stay where a tap reaches the app. The barrier covers the bars' places too.
   const { top, bottom: bottomInset } = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.layer, { paddingTop: top, paddingBottom: bottomInset }]}
-      testID="dialogLayer"
-      aria-hidden={!topmost}
-    >
+    <View style={[styles.layer, { paddingTop: top, paddingBottom: bottomInset }]} testID="dialogLayer" aria-hidden={!topmost}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => {

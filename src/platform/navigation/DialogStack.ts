@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+
 import type { CloseDialog, DialogOptions } from './AppNavigator';
 
 export interface DialogEntry {
@@ -26,11 +27,7 @@ export class DialogStack extends ChangeNotifier {
     return this.entries.filter((entry) => entry.owner === owner);
   }
 
-  open<T>(
-    build: (close: CloseDialog<T>) => ReactElement,
-    options: DialogOptions,
-    owner?: string,
-  ): Promise<T | undefined> {
+  open<T>(build: (close: CloseDialog<T>) => ReactElement, options: DialogOptions, owner?: string): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close: CloseDialog<T> = (result) => {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OverlayController } from '../overlay/OverlayController';
+import { OverlayController } from '@/platform/overlay/OverlayController';
+
 import { DialogStack } from './DialogStack';
 import { HiddenBehindModals } from './HiddenBehindModals';
 

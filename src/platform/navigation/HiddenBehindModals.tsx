@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { OverlayController } from '../overlay/OverlayController';
-import { useListen } from '../state/hooks';
+import type { OverlayController } from '@/platform/overlay/OverlayController';
+import { useListen } from '@/platform/state/hooks';
+
 import type { DialogStack } from './DialogStack';
 
 interface Props {
@@ -63,11 +64,7 @@ export function HiddenBehindModals({ dialogs, owner, overlay, children }: Props)
   }, [covered]);
 
   return (
-    <View
-      ref={holder}
-      style={styles.fill}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={holder} style={styles.fill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { RouteParams, RouteStack } from './RouteStack';
 import type { NavigationRootProps } from './NavigationRoot';
+import type { RouteParams, RouteStack } from './RouteStack';
 import { WebRouteStack } from './WebRouteStack';
 
 /** The browser build's stack of routes: our own, holding the initial route from the start. */

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEnvironmentContext, useAppEnvironment } from '../AppEnvironment';
+import { AppEnvironmentContext, useAppEnvironment } from '@/platform/AppEnvironment';
+
 import { DialogHost } from './DialogHost';
 import { HiddenBehindModals } from './HiddenBehindModals';
 import type { StackNavigator } from './StackNavigator';

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+
 import type { RouteParams, RouteStack, StackEntry } from './RouteStack';
 
 /** The browser build's stack of routes: plain state, redrawn by `WebStack` on every change. */

@@ -8,13 +8,71 @@ import { nextCards, WebStack } from './WebStack';
 describe('the cards drawn after a change of the stack', () => {
   const shown = (...keys: string[]) => keys.map((key) => ({ key, phase: 'shown' as const }));
   it.each([
-    ['a push slides the new top in over the old', shown('a'), ['a', 'b'], [['a', 'shown'], ['b', 'opening']]],
-    ['a pop slides the old top out over the one beneath', shown('a', 'b'), ['a'], [['a', 'shown'], ['b', 'closing']]],
-    ['a replacement keeps the old top beneath until the slide ends', shown('a', 'b'), ['a', 'c'], [['a', 'shown'], ['b', 'leaving'], ['c', 'opening']]],
-    ['a reset to a new page keeps only the old top beneath it', shown('a', 'b'), ['c'], [['b', 'leaving'], ['c', 'opening']]],
-    ['a page removed beneath the top simply goes', shown('a', 'b', 'c'), ['a', 'c'], [['a', 'shown'], ['c', 'shown']]],
-    ['a page closing is not the top a push slides over, and ends its slide beneath it', [...shown('a'), { key: 'b', phase: 'closing' as const }], ['a', 'c'], [['a', 'shown'], ['b', 'closing'], ['c', 'opening']]],
-    ['a page closing ends its slide when a page beneath goes', [...shown('a', 'b'), { key: 'c', phase: 'closing' as const }], ['b'], [['b', 'shown'], ['c', 'closing']]],
+    [
+      'a push slides the new top in over the old',
+      shown('a'),
+      ['a', 'b'],
+      [
+        ['a', 'shown'],
+        ['b', 'opening'],
+      ],
+    ],
+    [
+      'a pop slides the old top out over the one beneath',
+      shown('a', 'b'),
+      ['a'],
+      [
+        ['a', 'shown'],
+        ['b', 'closing'],
+      ],
+    ],
+    [
+      'a replacement keeps the old top beneath until the slide ends',
+      shown('a', 'b'),
+      ['a', 'c'],
+      [
+        ['a', 'shown'],
+        ['b', 'leaving'],
+        ['c', 'opening'],
+      ],
+    ],
+    [
+      'a reset to a new page keeps only the old top beneath it',
+      shown('a', 'b'),
+      ['c'],
+      [
+        ['b', 'leaving'],
+        ['c', 'opening'],
+      ],
+    ],
+    [
+      'a page removed beneath the top simply goes',
+      shown('a', 'b', 'c'),
+      ['a', 'c'],
+      [
+        ['a', 'shown'],
+        ['c', 'shown'],
+      ],
+    ],
+    [
+      'a page closing is not the top a push slides over, and ends its slide beneath it',
+      [...shown('a'), { key: 'b', phase: 'closing' as const }],
+      ['a', 'c'],
+      [
+        ['a', 'shown'],
+        ['b', 'closing'],
+        ['c', 'opening'],
+      ],
+    ],
+    [
+      'a page closing ends its slide when a page beneath goes',
+      [...shown('a', 'b'), { key: 'c', phase: 'closing' as const }],
+      ['b'],
+      [
+        ['b', 'shown'],
+        ['c', 'closing'],
+      ],
+    ],
   ])('%s', (_, before, after, expected) => {
     expect(nextCards(before, after).map((card) => [card.key, card.phase])).toEqual(expected);
   });

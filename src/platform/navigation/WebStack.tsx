@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { animateElement } from '../animation/animateElement';
+import { animateElement } from '@/platform/animation/animateElement';
+
 import type { RouteStack, StackEntry } from './RouteStack';
 import type { ScopedRoute, Transition } from './stackRoutes';
 
@@ -141,8 +142,7 @@ export function WebStack({ stack, routes, backgroundColor }: WebStackProps) {
   );
 
   const { cards } = drawn;
-  const entryOf = (key: string | undefined) =>
-    key ? (entries.find((entry) => entry.key === key) ?? drawn.kept[key]) : undefined;
+  const entryOf = (key: string | undefined) => (key ? (entries.find((entry) => entry.key === key) ?? drawn.kept[key]) : undefined);
   const top = keys[keys.length - 1];
   const sliding = cards.some((card) => card.phase === 'opening' || card.phase === 'closing');
   return (

@@ -67,8 +67,7 @@ export function useScopedRoutes(routes: StackRoute[], navigator: StackNavigator)
 
 /** The initial route is marked, so the promise-per-push bookkeeping can tell it apart. */
 export const INITIAL_ROUTE_PARAMS = { routeId: 'initial' };
-export const initialParamsFor = (name: string, initialRouteName: string) =>
-  name === initialRouteName ? INITIAL_ROUTE_PARAMS : undefined;
+export const initialParamsFor = (name: string, initialRouteName: string) => (name === initialRouteName ? INITIAL_ROUTE_PARAMS : undefined);
 
 export interface AppStackProps {
   routes: StackRoute[];

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import type { ScreenContext } from '@/platform/ScreenContext';
+
 import { platform } from '..';
-import type { ScreenContext } from '../ScreenContext';
 import { useEnclosingRoute, useRouteFocused } from './RouteScope';
 
 /**

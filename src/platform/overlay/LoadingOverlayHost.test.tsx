@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../values/colors';
+import { colors } from '@/values/colors';
+
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 import { OverlayController } from './OverlayController';
 

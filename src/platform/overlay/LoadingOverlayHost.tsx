@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../values/colors';
-import { LottieAnimation } from '../animation/LottieAnimation';
-import { useListen } from '../state/hooks';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useListen } from '@/platform/state/hooks';
+import { colors } from '@/values/colors';
+
 import type { OverlayController } from './OverlayController';
 
-const loader = require('../../../assets/animations/loader.json') as object;
+const loader = require('@assets/animations/loader.json') as object;
 
 /**
  * Covers the whole app while a call runs and takes every touch (the back button is held by

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /**
  * How the overlay holds the app: `dimmed` covers it with the veil and the loader; `invisible`

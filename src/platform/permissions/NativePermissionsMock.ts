@@ -71,8 +71,7 @@ export class NativePermissionsMock {
       throw Object.assign(new Error('Tried to use permissions API while not attached to an Activity.'), { code: 'E_INVALID_ACTIVITY' });
     }
     const known = asked.filter(
-      (permission) =>
-        this.apiLevel >= (RUNTIME_SINCE_API[permission] ?? 0) && this.apiLevel < (RUNTIME_BEFORE_API[permission] ?? Infinity),
+      (permission) => this.apiLevel >= (RUNTIME_SINCE_API[permission] ?? 0) && this.apiLevel < (RUNTIME_BEFORE_API[permission] ?? Infinity),
     );
     const shown = known.filter((permission) => !this.blocked.has(permission));
     if (shown.length > 0) this.dialogs.push(shown);

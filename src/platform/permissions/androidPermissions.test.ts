@@ -5,8 +5,7 @@ import type { NativePermissionsMock } from './NativePermissionsMock';
 
 // React Native's own PermissionsAndroid runs over a native module that answers as the phone does.
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
-  const { NativePermissionsMock: Mock } =
-    jest.requireActual<typeof import('./NativePermissionsMock')>('./NativePermissionsMock');
+  const { NativePermissionsMock: Mock } = jest.requireActual<typeof import('./NativePermissionsMock')>('./NativePermissionsMock');
   return { __esModule: true, default: new Mock() };
 });
 

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
 
-import { androidApiLevel } from '../androidApiLevel';
+import { androidApiLevel } from '@/platform/androidApiLevel';
 
 import type { PermissionAnswer, PermissionService } from './types';
 

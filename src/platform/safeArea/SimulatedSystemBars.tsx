@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, withOpacity } from '../../values/colors';
+import { colors, withOpacity } from '@/values/colors';
 
 /** The bars' scrim and marks: the app shows through, as under a phone's edge-to-edge bars. */
 const SCRIM = withOpacity(colors.black, 0.3);

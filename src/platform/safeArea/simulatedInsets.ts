@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /** What the page hands `corvinaInsets.set`: the status bar's and the navigation bar's heights in pixels. */
 export interface SystemBarHeights {

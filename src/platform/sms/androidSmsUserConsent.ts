@@ -1,7 +1,8 @@
 import { retrieveVerificationCode } from '@eabdullazyanov/react-native-sms-user-consent';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import { SMS_CODE_PATTERN } from './codePattern';
 import type { SmsCodeRetrieval, SmsCodeWait } from './types';
 
@@ -99,4 +100,3 @@ export const androidSmsUserConsent = {
     return { code, stop };
   },
 } satisfies SmsCodeRetrieval;
-

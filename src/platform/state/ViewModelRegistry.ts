@@ -1,4 +1,5 @@
-import type { ScreenContext } from '../ScreenContext';
+import type { ScreenContext } from '@/platform/ScreenContext';
+
 import type { StateType } from './StateType';
 
 /** What a feature view model offers its screen: per-visit set-up and tear-down. */

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
-import type { ScreenContext } from '../ScreenContext';
+import type { ScreenContext } from '@/platform/ScreenContext';
+
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { StateType } from './StateType';
 import type { ViewModelLifecycle, ViewModelRegistry } from './ViewModelRegistry';

@@ -1,16 +1,16 @@
 import ExpoSecureStoreNative from 'expo-secure-store/build/ExpoSecureStore';
 
-import { AppInitializer } from '../../AppInitializer';
-import { fakes } from '../../testing/fakes';
-import { Pref } from '../../utils/Pref';
+import { AppInitializer } from '@/AppInitializer';
+import { fakes } from '@/testing/fakes';
+import { Pref } from '@/utils/Pref';
+
 import { installPlatform } from '..';
 import type { NativeSecureStoreMock } from './NativeSecureStoreMock';
 import { secureStoreAndroid } from './secureStoreAndroid';
 
 // The library's own JavaScript runs over a native module that answers as its Kotlin does.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const { NativeSecureStoreMock: Mock } =
-    jest.requireActual<typeof import('./NativeSecureStoreMock')>('./NativeSecureStoreMock');
+  const { NativeSecureStoreMock: Mock } = jest.requireActual<typeof import('./NativeSecureStoreMock')>('./NativeSecureStoreMock');
   return { __esModule: true, default: new Mock() };
 });
 

@@ -1,6 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import type { SecureStore } from './types';
 
 /**

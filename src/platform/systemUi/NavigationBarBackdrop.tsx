@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useListen } from '../state/hooks';
+import { useListen } from '@/platform/state/hooks';
+
 import { navigationBarPaint } from './navigationBarPaint';
 
 /** The navigation bar's colour over the strip of the page the bar covers (nothing while it is hidden). */

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../../providers/AppProvider';
-import { fakes } from '../../testing/fakes';
-import { colors } from '../../values/colors';
+import { AppProvider } from '@/providers/AppProvider';
+import { fakes } from '@/testing/fakes';
+import { colors } from '@/values/colors';
+
 import { installPlatform } from '..';
 import { androidSystemUi } from './androidSystemUi';
+import type { NativeNavigationBarMock, NativeSystemUiMock } from './NativeSystemBarsMock';
 import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 import { navigationBarPaint } from './navigationBarPaint';
-import type { NativeNavigationBarMock, NativeSystemUiMock } from './NativeSystemBarsMock';
 
 // The libraries' own JavaScript runs over native modules that answer as their Kotlin does (the
 // packages export only their entry, so their native-module files are named by path).

@@ -3,7 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'react-native';
 
-import { devLog } from '../devLog';
+import { devLog } from '@/platform/devLog';
+
 import { navigationBarPaint } from './navigationBarPaint';
 import type { SystemUi } from './types';
 
@@ -17,8 +18,7 @@ function ignoreFailure(what: string) {
  * window's background below it); only the buttons' brightness is the bar's own.
  */
 export const androidSystemUi = {
-  lockPortrait: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignoreFailure('orientation lock')),
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignoreFailure('orientation lock')),
   setStatusBar(style) {
     StatusBar.setBarStyle(style.darkIcons ? 'dark-content' : 'light-content');
   },

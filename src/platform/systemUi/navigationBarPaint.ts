@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /**
  * The navigation bar as the app last set it. Edge to edge, the system draws the page under a

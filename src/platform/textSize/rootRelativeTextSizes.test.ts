@@ -6,7 +6,7 @@ describe('text sizes in the browser', () => {
     [16, 'fontSize', '1rem'],
     [21, 'lineHeight', '1.3125rem'],
     [1, 'letterSpacing', '0.0625rem'],
-  ])('writes %s of %s as %s, so it follows the browser\'s text size', (value, property, css) => {
+  ])("writes %s of %s as %s, so it follows the browser's text size", (value, property, css) => {
     expect(rootRelativeTextSize(value, property)).toBe(css);
   });
 

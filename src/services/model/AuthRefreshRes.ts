@@ -1,4 +1,5 @@
-import { asObject, optObject, optString, type JsonObject } from '../../model/json';
+import { asObject, optObject, optString, type JsonObject } from '@/model/json';
+
 import { JWT } from './JWT';
 
 /** The answer of a session renewal (and of code verification). */

@@ -1,4 +1,4 @@
-import { asObject, optString, type JsonObject } from '../../model/json';
+import { asObject, optString, type JsonObject } from '@/model/json';
 
 export class JWT {
   constructor(readonly token?: string) {}

@@ -1,7 +1,8 @@
-import { Helper } from '../../utils/Helper';
-import { Pref } from '../../utils/Pref';
+import { ProfileRes } from '@/model/ProfileRes';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+
 import { ProfileReq } from './ProfileReq';
-import { ProfileRes } from '../../model/ProfileRes';
 
 type Fields = ConstructorParameters<typeof ProfileReq>;
 

@@ -1,6 +1,7 @@
-import { limitsOf, PARAMETERS } from '../../../service/src/params';
+import { ParameterName } from '@/model/ParameterNames';
+
 import { PARAMETER_MAXIMUM, physicalValue, refusalOf } from './parameterBounds';
-import { ParameterName } from '../../model/ParameterNames';
+import { limitsOf, PARAMETERS } from '../../../service/src/params';
 
 const NOW = Date.UTC(2025, 5, 11, 12);
 const DAY = 86_400_000;

@@ -1,4 +1,4 @@
-import { ParameterName } from '../../model/ParameterNames';
+import { ParameterName } from '@/model/ParameterNames';
 
 /** Readings before this are refused by the service. */
 export const EARLIEST_READING_MS = Date.UTC(1900, 0, 1);

@@ -1,15 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ConfigRes } from '../../model/ConfigRes';
-import { defaultRange, Ranges } from '../../model/Ranges';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../l10n/AppLocalizationsSv';
-import { fakes } from '../../testing/fakes';
-import { setDevLogSink } from '../../platform/devLog';
-import { JsonShapeError } from '../../model/json';
-import { Helper } from '../Helper';
-import { Pref } from '../Pref';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { ConfigRes } from '@/model/ConfigRes';
+import { JsonShapeError } from '@/model/json';
+import { defaultRange, Ranges } from '@/model/Ranges';
+import { setDevLogSink } from '@/platform/devLog';
+import { fakes } from '@/testing/fakes';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
 
 const range = (min: number | null, max: number | null, color: string, description: string) =>
   Ranges.fromJson({ min, max, color, gradient: `${color}4D`, description });

@@ -1,19 +1,19 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import Bad from '../../../assets/images/bad.svg';
-import Good from '../../../assets/images/good.svg';
-import Great from '../../../assets/images/great.svg';
-import Neutral from '../../../assets/images/neutral.svg';
-import Okay from '../../../assets/images/okay.svg';
-import VeryBad from '../../../assets/images/very_bad.svg';
-import VeryGood from '../../../assets/images/very_good.svg';
-import type { ConfigRes } from '../../model/ConfigRes';
-import { defaultRange, type Ranges } from '../../model/Ranges';
-import { ParameterName, WELL_BEING_NAMES } from '../../model/ParameterNames';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { devLog } from '../../platform/devLog';
-import { Pref } from '../Pref';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { ConfigRes } from '@/model/ConfigRes';
+import { ParameterName, WELL_BEING_NAMES } from '@/model/ParameterNames';
+import { defaultRange, type Ranges } from '@/model/Ranges';
+import { devLog } from '@/platform/devLog';
+import { Pref } from '@/utils/Pref';
+import Bad from '@assets/images/bad.svg';
+import Good from '@assets/images/good.svg';
+import Great from '@assets/images/great.svg';
+import Neutral from '@assets/images/neutral.svg';
+import Okay from '@assets/images/okay.svg';
+import VeryBad from '@assets/images/very_bad.svg';
+import VeryGood from '@assets/images/very_good.svg';
 
 export { colorToCss, hexToColor } from './color';
 
@@ -103,14 +103,7 @@ export function getIsFlip(name: string): boolean {
   return FLIPPED.has(name);
 }
 
-type ScaleKey =
-  | 'scale_great'
-  | 'scale_very_good'
-  | 'scale_good'
-  | 'scale_okay'
-  | 'scale_neutral'
-  | 'scale_bad'
-  | 'scale_very_bad';
+type ScaleKey = 'scale_great' | 'scale_very_good' | 'scale_good' | 'scale_okay' | 'scale_neutral' | 'scale_bad' | 'scale_very_bad';
 
 export type EmojiPicture = FC<SvgProps>;
 
@@ -132,11 +125,7 @@ function stepOf(number: number | null | undefined, name: string) {
 }
 
 /** The label of rating `number` of `name` in the current language; "" outside 1 to 7. */
-export function getStatusFromNumber(
-  context: { strings: AppLocalizations },
-  number: number | null | undefined,
-  name: string,
-): string {
+export function getStatusFromNumber(context: { strings: AppLocalizations }, number: number | null | undefined, name: string): string {
   const step = stepOf(number, name);
   return step === undefined ? '' : context.strings[step.label];
 }

@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import type { RouteName } from '../../platform/navigation/AppNavigator';
-import type { ScreenContext } from '../../platform/ScreenContext';
+import { platform } from '@/platform';
+import type { RouteName } from '@/platform/navigation/AppNavigator';
+import type { ScreenContext } from '@/platform/ScreenContext';
 
 /** Pushes the named route and removes every route beneath it: back then leaves the app. */
 export function pushAndRemoveUntil(context: ScreenContext, name: RouteName): void {

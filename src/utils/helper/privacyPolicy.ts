@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 
 /** The privacy policy is a page of the service. */
 export function privacyPolicyUrl(): string {

@@ -1,5 +1,5 @@
-import type { ProfileRes } from '../../model/ProfileRes';
-import { Pref } from '../Pref';
+import type { ProfileRes } from '@/model/ProfileRes';
+import { Pref } from '@/utils/Pref';
 
 /**
  * Keeps the profile's values on the phone and marks the user as signed in. Fields the profile

@@ -1,7 +1,8 @@
-import { AppConfig } from '../../config';
-import { platform } from '../../platform';
-import type { PickedFile } from '../../platform/files/types';
-import type { ScreenContext } from '../../platform/ScreenContext';
+import { AppConfig } from '@/config';
+import { platform } from '@/platform';
+import type { PickedFile } from '@/platform/files/types';
+import type { ScreenContext } from '@/platform/ScreenContext';
+
 import { showPermissionDeniedDialog } from './dialogs';
 
 /** Whether the stored e-mail belongs to a demonstration account (compared trimmed, ignoring case). */

@@ -128,9 +128,7 @@ export function parseIsoInstant(text: string): IsoInstant {
   const wall = utcMs(year, month - 1, day, hour, minute, second, millisecond);
   // A date so far out that its local time or the day next to it would leave the range of dates.
   if (!(Math.abs(wall) <= LAST_DATE_MS)) fail(text);
-  return offset === undefined
-    ? { ms: wall, micros, isUtc: false }
-    : { ms: wall - offset * 60_000, micros, isUtc: true };
+  return offset === undefined ? { ms: wall, micros, isUtc: false } : { ms: wall - offset * 60_000, micros, isUtc: true };
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');

@@ -1,8 +1,9 @@
 import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
 
-import { normalizeLanguageCode } from '../../l10n/languageChoice';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
+import { normalizeLanguageCode } from '@/platform/locale/languageChoice';
+
 import { dateFnsNames, type DateNames } from './dateNames';
 import { intlDateNames } from './intlDateNames';
 

@@ -114,7 +114,7 @@ function fieldsOf(wallMs: number, micros: number): Fields {
     year: yearOfEra + era * 400 + (monthIndex <= 1 ? 1 : 0),
     monthIndex,
     day: dayOfYear - floor((153 * monthFromMarch + 2) / 5) + 1,
-    weekday: (((days % 7) + 11) % 7),
+    weekday: ((days % 7) + 11) % 7,
     hour,
     minute,
     second,

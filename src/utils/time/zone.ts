@@ -1,4 +1,5 @@
-import { devLog } from '../../platform/devLog';
+import { devLog } from '@/platform/devLog';
+
 import { DAY_MS, utcMs } from './wallClock';
 
 /** Tells the offset from UTC (in milliseconds) of a time zone at an instant. */

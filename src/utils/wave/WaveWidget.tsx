@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { CustomConfig } from './CustomConfig';
-import { WaveShape } from './WaveShape';
 import { waveLayers } from './wavePath';
+import { WaveShape } from './WaveShape';
 
 export interface WaveWidgetProps {
   config: CustomConfig;
@@ -62,9 +62,7 @@ export function WaveWidget({ config, backgroundColor, size, fillLevel, fillDurat
           style={[
             styles.layer,
             {
-              transform: [
-                { translateY: level.interpolate({ inputRange: [0, 1], outputRange: [layer.emptyOffset, layer.fullOffset] }) },
-              ],
+              transform: [{ translateY: level.interpolate({ inputRange: [0, 1], outputRange: [layer.emptyOffset, layer.fullOffset] }) }],
             },
           ]}
         >

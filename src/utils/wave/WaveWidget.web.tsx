@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { WaveWidgetProps } from './WaveWidget';
-import { WaveShape } from './WaveShape';
 import { baselineAt, waveLayers } from './wavePath';
+import { WaveShape } from './WaveShape';
+import type { WaveWidgetProps } from './WaveWidget';
 
 /** Style keys that only the browser build reads: a CSS animation of transforms. */
 interface CssAnimated {
@@ -19,9 +19,7 @@ interface CssAnimated {
   animationIterationCount?: 'infinite';
 }
 
-const createAnimated = StyleSheet.create as unknown as <K extends string>(
-  styles: Record<K, CssAnimated>,
-) => Record<K, ViewStyle>;
+const createAnimated = StyleSheet.create as unknown as <K extends string>(styles: Record<K, CssAnimated>) => Record<K, ViewStyle>;
 
 /**
  * The browser build moves the same fixed outlines with CSS animations, so no script runs per

@@ -14,8 +14,7 @@ function outline(path: string): Map<number, number> {
 }
 
 /** The wave as drawn point by point at a phase (0 to 360), baseline at 0. */
-const drawnAt = (x: number, phase: number) =>
-  -0.8 * 11 * Math.sin((Math.PI / WIDTH) * 0.6 * (x + 1) + ((phase * 2 + 30) * Math.PI) / 180);
+const drawnAt = (x: number, phase: number) => -0.8 * 11 * Math.sin((Math.PI / WIDTH) * 0.6 * (x + 1) + ((phase * 2 + 30) * Math.PI) / 180);
 
 describe('the fixed wave outline', () => {
   const { path, pathWidth } = fixedWavePath(WIDTH, 80);

@@ -59,5 +59,4 @@ export function waveLayers(config: CustomConfig, width: number, height: number):
 }
 
 /** The baseline's distance from the top at fill level `level` (0 to 1). */
-export const baselineAt = (layer: WaveLayerGeometry, level: number) =>
-  layer.emptyOffset + (layer.fullOffset - layer.emptyOffset) * level;
+export const baselineAt = (layer: WaveLayerGeometry, level: number) => layer.emptyOffset + (layer.fullOffset - layer.emptyOffset) * level;

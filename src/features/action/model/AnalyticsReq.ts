@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../model/json';
+import type { JsonObject } from '@/model/json';
 
 /** A status change of an alert, as sent. */
 export class AnalyticsReq {

@@ -1,5 +1,5 @@
-import { asListOf, asObject, reqString, type JsonObject } from '../../../model/json';
-import { reqInteger } from '../../home/model/jsonInteger';
+import { asListOf, asObject, reqString, type JsonObject } from '@/model/json';
+import { reqInteger } from '@/model/jsonInteger';
 
 /** The states of an alert. */
 export const AlertStatus = {

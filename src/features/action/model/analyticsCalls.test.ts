@@ -1,9 +1,10 @@
-import { callService } from '../../../services/callService';
-import { messageBars } from '../../../platform/messages/MessageBarQueue';
-import { createTestContext } from '../../../testing/createTestContext';
-import { serveForEachTest } from '../../../testing/testServer';
-import { JsonShapeError } from '../../../model/json';
-import type { CallShape } from '../../../services/callService';
+import { JsonShapeError } from '@/model/json';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { callService } from '@/services/callService';
+import type { CallShape } from '@/services/callService';
+import { createTestContext } from '@/testing/createTestContext';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { AnalyticsCalls } from './analyticsCalls';
 import { AnalyticsReq } from './AnalyticsReq';
 import { AlertStatus, AnalyticsRes, hasOpenAlert } from './AnalyticsRes';

@@ -1,6 +1,7 @@
-import type { DioClient } from '../../../services/DioClient';
-import { noBody } from '../../../services/callService';
-import type { CallShape } from '../../../services/callService';
+import { noBody } from '@/services/callService';
+import type { CallShape } from '@/services/callService';
+import type { DioClient } from '@/services/DioClient';
+
 import type { AnalyticsReq } from './AnalyticsReq';
 import { AnalyticsRes } from './AnalyticsRes';
 

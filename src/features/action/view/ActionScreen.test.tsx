@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { ActionViewModel } from '../view_model/ActionViewModel';
+import { ActionViewModel } from '@/features/action/view_model/ActionViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+
 import { ActionScreen } from './ActionScreen';
 
 const server = serveForEachTest();
@@ -23,8 +24,7 @@ function serve(alerts: unknown, patchStatus = 200) {
   );
 }
 
-const patches = () =>
-  server.requests.filter((request) => request.method === 'PATCH').map((request) => `${request.url} ${request.body}`);
+const patches = () => server.requests.filter((request) => request.method === 'PATCH').map((request) => `${request.url} ${request.body}`);
 
 describe('ActionScreen', () => {
   it('shows each alert not put aside, with its heading, message, date and check box', async () => {

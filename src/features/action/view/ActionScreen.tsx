@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { ActionViewModel } from '../view_model/ActionViewModel';
+import { ActionViewModel } from '@/features/action/view_model/ActionViewModel';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { fontFamilies } from '@/values/fonts';
+
 import { AlertCard } from './AlertCard';
 
 /** The health alerts, each to be marked done or put aside. */

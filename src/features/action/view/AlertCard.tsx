@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TARGET } from '../../../values/targets';
 
-import ClosePicture from '../../../../assets/images/ic_close.svg';
-import HeartPicture from '../../../../assets/images/ic_illustration_heart.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import type { AnalyticsRes } from '../model/AnalyticsRes';
-import { alertHeading } from '../view_model/alertTexts';
+import type { AnalyticsRes } from '@/features/action/model/AnalyticsRes';
+import { alertHeading } from '@/features/action/view_model/alertTexts';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import { MIN_TARGET } from '@/values/targets';
+import ClosePicture from '@assets/images/ic_close.svg';
+import HeartPicture from '@assets/images/ic_illustration_heart.svg';
 
 interface Props {
   alert: AnalyticsRes;
@@ -49,9 +49,7 @@ export function AlertCard({ alert, testID, onDone, onNotInterested }: Props) {
           onPress={onDone}
           style={styles.action}
         >
-          <View style={[styles.box, alert.isDone && styles.boxTicked]}>
-            {alert.isDone ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
+          <View style={[styles.box, alert.isDone && styles.boxTicked]}>{alert.isDone ? <Text style={styles.tick}>✓</Text> : null}</View>
           <Text style={[theme.textStyles.bodyLarge, styles.bold]}>{strings.alert_done}</Text>
         </Pressable>
         <Pressable

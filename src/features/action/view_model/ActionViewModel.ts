@@ -1,10 +1,10 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { currentTimeZone } from '../../home/model/statsCalls';
-import { AnalyticsReq } from '../model/AnalyticsReq';
-import { AlertStatus, type AnalyticsRes } from '../model/AnalyticsRes';
-import { AnalyticsCalls } from '../model/analyticsCalls';
+import { AnalyticsCalls } from '@/features/action/model/analyticsCalls';
+import { AnalyticsReq } from '@/features/action/model/AnalyticsReq';
+import { AlertStatus, type AnalyticsRes } from '@/features/action/model/AnalyticsRes';
+import { currentTimeZone } from '@/features/home/model/statsCalls';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
 
 /**
  * The alert list: the alerts the user has not put aside, each with its check box. The buttons

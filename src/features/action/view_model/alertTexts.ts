@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Alerts about high blood pressure over time are read as a risk for burnout. */
 const BURNOUT_NAMES: ReadonlySet<string> = new Set(['Hypertension', 'Hypertoni']);

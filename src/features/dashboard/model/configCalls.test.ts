@@ -1,15 +1,15 @@
-import { callService } from '../../../services/callService';
-import { createTestContext } from '../../../testing/createTestContext';
-import { serveForEachTest } from '../../../testing/testServer';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
+import { ConfigRes } from '@/model/ConfigRes';
+import { callService } from '@/services/callService';
+import { createTestContext } from '@/testing/createTestContext';
+import { serveForEachTest } from '@/testing/testServer';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+
 import { ConfigCalls } from './configCalls';
-import { ConfigRes } from '../../../model/ConfigRes';
 
 const server = serveForEachTest();
 
-const fetchAndStore = () =>
-  callService(createTestContext(), { ...ConfigCalls.fetch(), onSuccess: (list) => Pref.setConfig(list) });
+const fetchAndStore = () => callService(createTestContext(), { ...ConfigCalls.fetch(), onSuccess: (list) => Pref.setConfig(list) });
 
 const WEIGHT = { nameEN: 'Weight', ranges: [{ min: 50, max: 90, color: '#F86A6A', gradient: '#F86A6A4D', description: 'Normal' }] };
 

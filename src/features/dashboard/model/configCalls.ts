@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../services/DioClient';
-import type { CallShape } from '../../../services/callService';
-import { ConfigRes } from '../../../model/ConfigRes';
+import { ConfigRes } from '@/model/ConfigRes';
+import type { CallShape } from '@/services/callService';
+import type { DioClient } from '@/services/DioClient';
 
 export const ConfigCalls = {
   /**

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
 
 const animations = {
-  action_active_light: require('../../../../assets/animations/action_active_light.json') as object,
-  action_active_dark: require('../../../../assets/animations/action_active_dark.json') as object,
-  action_inactive_light: require('../../../../assets/animations/action_inactive_light.json') as object,
-  action_inactive_dark: require('../../../../assets/animations/action_inactive_dark.json') as object,
+  action_active_light: require('@assets/animations/action_active_light.json') as object,
+  action_active_dark: require('@assets/animations/action_active_dark.json') as object,
+  action_inactive_light: require('@assets/animations/action_inactive_light.json') as object,
+  action_inactive_dark: require('@assets/animations/action_inactive_dark.json') as object,
 };
 
 /** The animation for the alerts state under the theme in force. */

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ShareIcon from '../../../../assets/images/share.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { fontFamilies } from '../../../values/fonts';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import type { DashBoardTab } from '../view_model/DashBoardViewModel';
+import type { DashBoardTab } from '@/features/dashboard/view_model/DashBoardViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { fontFamilies } from '@/values/fonts';
+import ShareIcon from '@assets/images/share.svg';
+
 import { AlertsButton } from './AlertsButton';
 
 interface Props {

@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import HomeIcon from '../../../../assets/images/ic_home.svg';
-import HomeFilledIcon from '../../../../assets/images/ic_home_filled.svg';
-import RecordFilledIcon from '../../../../assets/images/ic_record_filled.svg';
-import RecordsIcon from '../../../../assets/images/ic_records.svg';
-import SettingsIcon from '../../../../assets/images/ic_settings.svg';
-import SettingsFilledIcon from '../../../../assets/images/ic_settings_filled.svg';
-import VaccinationIcon from '../../../../assets/images/ic_vaccination.svg';
-import VaccinationFilledIcon from '../../../../assets/images/ic_vaccination_filled.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
-import { colors } from '../../../values/colors';
-import type { DashBoardTab } from '../view_model/DashBoardViewModel';
+import type { DashBoardTab } from '@/features/dashboard/view_model/DashBoardViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import { colors } from '@/values/colors';
+import HomeIcon from '@assets/images/ic_home.svg';
+import HomeFilledIcon from '@assets/images/ic_home_filled.svg';
+import RecordFilledIcon from '@assets/images/ic_record_filled.svg';
+import RecordsIcon from '@assets/images/ic_records.svg';
+import SettingsIcon from '@assets/images/ic_settings.svg';
+import SettingsFilledIcon from '@assets/images/ic_settings_filled.svg';
+import VaccinationIcon from '@assets/images/ic_vaccination.svg';
+import VaccinationFilledIcon from '@assets/images/ic_vaccination_filled.svg';
 
 const TABS: Record<DashBoardTab, { icon: FC<SvgProps>; selectedIcon: FC<SvgProps>; key: string }> = {
   home: { icon: HomeIcon, selectedIcon: HomeFilledIcon, key: 'pageHome' },
@@ -54,27 +54,25 @@ export function DashBoardBottomBar({ tabs, selectedIndex, versionText, onSelect,
     >
       <View style={styles.tabs} accessibilityRole="tablist" testID="bottomNavigationBar">
         {tabs.map((tab, index) => {
-        const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];
-        const selected = index === selectedIndex;
-        const TabIcon = selected ? SelectedIcon : Icon;
-        return (
-          <Pressable
-            key={tab}
-            testID={key}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={strings[tab]}
-            aria-selected={selected}
-            style={styles.tab}
-          >
-            <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
-              <TabIcon width={24} height={24} color={theme.text} />
-            </View>
-            <Text style={[theme.textStyles.bodyMedium, styles.label]}>
-              {strings[tab]}
-            </Text>
-          </Pressable>
-        );
+          const { icon: Icon, selectedIcon: SelectedIcon, key } = TABS[tab];
+          const selected = index === selectedIndex;
+          const TabIcon = selected ? SelectedIcon : Icon;
+          return (
+            <Pressable
+              key={tab}
+              testID={key}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={strings[tab]}
+              aria-selected={selected}
+              style={styles.tab}
+            >
+              <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
+                <TabIcon width={24} height={24} color={theme.text} />
+              </View>
+              <Text style={[theme.textStyles.bodyMedium, styles.label]}>{strings[tab]}</Text>
+            </Pressable>
+          );
         })}
       </View>
       <Text

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
-import { serveForEachTest } from '../../../testing/testServer';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
-import { ConfigRes } from '../../../model/ConfigRes';
-import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
-import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
+import { DashBoardViewModel } from '@/features/dashboard/view_model/DashBoardViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { ConfigRes } from '@/model/ConfigRes';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders, type RenderedScreen } from '@/testing/renderWithProviders';
+import { serveForEachTest } from '@/testing/testServer';
+import { useReferenceRanges } from '@/ui/charts/useReferenceRanges';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+
 import { DashBoardScreen } from './DashBoardScreen';
 
 const server = serveForEachTest();
@@ -35,17 +36,16 @@ async function openShell(options: { isDark?: boolean; strings?: AppLocalizations
   return rendered;
 }
 
-const mountedPages = () =>
-  ['homeScreen', 'recordScreen', 'vaccinationScreen', 'settingsScreen'].filter((id) => screen.queryByTestId(id));
+const mountedPages = () => ['homeScreen', 'recordScreen', 'vaccinationScreen', 'settingsScreen'].filter((id) => screen.queryByTestId(id));
 
 // The tab pages load on first showing; loading their modules once up front keeps each test's
 // waits about the shell, not about a busy machine's first require.
 beforeAll(async () => {
   await Promise.all([
-    import('../../home/view/HomeScreen'),
-    import('../../record/view/RecordScreen'),
-    import('../../vaccination/view/VaccinationScreen'),
-    import('../../settings/view/SettingsScreen'),
+    import('@/features/home/view/HomeScreen'),
+    import('@/features/record/view/RecordScreen'),
+    import('@/features/vaccination/view/VaccinationScreen'),
+    import('@/features/settings/view/SettingsScreen'),
   ]);
 }, 60_000);
 
@@ -139,12 +139,9 @@ describe('DashBoardScreen', () => {
     Pref.setUserName('Åsa');
     await openShell({ strings: new AppLocalizationsSv() });
     expect(screen.getByTestId('txtGreeting')).toHaveTextContent('Hej, Åsa');
-    expect(['pageHome', 'pageRecords', 'pageVaccination', 'pageSettings'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual([
-      'Hem',
-      'Data',
-      'Vaccination',
-      'Inställningar',
-    ]);
+    expect(
+      ['pageHome', 'pageRecords', 'pageVaccination', 'pageSettings'].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual(['Hem', 'Data', 'Vaccination', 'Inställningar']);
   });
 });
 

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { useBackHandler } from '../../../platform/navigation/useBackHandler';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
-import { TabBarRoomContext } from '../../custom_view/lists/tabBarRoom';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { useReferenceRanges } from '../../custom_view/useReferenceRanges';
-import { DashBoardViewModel } from '../view_model/DashBoardViewModel';
-import { greetingName } from '../view_model/greetingName';
+import { DashBoardViewModel } from '@/features/dashboard/view_model/DashBoardViewModel';
+import { greetingName } from '@/features/dashboard/view_model/greetingName';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useBackHandler } from '@/platform/navigation/useBackHandler';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { useReferenceRanges } from '@/ui/charts/useReferenceRanges';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { TabBarRoomContext } from '@/ui/lists/tabBarRoom';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+
 import { DashBoardAppBar } from './DashBoardAppBar';
 import { DashBoardBottomBar } from './DashBoardBottomBar';
 import { dashboardPages } from './dashboardPages';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../../home/view/HomeScreen';
-import { RecordScreen } from '../../record/view/RecordScreen';
-import { SettingsScreen } from '../../settings/view/SettingsScreen';
-import { VaccinationScreen } from '../../vaccination/view/VaccinationScreen';
-import type { DashBoardTab } from '../view_model/DashBoardViewModel';
+import type { DashBoardTab } from '@/features/dashboard/view_model/DashBoardViewModel';
+import { HomeScreen } from '@/features/home/view/HomeScreen';
+import { RecordScreen } from '@/features/record/view/RecordScreen';
+import { SettingsScreen } from '@/features/settings/view/SettingsScreen';
+import { VaccinationScreen } from '@/features/vaccination/view/VaccinationScreen';
 
 /**
  * The page of each tab. They come with the shell (`afterSignInScreens`): the tabs share their

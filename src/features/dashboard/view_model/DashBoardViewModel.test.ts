@@ -1,12 +1,13 @@
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
-import { referenceRangeChanges } from '../../../utils/referenceRangeChanges';
-import { ConfigRes } from '../../../model/ConfigRes';
-import { SettingViewModel } from '../../settings/view_model/SettingViewModel';
+import { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import { ConfigRes } from '@/model/ConfigRes';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { referenceRangeChanges } from '@/utils/referenceRangeChanges';
+
 import { DashBoardViewModel } from './DashBoardViewModel';
 
 const server = serveForEachTest();

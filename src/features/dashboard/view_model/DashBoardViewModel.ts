@@ -1,14 +1,14 @@
-import { platform } from '../../../platform';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { devLog } from '../../../platform/devLog';
-import { Pref } from '../../../utils/Pref';
-import { AlertStatus, hasOpenAlert } from '../../action/model/AnalyticsRes';
-import { AnalyticsCalls } from '../../action/model/analyticsCalls';
-import { currentTimeZone } from '../../home/model/statsCalls';
-import { SettingViewModel } from '../../settings/view_model/SettingViewModel';
-import { ConfigCalls } from '../model/configCalls';
+import { AnalyticsCalls } from '@/features/action/model/analyticsCalls';
+import { AlertStatus, hasOpenAlert } from '@/features/action/model/AnalyticsRes';
+import { ConfigCalls } from '@/features/dashboard/model/configCalls';
+import { currentTimeZone } from '@/features/home/model/statsCalls';
+import { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { Pref } from '@/utils/Pref';
 
 /** The shell's tabs, in the order of the bottom bar. */
 export const DASHBOARD_TABS = ['home', 'records', 'vaccination', 'settings'] as const;
@@ -38,7 +38,12 @@ export class DashBoardViewModel extends ChangeNotifier {
    * Resolves once all four are done.
    */
   async initModel(context: ScreenContext): Promise<void> {
-    await Promise.all([context.read(SettingViewModel).getAppList(), this.defineVersion(), this.getConfig(context), this.getAnalytics(context)]);
+    await Promise.all([
+      context.read(SettingViewModel).getAppList(),
+      this.defineVersion(),
+      this.getConfig(context),
+      this.getAnalytics(context),
+    ]);
   }
 
   async defineVersion(): Promise<void> {

@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../../utils/text/graphemes';
+import { splitGraphemes } from '@/utils/text/graphemes';
 
 /** The longest first name shown whole; a longer one is cut to this many characters and "...". */
 export const GREETING_NAME_LENGTH = 12;
@@ -10,7 +10,5 @@ export const GREETING_NAME_LENGTH = 12;
 export function greetingName(userName: string): string {
   const firstWord = userName.trim().split(/\s+/)[0] ?? '';
   const characters = splitGraphemes(firstWord);
-  return characters.length > GREETING_NAME_LENGTH
-    ? `${characters.slice(0, GREETING_NAME_LENGTH).join('')}...`
-    : firstWord;
+  return characters.length > GREETING_NAME_LENGTH ? `${characters.slice(0, GREETING_NAME_LENGTH).join('')}...` : firstWord;
 }

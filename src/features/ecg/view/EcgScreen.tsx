@@ -1,25 +1,25 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import DeleteIcon from '../../../../assets/images/ic_delete.svg';
-import MoreIcon from '../../../../assets/images/ic_more.svg';
-import RecordIcon from '../../../../assets/images/medical_record.svg';
-import ShareIcon from '../../../../assets/images/share.svg';
-import { AppConfig } from '../../../config';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
-import { ListCard } from '../../custom_view/lists/ListCard';
-import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { openWebPage } from '../../custom_view/web_page/openWebPage';
-import { fontFamilies } from '../../../values/fonts';
-import { EcgViewModel } from '../view_model/EcgViewModel';
+import { AppConfig } from '@/config';
+import { EcgViewModel } from '@/features/ecg/view_model/EcgViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { ADD_BUTTON_ROOM, AddFloatingButton } from '@/ui/lists/AddFloatingButton';
+import { ListCard } from '@/ui/lists/ListCard';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { SearchSortRow } from '@/ui/lists/SearchSortRow';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { openWebPage } from '@/ui/web_page/openWebPage';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { fontFamilies } from '@/values/fonts';
+import DeleteIcon from '@assets/images/ic_delete.svg';
+import MoreIcon from '@assets/images/ic_more.svg';
+import RecordIcon from '@assets/images/medical_record.svg';
+import ShareIcon from '@assets/images/share.svg';
 
 /** The ECG reports, opened from the heart page. */
 export function EcgScreen() {
@@ -51,7 +51,12 @@ export function EcgScreen() {
         </Pressable>
       </View>
       <View style={styles.gap} />
-      <SearchSortRow text={vm.searchText} onChangeText={(text) => vm.setSearchText(text)} isSortFlipped={vm.isSortFlipped} onSort={() => vm.sortingOrder()} />
+      <SearchSortRow
+        text={vm.searchText}
+        onChangeText={(text) => vm.setSearchText(text)}
+        isSortFlipped={vm.isSortFlipped}
+        onSort={() => vm.sortingOrder()}
+      />
       <View style={styles.gap} />
       {vm.isNoData ? (
         <View style={styles.empty}>
@@ -71,8 +76,13 @@ export function EcgScreen() {
               testID={`ecgItem_${item.id}`}
               onOpen={() => void openWebPage(context, `${AppConfig.serviceBaseUrl}${item.path}`, strings.a11y_document)}
               onDelete={() =>
-                void confirmationDialog(context, DeleteIcon, strings.are_you_sure_delete, item.name, strings.delete, () =>
-                  void vm.deleteDocumentsId(context, String(item.id), strings.ecg_deleted),
+                void confirmationDialog(
+                  context,
+                  DeleteIcon,
+                  strings.are_you_sure_delete,
+                  item.name,
+                  strings.delete,
+                  () => void vm.deleteDocumentsId(context, String(item.id), strings.ecg_deleted),
                 )
               }
             />

@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { testFile } from '../../../platform/files/FakeFiles';
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest } from '../../../testing/testServer';
+import { testFile } from '@/platform/files/FakeFiles';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { EcgViewModel } from './EcgViewModel';
 
 const server = serveForEachTest();

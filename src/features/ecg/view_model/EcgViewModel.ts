@@ -1,13 +1,13 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import type { PickedFile } from '../../../platform/files/types';
-import { DocumentCalls } from '../../record/model/documentCalls';
-import { ECG_KIND } from '../../record/model/DocumentKind';
-import type { DocumentsRes } from '../../record/model/DocumentsRes';
-import { uploadChosenFile } from '../../record/view_model/chooseDocumentFile';
-import { filterByName } from '../../record/view_model/documentLists';
+import { DocumentCalls } from '@/features/record/model/documentCalls';
+import { ECG_KIND } from '@/features/record/model/DocumentKind';
+import type { DocumentsRes } from '@/features/record/model/DocumentsRes';
+import { uploadChosenFile } from '@/features/record/view_model/chooseDocumentFile';
+import { filterByName } from '@/features/record/view_model/documentLists';
+import type { PickedFile } from '@/platform/files/types';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 /** The ECG reports of the heart page: listed anew on each visit; the sort toggle lasts between visits. */
 export class EcgViewModel extends ChangeNotifier {

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Circle, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { loadingOverlay } from '../../../platform/overlay/OverlayController';
-import { ViewModelRegistry } from '../../../platform/state/ViewModelRegistry';
-import { fakes } from '../../../testing/fakes';
-import { cacheTestRanges } from '../../../testing/referenceRanges';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { appStateNames } from '../../../viewModelTypes';
-import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
-import { GraphsViewModel } from '../view_model/GraphsViewModel';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { fakes } from '@/testing/fakes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { appStateNames } from '@/viewModelTypes';
+
 import { GraphDashBoardScreen } from './GraphDashBoardScreen';
 
 const server = serveForEachTest();
@@ -30,9 +31,16 @@ beforeEach(async () => {
   fakes().locale.setTimeZone('Europe/Stockholm');
   await cacheTestRanges();
   alerts = [];
-  series = () => ({ status: 200, body: [{ id: 1, date: day(6), value: 61 }, { id: 2, date: day(7), value: 64 }] });
+  series = () => ({
+    status: 200,
+    body: [
+      { id: 1, date: day(6), value: 61 },
+      { id: 2, date: day(7), value: 64 },
+    ],
+  });
   server.answer((request) => {
-    if (request.url.startsWith('/stats?')) return { status: 200, body: [{ name: 'Pulse', value: 64, date: day(7), units: { unit: 'bpm' } }] };
+    if (request.url.startsWith('/stats?'))
+      return { status: 200, body: [{ name: 'Pulse', value: 64, date: day(7), units: { unit: 'bpm' } }] };
     if (request.url.startsWith('/stats/timeseries/')) return series(request);
     if (request.url.startsWith('/analysis')) return { status: 200, body: alerts };
     return { status: 404, body: {} };
@@ -59,7 +67,9 @@ async function open(name: string, title = 'Title', strings?: AppLocalizationsSv)
 const drawnAttributes = () =>
   [Path, Rect, Line, Circle, SvgText, TSpan, G]
     .flatMap((type) => screen.UNSAFE_queryAllByType(type as never))
-    .flatMap((node) => Object.values(node.props as Record<string, unknown>).filter((value) => typeof value === 'number' || typeof value === 'string'))
+    .flatMap((node) =>
+      Object.values(node.props as Record<string, unknown>).filter((value) => typeof value === 'number' || typeof value === 'string'),
+    )
     .map(String);
 
 describe('GraphDashBoardScreen', () => {

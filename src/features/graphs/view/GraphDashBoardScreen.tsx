@@ -1,24 +1,25 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AddPicture from '../../../../assets/images/ic_add.svg';
-import DropDownPicture from '../../../../assets/images/ic_drop_down.svg';
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { ParameterName } from '../../../model/ParameterNames';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { colors, withOpacity } from '../../../values/colors';
-import { over, readableOn } from '../../../values/contrast';
-import { fontFamilies } from '../../../values/fonts';
-import { MIN_TARGET, minTargetBox } from '../../../values/targets';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { ShareMoreButtons } from '../../custom_view/ShareMoreButtons';
-import { useTapLock } from '../../custom_view/useTapLock';
-import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '../view_model/GraphsViewModel';
+import { DayScreen } from '@/features/graphs/view/day/DayScreen';
+import { GRAPH_TYPES, GraphPage, GraphsViewModel, GraphType } from '@/features/graphs/view_model/GraphsViewModel';
+import { ParameterName } from '@/model/ParameterNames';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ShareMoreButtons } from '@/ui/buttons/ShareMoreButtons';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { colors, withOpacity } from '@/values/colors';
+import { over, readableOn } from '@/values/contrast';
+import { fontFamilies } from '@/values/fonts';
+import { MIN_TARGET, minTargetBox } from '@/values/targets';
+import AddPicture from '@assets/images/ic_add.svg';
+import DropDownPicture from '@assets/images/ic_drop_down.svg';
+
 import { alertDialog } from './alertDialog';
-import { DayScreen } from './day/DayScreen';
 import { GraphScreen } from './GraphScreen';
 import { openPeriodPicker, type PickerKind } from './PeriodPickers';
 
@@ -111,7 +112,9 @@ export function GraphDashBoardScreen() {
         <Text testID="txtPeriodLabel" style={[theme.textStyles.bodyLarge, styles.bold]}>
           {vm.periodLabel}
         </Text>
-        {type === GraphType.TREND ? null : <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden testID="icDropDown" />}
+        {type === GraphType.TREND ? null : (
+          <DropDownPicture width={16} height={16} color={theme.indicator} aria-hidden testID="icDropDown" />
+        )}
       </Pressable>
       <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel={strings.a11y_period_tabs}>
         {GRAPH_TYPES.map((tab) => {
@@ -128,9 +131,7 @@ export function GraphDashBoardScreen() {
               <View
                 style={[
                   styles.tab,
-                  selected
-                    ? { backgroundColor: withOpacity(colors.accent, 0.3) }
-                    : { borderWidth: 0.4, borderColor: colors.mutedText },
+                  selected ? { backgroundColor: withOpacity(colors.accent, 0.3) } : { borderWidth: 0.4, borderColor: colors.mutedText },
                 ]}
               >
                 <Text
@@ -166,7 +167,15 @@ const styles = StyleSheet.create({
   action: { padding: 8 },
   body: { flex: 1 },
   divider: { marginTop: 20, height: 0.3, backgroundColor: colors.mutedText, marginBottom: 5 },
-  periodRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 8, minHeight: MIN_TARGET, borderRadius: 20 },
+  periodRow: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 4,
+    padding: 8,
+    minHeight: MIN_TARGET,
+    borderRadius: 20,
+  },
   bold: { fontFamily: fontFamilies.bold },
   // Wraps onto a second row rather than cut a tab's text at a large text size.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 65, alignItems: 'center', paddingHorizontal: 10, columnGap: 6 },

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { withOpacity } from '../../../values/colors';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { GraphsViewModel, SwipeDirection } from '../view_model/GraphsViewModel';
-import { LazySwipeArea, LazyTrendChart } from '../../custom_view/charts/lazyCharts';
-import { chartKindOf, paddedPoints } from '../../custom_view/charts/trendChartModel';
+import { GraphsViewModel, SwipeDirection } from '@/features/graphs/view_model/GraphsViewModel';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LazySwipeArea, LazyTrendChart } from '@/ui/charts/lazyCharts';
+import { chartKindOf, paddedPoints } from '@/ui/charts/trendChartModel';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { withOpacity } from '@/values/colors';
 
 /** The lines and boxes that stand where the chart will be while its points load. */
 function ChartPlaceholder() {
@@ -30,10 +30,7 @@ function ChartPlaceholder() {
 export function GraphScreen() {
   const context = useScreenContext();
   const vm = useListen(useViewModel(GraphsViewModel));
-  const swipe = useCallback(
-    (towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT),
-    [vm],
-  );
+  const swipe = useCallback((towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT), [vm]);
   const kind = chartKindOf(vm.selectedName, vm.selectedGraphType);
   const points = useMemo(() => (kind === null ? [] : paddedPoints(vm.graphList, kind)), [vm.graphList, kind]);
   if (vm.isNoData) {

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { dayPicker, openPeriodPicker, type PickerKind } from './PeriodPickers';
 
 /** Wednesday 8 January 2025, 12:00 in Stockholm. */
@@ -60,9 +61,25 @@ describe('period pickers', () => {
     const { result } = await periodPicker('week', '20250108');
     // Opens on the week of the opening date, Monday to Sunday.
     const marked = () => screen.UNSAFE_getByProps({ markingType: 'period' }).props.markedDates as Record<string, unknown>;
-    expect(Object.keys(marked())).toEqual(['2025-01-06', '2025-01-07', '2025-01-08', '2025-01-09', '2025-01-10', '2025-01-11', '2025-01-12']);
+    expect(Object.keys(marked())).toEqual([
+      '2025-01-06',
+      '2025-01-07',
+      '2025-01-08',
+      '2025-01-09',
+      '2025-01-10',
+      '2025-01-11',
+      '2025-01-12',
+    ]);
     await press('calendar.day_2025-01-01');
-    expect(Object.keys(marked())).toEqual(['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04', '2025-01-05']);
+    expect(Object.keys(marked())).toEqual([
+      '2024-12-30',
+      '2024-12-31',
+      '2025-01-01',
+      '2025-01-02',
+      '2025-01-03',
+      '2025-01-04',
+      '2025-01-05',
+    ]);
     await apply();
     expect(result.value).toBe('20241230');
   });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { LazyCalendar } from '@/ui/calendar/LazyCalendar';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
 const HIGHLIGHT = '#04CDCC';
 /** Text on the highlight: navy reads on it (white does not, 2:1). */
@@ -153,7 +153,13 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
         <Text style={[theme.textStyles.displaySmall, styles.bold, styles.gridTitle]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={pageNames[0]} onPress={() => onPage(-1)} style={styles.arrow} testID="btnPickerBack">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pageNames[0]}
+          onPress={() => onPage(-1)}
+          style={styles.arrow}
+          testID="btnPickerBack"
+        >
           <Text style={[theme.textStyles.bodyLarge, { color: colors.accent }]}>‹</Text>
         </Pressable>
         <Pressable
@@ -182,7 +188,9 @@ function Grid({ title, cells, chosen, onChoose, onPage, canPageOn, pageNames, te
               style={[styles.cell, isChosen ? { backgroundColor: HIGHLIGHT } : null]}
               testID={`pickerCell-${cell.label}`}
             >
-              <Text style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : colors.mutedText }]}>
+              <Text
+                style={[theme.textStyles.bodyMedium, { color: isChosen ? ON_HIGHLIGHT : cell.enabled ? theme.text : colors.mutedText }]}
+              >
                 {cell.label}
               </Text>
             </Pressable>
@@ -257,7 +265,12 @@ export type PickerKind = 'day' | 'week' | 'month' | 'year';
  * day, or nothing for Cancel. The day picker also gives the day chosen last when its sheet is
  * closed another way (back, a tap outside).
  */
-export async function openPeriodPicker(context: ScreenContext, kind: PickerKind, opened: string, today: string): Promise<string | undefined> {
+export async function openPeriodPicker(
+  context: ScreenContext,
+  kind: PickerKind,
+  opened: string,
+  today: string,
+): Promise<string | undefined> {
   const start = dayOfCompact(opened);
   const now = dayOfCompact(today);
   let lastDay: Day = start;

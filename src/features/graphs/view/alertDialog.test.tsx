@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { cacheTestRanges, GRADE } from '../../../testing/referenceRanges';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AnalyticsRes } from '../../action/model/AnalyticsRes';
-import { StatsRes, type StatsResFields } from '../../home/model/StatsRes';
-import { Units } from '../../home/model/Units';
+import { AnalyticsRes } from '@/features/action/model/AnalyticsRes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { StatsRes, type StatsResFields } from '@/model/StatsRes';
+import { Units } from '@/model/Units';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { cacheTestRanges, GRADE } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { alertDialog } from './alertDialog';
 
 beforeEach(cacheTestRanges);
@@ -18,7 +19,9 @@ type Shown = [name: string, message: string, latest: StatsResFields];
 function Opener({ shown }: { shown: Shown[] }) {
   const context = useScreenContext();
   useEffect(() => {
-    shown.forEach(([name, message, latest], id) => void alertDialog(context, new AnalyticsRes(id, name, 'P', '', message), new StatsRes(latest)));
+    shown.forEach(
+      ([name, message, latest], id) => void alertDialog(context, new AnalyticsRes(id, name, 'P', '', message), new StatsRes(latest)),
+    );
   }, [context, shown]);
   return null;
 }

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ClosePicture from '../../../../assets/images/ic_close.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { Helper } from '../../../utils/Helper';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { fontFamilies } from '../../../values/fonts';
-import { MIN_TARGET, minTargetBox } from '../../../values/targets';
-import type { AnalyticsRes } from '../../action/model/AnalyticsRes';
-import { dialogHeading, dialogMessage, isSleepAlert, isSystolicAlert } from '../../action/view_model/alertTexts';
-import type { StatsRes } from '../../home/model/StatsRes';
+import type { AnalyticsRes } from '@/features/action/model/AnalyticsRes';
+import { dialogHeading, dialogMessage, isSleepAlert, isSystolicAlert } from '@/features/action/view_model/alertTexts';
+import type { StatsRes } from '@/model/StatsRes';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { Helper } from '@/utils/Helper';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { fontFamilies } from '@/values/fonts';
+import { MIN_TARGET, minTargetBox } from '@/values/targets';
+import ClosePicture from '@assets/images/ic_close.svg';
 
 /** A value with its unit; no unit, no space. */
 const withUnit = (value: string, unit: string | undefined) => (unit ? `${value} ${unit}` : value);

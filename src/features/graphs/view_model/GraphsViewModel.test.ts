@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { loadingOverlay } from '../../../platform/overlay/OverlayController';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
+import { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+
 import { GraphsViewModel, GraphType, SwipeDirection } from './GraphsViewModel';
 import { ratingTimeStamp } from './trendPeriods';
 
@@ -67,16 +68,28 @@ async function open(name: string, type: GraphType = GraphType.TREND) {
 
 describe('opening a parameter', () => {
   it('asks for the latest value, then the last 94 records by day, and labels the count', async () => {
-    series = () => ({ status: 200, body: [{ id: 1, date: '2025-01-06T10:00:00Z', value: 60.456 }, { id: 2, date: '2025-01-07T10:00:00Z', value: 61 }] });
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 1, date: '2025-01-06T10:00:00Z', value: 60.456 },
+        { id: 2, date: '2025-01-07T10:00:00Z', value: 61 },
+      ],
+    });
     await open('Pulse');
     expect(server.requests[0].url).toBe('/stats?tz=Europe%2FStockholm&name=Pulse');
     expect(seriesRequests().at(-1)).toBe('/stats/timeseries/Pulse?from=20000101&to=30000101&group=day&with&last=94&tz=Europe%2FStockholm');
-    expect(vm.graphList.map((point) => [point.id, point.value, point.date])).toEqual([[1, 60.46, '06/01\n2025'], [2, 61, '07/01\n2025']]);
+    expect(vm.graphList.map((point) => [point.id, point.value, point.date])).toEqual([
+      [1, 60.46, '06/01\n2025'],
+      [2, 61, '07/01\n2025'],
+    ]);
     expect([vm.periodLabel, vm.unitText, vm.titleText, vm.isNoData]).toEqual(['Last 2 records', 'slag/min', 'Pulse', false]);
   });
 
   it('labels 94 records as the last 90', async () => {
-    series = () => ({ status: 200, body: Array.from({ length: 94 }, (_, index) => ({ id: index, date: '2025-01-07T10:00:00Z', value: index })) });
+    series = () => ({
+      status: 200,
+      body: Array.from({ length: 94 }, (_, index) => ({ id: index, date: '2025-01-07T10:00:00Z', value: index })),
+    });
     await open('Pulse');
     expect(vm.periodLabel).toBe('Last 90 records');
   });
@@ -117,9 +130,18 @@ describe('opening a parameter', () => {
   });
 
   it('turns sleep seconds into hours and keeps a day of sleep labelled by its date text', async () => {
-    series = () => ({ status: 200, body: [{ id: 1, date: '2025-01-07T22:00:00Z', value: 25000 }, { id: 2, date: '2025-01-06T22:00:00Z', value: 27000 }] });
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 1, date: '2025-01-07T22:00:00Z', value: 25000 },
+        { id: 2, date: '2025-01-06T22:00:00Z', value: 27000 },
+      ],
+    });
     await open('Sleep', GraphType.DAY);
-    expect(vm.graphList.map((point) => [point.value, point.date])).toEqual([[7.5, '2025-01-06T22:00:00Z'], [6.94, '2025-01-07T22:00:00Z']]);
+    expect(vm.graphList.map((point) => [point.value, point.date])).toEqual([
+      [7.5, '2025-01-06T22:00:00Z'],
+      [6.94, '2025-01-07T22:00:00Z'],
+    ]);
   });
 
   it('shows the no-readings view for an empty period and the error bar for a bad answer', async () => {
@@ -167,7 +189,13 @@ describe('a bad answer', () => {
     expect(vm.graphList.map((point) => point.id)).toEqual([1]);
     expect(vm.isNoData).toBe(false);
 
-    series = () => ({ status: 200, body: [{ id: 2, date: '2025-01-07T09:00:00Z', value: null }, { id: 3, date: '', value: 70 }] });
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 2, date: '2025-01-07T09:00:00Z', value: null },
+        { id: 3, date: '', value: 70 },
+      ],
+    });
     vm.selectFilterType(context, GraphType.DAY);
     await waitFor(() => expect(vm.isNoData).toBe(true), PATIENT);
     expect(vm.graphList).toEqual([]);
@@ -292,7 +320,13 @@ describe('deleting a reading', () => {
   });
 
   it('deletes only the reading of a blood pressure without a pair id', async () => {
-    series = () => ({ status: 200, body: [{ id: 7, date: '2025-01-07T10:00:00Z', value: 128 }, { id: 9, date: '2025-01-07T11:00:00Z', value: 120 }] });
+    series = () => ({
+      status: 200,
+      body: [
+        { id: 7, date: '2025-01-07T10:00:00Z', value: 128 },
+        { id: 9, date: '2025-01-07T11:00:00Z', value: 120 },
+      ],
+    });
     await open('Systolic', GraphType.DAY);
     expect(await vm.deleteStatsId(context, false, 7)).toBe(true);
     expect(server.requests.filter((request) => request.method === 'DELETE').map((request) => request.url)).toEqual(['/stats/7']);

@@ -1,26 +1,27 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { platform } from '../../../platform';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { joinNames, ParameterName, WELL_BEING_NAMES } from '../../../model/ParameterNames';
-import { devLog } from '../../../platform/devLog';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { AlertStatus, type AnalyticsRes } from '../../action/model/AnalyticsRes';
-import { AnalyticsCalls } from '../../action/model/analyticsCalls';
-import { Data, MANUAL_SOURCE } from '../../home/model/Data';
-import { Group } from '../../home/model/Group';
-import { StatsCalls, type TimeSeriesQuery } from '../../home/model/statsCalls';
-import { StatsRes } from '../../home/model/StatsRes';
-import { UploadDataReq } from '../../home/model/UploadDataReq';
-import { StateUploadViewModel } from '../../state_upload/view_model/StateUploadViewModel';
+import { AnalyticsCalls } from '@/features/action/model/analyticsCalls';
+import { AlertStatus, type AnalyticsRes } from '@/features/action/model/AnalyticsRes';
+import { Data, MANUAL_SOURCE } from '@/features/home/model/Data';
+import { Group } from '@/features/home/model/Group';
+import { StatsCalls, type TimeSeriesQuery } from '@/features/home/model/statsCalls';
+import { UploadDataReq } from '@/features/home/model/UploadDataReq';
+import { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { GraphPage, GraphType, SwipeDirection } from '@/model/GraphType';
+import { joinNames, ParameterName, WELL_BEING_NAMES } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { candidateOfSwipe, ratingTimeStamp } from './trendPeriods';
-import { GraphPage, GraphType, SwipeDirection } from './GraphType';
 import { isDayReading, toChartPoint } from './trendPoints';
 import { displayNameOf, unitAndTitleOf } from './trendTexts';
 
-export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from './GraphType';
+export { GRAPH_TYPES, GraphPage, GraphType, SwipeDirection } from '@/model/GraphType';
 
 /** How an open alert is shown over the trend screen: the trend screen sets its alert dialog here when it starts. */
 export type AlertDialogOpener = (context: ScreenContext, alert: AnalyticsRes, latest: StatsRes) => void;

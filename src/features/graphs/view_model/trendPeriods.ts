@@ -1,8 +1,8 @@
-import { platform } from '../../../platform';
-import { deviceLocale } from '../../../utils/time/locales';
-import { formatWallClock, parseDateLabel } from '../../../utils/time/pattern';
-import { DAY_MS, startOfWeek, utcMs, wallFields } from '../../../utils/time/wallClock';
-import { fromWallClock, toWallClock } from '../../../utils/time/zone';
+import { platform } from '@/platform';
+import { deviceLocale } from '@/utils/time/locales';
+import { formatWallClock, parseDateLabel } from '@/utils/time/pattern';
+import { DAY_MS, startOfWeek, utcMs, wallFields } from '@/utils/time/wallClock';
+import { fromWallClock, toWallClock } from '@/utils/time/zone';
 
 type PagedType = 'DAY' | 'WEEK' | 'MONTH' | 'YEAR';
 

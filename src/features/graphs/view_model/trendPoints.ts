@@ -1,6 +1,6 @@
-import { ParameterName } from '../../../model/ParameterNames';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { StatsRes } from '../../home/model/StatsRes';
+import { ParameterName } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { TimeUtils } from '@/utils/TimeUtils';
 
 /** A value as a chart draws it: none for absent, NaN or infinite; two decimals unless whole. */
 export function drawnValue(value: number | undefined, name: string): number | undefined {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { ParameterName } from '../../../model/ParameterNames';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName } from '@/model/ParameterNames';
 
 /** The unit above a trend chart and in the day rows, and the parameter's title there; null for a name without one. */
 export function unitAndTitleOf(strings: AppLocalizations, name: string): { unit: string; title: string } | null {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../model/json';
-import { printIsoInstant } from '../../../utils/time/isoInstant';
-import { TimeUtils } from '../../../utils/TimeUtils';
+import type { JsonObject } from '@/model/json';
+import { printIsoInstant } from '@/utils/time/isoInstant';
+import { TimeUtils } from '@/utils/TimeUtils';
 
 /** The source of everything the user typed in. */
 export const MANUAL_SOURCE = 'MANUAL';

@@ -1,6 +1,6 @@
-import { asListOf, asObject, JsonShapeError, reqNumber, reqString, type JsonObject } from '../../../model/json';
-import { appColorText } from '../../../model/appColorText';
-import { colorToCss, hexToColor } from '../../../utils/helper/color';
+import { appColorText } from '@/model/appColorText';
+import { asListOf, asObject, JsonShapeError, reqNumber, reqString, type JsonObject } from '@/model/json';
+import { colorToCss, hexToColor } from '@/utils/helper/color';
 
 /** One health score; the service works it out, the app orders and shows it. */
 export class ScoreRes {

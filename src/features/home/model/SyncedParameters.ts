@@ -1,5 +1,5 @@
-import type { HealthDataType } from '../../../platform/health/types';
-import { ParameterName } from '../../../model/ParameterNames';
+import { ParameterName } from '@/model/ParameterNames';
+import type { HealthDataType } from '@/platform/health/types';
 
 /** The parameters read from the phone's health store, in the order they are synchronised. */
 export const SYNCED_PARAMETERS = [

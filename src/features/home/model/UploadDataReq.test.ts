@@ -30,9 +30,21 @@ describe('UploadDataReq', () => {
   const values = [new Data('a', 1, '2024-03-05 06:40:00.000Z', 'app'), new Data('', 2, '2024-03-05T06:41:00.000Z', 'MANUAL')];
 
   it.each([
-    ['a change token', 'tok', '{"changeToken":"tok","values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}'],
-    ['an empty change token', '', '{"changeToken":"","values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}'],
-    ['no change token', undefined, '{"values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}'],
+    [
+      'a change token',
+      'tok',
+      '{"changeToken":"tok","values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}',
+    ],
+    [
+      'an empty change token',
+      '',
+      '{"changeToken":"","values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}',
+    ],
+    [
+      'no change token',
+      undefined,
+      '{"values":[{"id":"a","value":1,"date":"2024-03-05 06:40:00.000Z","source":"app"},{"value":2,"date":"2024-03-05T06:41:00.000Z","source":"MANUAL"}]}',
+    ],
   ])('with %s is sent as %s', (_what, token, text) => {
     expect(new UploadDataReq(values, token).toJsonText()).toBe(text);
   });

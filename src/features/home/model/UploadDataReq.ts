@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../model/json';
+import type { JsonObject } from '@/model/json';
+
 import type { Data } from './Data';
 
 /** An upload of one parameter's values, with the health-store change token they were read up to. */

@@ -1,4 +1,4 @@
-import type { StatsRes } from './StatsRes';
+import type { StatsRes } from '@/model/StatsRes';
 
 export interface VitalsResFields {
   /** The card's heading, already in the current language. */

@@ -1,6 +1,6 @@
-import { physicalValue } from '../../../services/model/parameterBounds';
-import { ParameterName } from '../../../model/ParameterNames';
-import { StatsRes } from './StatsRes';
+import { ParameterName } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { physicalValue } from '@/services/model/parameterBounds';
 
 /** The parameter whose values a statistic of `name` carries in "pairValue". */
 const pairNameOf = (name: string): string => (name === ParameterName.Systolic ? ParameterName.Diastolic : name);

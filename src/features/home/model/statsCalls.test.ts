@@ -1,14 +1,15 @@
-import { callService, type CallShape } from '../../../services/callService';
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest } from '../../../testing/testServer';
+import { homeStatsNames, organStatsNames, trendStatsNames } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { callService, type CallShape } from '@/services/callService';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { Data } from './Data';
 import { Group } from './Group';
-import { homeStatsNames, organStatsNames, trendStatsNames } from '../../../model/ParameterNames';
 import { ScoreRes } from './ScoreRes';
 import { cardTimeSeriesQuery, currentTimeZone, StatsCalls } from './statsCalls';
-import { StatsRes } from './StatsRes';
 import { UploadDataReq } from './UploadDataReq';
 
 const server = serveForEachTest();
@@ -23,9 +24,17 @@ const TZ = 'Europe/Stockholm';
 
 describe('reads', () => {
   it.each([
-    ['home', homeStatsNames(), 'Weight%2C%20BMI%2C%20Steps%2C%20Sleep%2C%20Pulse%2C%20Systolic%2C%20Diastolic%2C%20BloodSugarShortTerm%2C%20RespiratoryRate'],
+    [
+      'home',
+      homeStatsNames(),
+      'Weight%2C%20BMI%2C%20Steps%2C%20Sleep%2C%20Pulse%2C%20Systolic%2C%20Diastolic%2C%20BloodSugarShortTerm%2C%20RespiratoryRate',
+    ],
     ['the liver', organStatsNames('Liver'), 'BloodSugarLongTerm%2C%20ASAT%2C%20ALAT'],
-    ['an unknown organ', organStatsNames('Skin'), 'Weight%2C%20BMI%2C%20Steps%2C%20Sleep%2C%20Pulse%2C%20Systolic%2C%20Diastolic%2C%20BloodSugarShortTerm%2C%20RespiratoryRate'],
+    [
+      'an unknown organ',
+      organStatsNames('Skin'),
+      'Weight%2C%20BMI%2C%20Steps%2C%20Sleep%2C%20Pulse%2C%20Systolic%2C%20Diastolic%2C%20BloodSugarShortTerm%2C%20RespiratoryRate',
+    ],
     ['the blood-pressure trend', trendStatsNames('Systolic'), 'Systolic%2C%20Diastolic'],
     ['the pulse trend', trendStatsNames('Pulse'), 'Pulse'],
   ])('latest statistics of %s', async (_what, names, encoded) => {
@@ -44,16 +53,12 @@ describe('reads', () => {
   ])('a card series of %s asks for %s', async (name, tail) => {
     server.answer(() => ({ status: 200, body: [] }));
     await run(StatsCalls.timeSeries(name, cardTimeSeriesQuery(name), TZ));
-    expect(server.requests[0].url).toBe(
-      `/stats/timeseries/${name}?from=20000101&to=30000101&group=day&${tail}&tz=Europe%2FStockholm`,
-    );
+    expect(server.requests[0].url).toBe(`/stats/timeseries/${name}?from=20000101&to=30000101&group=day&${tail}&tz=Europe%2FStockholm`);
   });
 
   it('a series with no point limit sends "last" bare', async () => {
     server.answer(() => ({ status: 200, body: [{ date: '2025-01-06', value: 120, pairValue: 80 }] }));
-    const points = await run(
-      StatsCalls.timeSeries('Systolic', { from: '20250106', to: '20250112', group: Group.none, last: null }, TZ),
-    );
+    const points = await run(StatsCalls.timeSeries('Systolic', { from: '20250106', to: '20250112', group: Group.none, last: null }, TZ));
     expect(server.requests[0].url).toBe(
       '/stats/timeseries/Systolic?from=20250106&to=20250112&group=none&with=Diastolic&last&tz=Europe%2FStockholm',
     );
@@ -63,8 +68,22 @@ describe('reads', () => {
   it('a value the parameter cannot hold reads as none, in latest values and in series', async () => {
     server.answer((request) =>
       request.url.startsWith('/stats?')
-        ? { status: 200, body: [{ name: 'Pulse', value: 1e308 }, { name: 'Sleep', value: 1e308 }, { name: 'Steps', value: -3 }, { name: 'Weight', value: 80 }] }
-        : { status: 200, body: [{ date: '2025-01-06', value: 120, pairValue: 9000 }, { date: '2025-01-07', value: 501, pairValue: 80 }] },
+        ? {
+            status: 200,
+            body: [
+              { name: 'Pulse', value: 1e308 },
+              { name: 'Sleep', value: 1e308 },
+              { name: 'Steps', value: -3 },
+              { name: 'Weight', value: 80 },
+            ],
+          }
+        : {
+            status: 200,
+            body: [
+              { date: '2025-01-06', value: 120, pairValue: 9000 },
+              { date: '2025-01-07', value: 501, pairValue: 80 },
+            ],
+          },
     );
     expect(await run(StatsCalls.latest('Pulse, Sleep, Steps, Weight', TZ))).toEqual([
       new StatsRes({ name: 'Pulse' }),
@@ -83,7 +102,13 @@ describe('reads', () => {
   });
 
   it('an answer with a field of the wrong type is not used and shows the generic error', async () => {
-    server.answer(() => ({ status: 200, body: [{ name: 'Pulse', value: 60 }, { name: 'Steps', value: '9000' }] }));
+    server.answer(() => ({
+      status: 200,
+      body: [
+        { name: 'Pulse', value: 60 },
+        { name: 'Steps', value: '9000' },
+      ],
+    }));
     expect(await run(StatsCalls.latest('Pulse, Steps', TZ))).toBe('not run');
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
   });

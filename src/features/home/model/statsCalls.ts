@@ -1,12 +1,13 @@
-import type { DioClient, Query } from '../../../services/DioClient';
-import { noBody, type CallShape } from '../../../services/callService';
-import { platform } from '../../../platform';
-import { TimeUtils } from '../../../utils/TimeUtils';
+import { ParameterName } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { platform } from '@/platform';
+import { noBody, type CallShape } from '@/services/callService';
+import type { DioClient, Query } from '@/services/DioClient';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { Group } from './Group';
-import { ParameterName } from '../../../model/ParameterNames';
 import { withPhysicalValues } from './physicalStats';
 import { ScoreRes } from './ScoreRes';
-import { StatsRes } from './StatsRes';
 import type { UploadDataReq } from './UploadDataReq';
 
 /** The device's time zone (an IANA name) as the platform gives it now: the "tz" of every statistics call. */
@@ -70,8 +71,7 @@ export const StatsCalls = {
    */
   timeSeries(name: string, query: TimeSeriesQuery, tz: string): CallShape<StatsRes[]> {
     return {
-      request: (client: DioClient) =>
-        client.get(`/stats/timeseries/${encodeURIComponent(name)}`, timeSeriesQueryOf(name, query, tz)),
+      request: (client: DioClient) => client.get(`/stats/timeseries/${encodeURIComponent(name)}`, timeSeriesQueryOf(name, query, tz)),
       parse: (body) => withPhysicalValues(StatsRes.listFromJson(body), name),
     };
   },

@@ -1,8 +1,9 @@
-import { devLog } from '../../../platform/devLog';
+import { ParameterName } from '@/model/ParameterNames';
+import { devLog } from '@/platform/devLog';
+import { refusalOf } from '@/services/model/parameterBounds';
+
 import { Data } from './Data';
 import type { HealthReading } from './HCData';
-import { ParameterName } from '../../../model/ParameterNames';
-import { refusalOf } from '../../../services/model/parameterBounds';
 import { wireTime, wireValue, type SyncedParameter } from './SyncedParameters';
 import { UploadDataReq } from './UploadDataReq';
 

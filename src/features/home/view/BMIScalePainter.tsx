@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { Helper } from '../../../utils/Helper';
-import { fontFamilies } from '../../../values/fonts';
-import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
-import { ParameterName } from '../../../model/ParameterNames';
+import { ParameterName } from '@/model/ParameterNames';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useMeasuredWidth } from '@/ui/charts/useMeasuredWidth';
+import { Helper } from '@/utils/Helper';
+import { fontFamilies } from '@/values/fonts';
+
 import {
   BAR_BOTTOM,
   BAR_RADIUS,

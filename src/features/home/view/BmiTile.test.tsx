@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { cacheTestRanges } from '../../../testing/referenceRanges';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { BmiTile } from './BmiTile';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { bmiBars, bmiLabelLeft, bmiMarkerX, bmiOf } from './bmiScale';
+import { BmiTile } from './BmiTile';
 
 const W = 250;
 

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { BMIScalePainter } from './BMIScalePainter';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { bmiOf } from './bmiScale';
+import { BMIScalePainter } from './BMIScalePainter';
 
 /** The BMI card of the home screen: the value with one decimal, its caption and the BMI scale. */
 export function BmiTile({ value, onPress }: { value: string; onPress?: () => void }) {

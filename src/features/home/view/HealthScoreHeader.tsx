@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import InfoPicture from '../../../../assets/images/info.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { MIN_TARGET, targetAround } from '../../../values/targets';
-import { ScoreName } from '../../../model/ParameterNames';
-import type { ScoreRes } from '../model/ScoreRes';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import { ScoreName } from '@/model/ParameterNames';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import { MIN_TARGET, targetAround } from '@/values/targets';
+import InfoPicture from '@assets/images/info.svg';
+
 import { scoreOf } from './scoreOf';
 
 /** How long the tooltip stays once shown. */
@@ -64,9 +65,7 @@ export function HealthScoreHeader({ scores }: { scores: readonly ScoreRes[] }) {
             role="tooltip"
             style={[styles.tooltip, { backgroundColor: theme.isDark ? colors.mutedText : colors.lightGrey }]}
           >
-            <Text style={[styles.tooltipText, { color: theme.isDark ? colors.white : colors.navy }]}>
-              {strings.health_score_info}
-            </Text>
+            <Text style={[styles.tooltipText, { color: theme.isDark ? colors.white : colors.navy }]}>{strings.health_score_info}</Text>
           </View>
         ) : null}
       </View>

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStrings } from '../../../platform/AppEnvironment';
-import { HealthItem } from '../../custom_view/HealthItem';
-import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
-import { PageGradient } from '../../custom_view/PageGradient';
-import type { ScoreRes } from '../model/ScoreRes';
-import type { VitalsRes } from '../model/VitalsRes';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import type { VitalsRes } from '@/features/home/model/VitalsRes';
+import { useStrings } from '@/platform/AppEnvironment';
+import { HealthItem } from '@/ui/cards/HealthItem';
+import { PageGradient } from '@/ui/frames/PageGradient';
+import { useTabBarRoom } from '@/ui/lists/tabBarRoom';
+
 import { BmiTile } from './BmiTile';
 import { HealthScoreHeader } from './HealthScoreHeader';
 import { HorizontalScrollItem } from './HorizontalScrollItem';
@@ -62,12 +63,7 @@ export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }:
           item.title === strings.bmi ? (
             <BmiTile key={`${position}-${item.title}`} value={item.value} onPress={() => onCard(position)} />
           ) : (
-            <HealthItem
-              key={`${position}-${item.title}`}
-              item={item}
-              testID={`homeCard${position}`}
-              onPress={() => onCard(position)}
-            />
+            <HealthItem key={`${position}-${item.title}`} item={item} testID={`homeCard${position}`} onPress={() => onCard(position)} />
           ),
         )}
       </ScrollView>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Helper } from '../../../utils/Helper';
-import { ScoreRes } from '../model/ScoreRes';
+import { ScoreRes } from '@/features/home/model/ScoreRes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Helper } from '@/utils/Helper';
+
 import { HealthScoreHeader, TOOLTIP_MS } from './HealthScoreHeader';
 import { OrganRings, bodyAnimationFor } from './OrganRings';
 import { RoundIcon } from './RoundIcon';

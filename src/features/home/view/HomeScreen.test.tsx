@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cacheTestRanges } from '../../../testing/referenceRanges';
-import { holdPushes } from '../../../testing/holdPushes';
-import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
-import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { OrganViewModel } from '../../organ/view_model/OrganViewModel';
-import { HomeViewModel } from '../view_model/HomeViewModel';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { HomeViewModel } from '@/features/home/view_model/HomeViewModel';
+import { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import { holdPushes } from '@/testing/holdPushes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { renderWithProviders, type RenderedScreen } from '@/testing/renderWithProviders';
+import { serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { HomeScreen } from './HomeScreen';
 import { RoundIcon } from './RoundIcon';
 
@@ -33,8 +34,7 @@ const LATEST = [
   { name: 'BloodSugarShortTerm', value: 5.5, date: '2024-03-05T08:00:00Z', units: unit('mmol/L') },
 ];
 /** Seven days of one value per day. */
-const week = (value: number) =>
-  Array.from({ length: 7 }, (_, day) => ({ date: `2024-03-0${day + 1}T08:00:00Z`, value, pairValue: 80 }));
+const week = (value: number) => Array.from({ length: 7 }, (_, day) => ({ date: `2024-03-0${day + 1}T08:00:00Z`, value, pairValue: 80 }));
 
 function service(overrides: { scores?: Answer } = {}) {
   server.answer((request: RecordedRequest) => {
@@ -93,7 +93,7 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(scoreCalls()).toBe(before + 1), { timeout: 10_000 });
   });
 
-  it('opens one trend for a double tap on a card, with the card\'s parameter', async () => {
+  it("opens one trend for a double tap on a card, with the card's parameter", async () => {
     service();
     const rendered = await showHome();
     holdPushes(rendered);

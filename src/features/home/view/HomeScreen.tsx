@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../platform';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { Pref } from '../../../utils/Pref';
-import { useTapLock } from '../../custom_view/useTapLock';
-import { HealthSyncOverlay } from '../../state_upload/view/HealthSyncOverlay';
-import { HomeViewModel } from '../view_model/HomeViewModel';
+import { HomeViewModel } from '@/features/home/view_model/HomeViewModel';
+import { HealthSyncOverlay } from '@/features/state_upload/view/HealthSyncOverlay';
+import { platform } from '@/platform';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { Pref } from '@/utils/Pref';
+
 import { HomeContent } from './HomeContent';
 import { bodyAnimationFor } from './OrganRings';
 

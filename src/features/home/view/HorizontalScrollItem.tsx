@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
+import { unscaledTextSize } from '@/platform/textSize/unscaledTextSize';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { FIXED_AREA_COLOR } from './homeColors';
 
 export const BODY_AREA_TILE_WIDTH = 160;

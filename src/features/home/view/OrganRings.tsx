@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { useStrings } from '../../../platform/AppEnvironment';
-import { colors } from '../../../values/colors';
-import { ScoreName } from '../../../model/ParameterNames';
-import type { ScoreRes } from '../model/ScoreRes';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ScoreName } from '@/model/ParameterNames';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+
 import { FIXED_AREA_COLOR } from './homeColors';
 import { RoundIcon } from './RoundIcon';
 import { scoreOf } from './scoreOf';
 
-const manAnimation = require('../../../../assets/animations/man.json') as object;
-const womanAnimation = require('../../../../assets/animations/woman.json') as object;
+const manAnimation = require('@assets/animations/man.json') as object;
+const womanAnimation = require('@assets/animations/woman.json') as object;
 
 /** The body animation for the stored gender: the man for "M", otherwise the woman. */
 export const bodyAnimationFor = (gender: string): object => (gender === 'M' ? manAnimation : womanAnimation);

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { RING_FILL_MS, RoundIcon, ringLabel } from './RoundIcon';
 
 function ring(score: number, onPress?: () => void) {

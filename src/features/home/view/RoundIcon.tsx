@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { unscaledTextSize } from '../../../platform/textSize/unscaledTextSize';
-import { ColorMode, type CustomConfig } from '../../../utils/wave/CustomConfig';
-import { WaveWidget } from '../../../utils/wave/WaveWidget';
+import { useTheme } from '@/platform/AppEnvironment';
+import { unscaledTextSize } from '@/platform/textSize/unscaledTextSize';
+import { ColorMode, type CustomConfig } from '@/utils/wave/CustomConfig';
+import { WaveWidget } from '@/utils/wave/WaveWidget';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
 export const RING_SIZE = 54;
 /** How long the wave takes to rise to a new score. */
@@ -72,12 +72,7 @@ export function RoundIcon({ score, color, label, labelKey, valueKey, onPress, hi
   }
   if (!onPress) return <View style={styles.box}>{content}</View>;
   return (
-    <Pressable
-      style={styles.box}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${score}% ${label}`}
-    >
+    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${score}% ${label}`}>
       {content}
     </Pressable>
   );

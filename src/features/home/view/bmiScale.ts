@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { colors } from '../../../values/colors';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { colors } from '@/values/colors';
 
 /** The scale's bars, left to right: 2 underweight, 3 healthy, 3 overweight, 4 obese. */
 export const BMI_BAR_COLORS: readonly string[] = [

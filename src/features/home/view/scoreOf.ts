@@ -1,6 +1,6 @@
-import { Helper } from '../../../utils/Helper';
-import { colors } from '../../../values/colors';
-import type { ScoreRes } from '../model/ScoreRes';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import { Helper } from '@/utils/Helper';
+import { colors } from '@/values/colors';
 
 /** A score as a ring or the health score shows it. */
 export interface ShownScore {

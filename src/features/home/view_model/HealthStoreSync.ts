@@ -1,18 +1,19 @@
-import { platform } from '../../../platform';
-import { HEALTH_DATA_UNITS } from '../../../platform/health/types';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { callService } from '../../../services/callService';
-import { ParameterName } from '../../../model/ParameterNames';
-import { devLog } from '../../../platform/devLog';
-import { Pref } from '../../../utils/Pref';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncLoader';
-import type { Data } from '../model/Data';
-import { HCData, HealthAnswerShapeError } from '../model/HCData';
-import { currentTimeZone, StatsCalls } from '../model/statsCalls';
-import type { StatsRes } from '../model/StatsRes';
-import { HEALTH_TYPES, isSyncedParameter, SYNCED_PARAMETERS, type SyncedParameter } from '../model/SyncedParameters';
-import { bmiValuesOf, heightCmOf, uploadBatches, uploadValuesOf } from '../model/syncValues';
+import type { Data } from '@/features/home/model/Data';
+import { HCData, HealthAnswerShapeError } from '@/features/home/model/HCData';
+import { currentTimeZone, StatsCalls } from '@/features/home/model/statsCalls';
+import { HEALTH_TYPES, isSyncedParameter, SYNCED_PARAMETERS, type SyncedParameter } from '@/features/home/model/SyncedParameters';
+import { bmiValuesOf, heightCmOf, uploadBatches, uploadValuesOf } from '@/features/home/model/syncValues';
+import { HealthSyncLoader } from '@/features/state_upload/view_model/HealthSyncLoader';
+import { ParameterName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import { HEALTH_DATA_UNITS } from '@/platform/health/types';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { callService } from '@/services/callService';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { syncDisplayName } from './homeCards';
 
 /** One parameter of a sync: the token the service holds for it ("" when it holds none). */
@@ -209,9 +210,7 @@ async function upload(
 ): Promise<boolean> {
   for (const batch of uploadBatches(values, changesToken)) {
     if (!context.mounted) return false;
-    const call = firstUpload
-      ? StatsCalls.firstUpload(name, batch, currentTimeZone())
-      : StatsCalls.update(name, batch, currentTimeZone());
+    const call = firstUpload ? StatsCalls.firstUpload(name, batch, currentTimeZone()) : StatsCalls.update(name, batch, currentTimeZone());
     if (!(await callService(context, call)).ok) return false;
   }
   return true;

@@ -1,21 +1,22 @@
 import { NativeModules } from 'react-native';
 
-import { installPlatform } from '../../../platform';
-import { androidHealth } from '../../../platform/health/androidHealth';
-import { RECORD_TYPES } from '../../../platform/health/healthConnectChanges';
-import type { NativeHealthConnectMock } from '../../../platform/health/NativeHealthConnectMock';
-import { NATIVE_RECORDS } from '../../../platform/health/nativeHealthConnectRecords';
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { serveStandIn } from '../../../testing/standIn';
-import { Pref } from '../../../utils/Pref';
+import { installPlatform } from '@/platform';
+import { androidHealth } from '@/platform/health/androidHealth';
+import { RECORD_TYPES } from '@/platform/health/healthConnectChanges';
+import type { NativeHealthConnectMock } from '@/platform/health/NativeHealthConnectMock';
+import { NATIVE_RECORDS } from '@/platform/health/nativeHealthConnectRecords';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { serveStandIn } from '@/testing/standIn';
+import { Pref } from '@/utils/Pref';
+
 import { HomeViewModel } from './HomeViewModel';
 
 // Health Connect's own JavaScript over a native module that answers as its Kotlin does.
 jest.mock('react-native-health-connect', () => {
   const { NativeModules: modules } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { NativeHealthConnectMock: Mock } = jest.requireActual<typeof import('../../../platform/health/NativeHealthConnectMock')>(
-    '../../../platform/health/NativeHealthConnectMock',
+  const { NativeHealthConnectMock: Mock } = jest.requireActual<typeof import('@/platform/health/NativeHealthConnectMock')>(
+    '@/platform/health/NativeHealthConnectMock',
   );
   modules.HealthConnect = new Mock();
   return jest.requireActual('react-native-health-connect');
@@ -48,7 +49,10 @@ beforeEach(async () => {
 });
 
 const writes = (from: number) =>
-  standIn.requests.slice(from).filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.url.split('?')[0]}`);
+  standIn.requests
+    .slice(from)
+    .filter((request) => request.method !== 'GET')
+    .map((request) => `${request.method} ${request.url.split('?')[0]}`);
 
 describe('a sync over Health Connect', () => {
   it('uploads the month on the first read with the new token, and finds nothing new from that token', async () => {

@@ -1,10 +1,11 @@
-import type { NewSimulatedRecord } from '../../../platform/health/SimulatedHealthStore';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveStandIn, type PassedRequest } from '../../../testing/standIn';
-import { setDevLogSink } from '../../../platform/devLog';
-import { DEFAULT_DATA_SOURCE, Pref } from '../../../utils/Pref';
+import { setDevLogSink } from '@/platform/devLog';
+import type { NewSimulatedRecord } from '@/platform/health/SimulatedHealthStore';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveStandIn, type PassedRequest } from '@/testing/standIn';
+import { DEFAULT_DATA_SOURCE, Pref } from '@/utils/Pref';
+
 import { HomeViewModel } from './HomeViewModel';
 
 jest.setTimeout(30_000);
@@ -81,7 +82,11 @@ describe('the first sync', () => {
     fakes().health.add(...oneOfEach());
     await refresh();
 
-    expect(fakes().health.reads.slice(0, 8).map((read) => [read.dataTypeKey, read.changeToken])).toEqual([
+    expect(
+      fakes()
+        .health.reads.slice(0, 8)
+        .map((read) => [read.dataTypeKey, read.changeToken]),
+    ).toEqual([
       ['WEIGHT', ''],
       ['STEPS', ''],
       ['SLEEP_SESSION', ''],
@@ -92,7 +97,15 @@ describe('the first sync', () => {
       ['RESPIRATORY_RATE', ''],
     ]);
     // The overlay named them; the refresh after the sync found nothing more to name.
-    expect(vm.syncLoader.names).toEqual(['Weight', 'Steps', 'Sleep', 'Pulse', 'Blood pressure', 'Blood sugar short term', 'Respiratory Rate']);
+    expect(vm.syncLoader.names).toEqual([
+      'Weight',
+      'Steps',
+      'Sleep',
+      'Pulse',
+      'Blood pressure',
+      'Blood sugar short term',
+      'Respiratory Rate',
+    ]);
     expect(vm.syncNames).toEqual([]);
     expect(uploads(standIn.requests)).toEqual([
       'POST /stats/Weight',
@@ -201,9 +214,7 @@ describe('a parameter the service holds a token of', () => {
     fakes().health.add(reading({ HEART_RATE: 70 }, 5));
     await refresh();
     const sent = standIn.requests.filter((request) => request.url.startsWith('/stats/Pulse?'));
-    expect(sent.map((request) => [request.method, bodyOf(request).changeToken])).toEqual([
-      ['PUT', fakes().health.store.currentToken()],
-    ]);
+    expect(sent.map((request) => [request.method, bodyOf(request).changeToken])).toEqual([['PUT', fakes().health.store.currentToken()]]);
     expect(uploads(standIn.requests)).toEqual(['PUT /stats/Pulse']);
     expect((await stored('Pulse')).map((point) => point.value)).toEqual([64, 70]);
   });
@@ -357,7 +368,12 @@ describe('bad input', () => {
     const [ahead] = fakes().health.add(reading({ HEART_RATE: 70 }, -3 * 24 * 60));
     const [huge] = fakes().health.add(reading({ HEART_RATE: 5000 }, 10));
     const [negative] = fakes().health.add({ values: { STEPS: -20 }, start: ago(90), end: ago(80), source: DEFAULT_DATA_SOURCE });
-    fakes().health.add(reading({ HEART_RATE: 71 }, 5), { values: { STEPS: 20 }, start: ago(70), end: ago(60), source: DEFAULT_DATA_SOURCE });
+    fakes().health.add(reading({ HEART_RATE: 71 }, 5), {
+      values: { STEPS: 20 },
+      start: ago(70),
+      end: ago(60),
+      source: DEFAULT_DATA_SOURCE,
+    });
     await refresh();
     expect((await stored('Pulse')).map((point) => point.value)).toEqual([71]);
     expect((await stored('Steps')).map((point) => point.value)).toEqual([20]);

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { OrganViewModel } from '../../organ/view_model/OrganViewModel';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+
 import { HomeViewModel } from './HomeViewModel';
 
 const server = serveForEachTest();
@@ -16,7 +17,10 @@ const LATEST = [
   { name: 'Pulse', value: 64, date: '2025-01-06T08:00:00Z', units: { unit: 'bpm' }, changeToken: 'p1' },
   { name: 'Steps', value: 8412, date: '2025-01-06T09:00:00Z', lastUpdated: '2025-01-06T10:00:00Z', changeToken: 's1' },
 ];
-const SERIES = [{ date: '2025-01-05T10:00:00Z', value: 61 }, { date: '2025-01-06T10:00:00Z', value: 64 }];
+const SERIES = [
+  { date: '2025-01-05T10:00:00Z', value: 61 },
+  { date: '2025-01-06T10:00:00Z', value: 64 },
+];
 const SCORES = [
   { name: 'Heart', score: 70, color: '#04A4AA' },
   { name: 'Total', score: 61, color: '#F86A6A' },
@@ -128,8 +132,20 @@ describe('opening home', () => {
 
 describe('leaving home for a trend or an organ', () => {
   it.each([
-    ['a card', (vm: HomeViewModel) => vm.homeHealthItemClick(context, 4), 'graphScreen', () => context.read(GraphsViewModel).selectedName, 'Systolic'],
-    ['an organ', (vm: HomeViewModel) => vm.organPageClick(context, 'Heart'), 'organScreen', () => context.read(OrganViewModel).organ, 'Heart'],
+    [
+      'a card',
+      (vm: HomeViewModel) => vm.homeHealthItemClick(context, 4),
+      'graphScreen',
+      () => context.read(GraphsViewModel).selectedName,
+      'Systolic',
+    ],
+    [
+      'an organ',
+      (vm: HomeViewModel) => vm.organPageClick(context, 'Heart'),
+      'organScreen',
+      () => context.read(OrganViewModel).organ,
+      'Heart',
+    ],
   ])('from %s hands over what it shows and refreshes home when it closes', async (_what, tap, route, handedOver, expected) => {
     answerHome();
     vm.healthItems = [];

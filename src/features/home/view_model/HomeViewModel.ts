@@ -1,18 +1,19 @@
-import { platform } from '../../../platform';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { homeStatsNames } from '../../../model/ParameterNames';
-import { devLog } from '../../../platform/devLog';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { OrganViewModel } from '../../organ/view_model/OrganViewModel';
-import type { HealthSyncLoader } from '../../state_upload/view_model/HealthSyncLoader';
-import type { ScoreRes } from '../model/ScoreRes';
-import { cardTimeSeriesQuery, StatsCalls } from '../model/statsCalls';
-import type { StatsRes } from '../model/StatsRes';
-import { HEALTH_TYPES, type SyncedParameter } from '../model/SyncedParameters';
-import type { VitalsRes } from '../model/VitalsRes';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import { cardTimeSeriesQuery, StatsCalls } from '@/features/home/model/statsCalls';
+import { HEALTH_TYPES, type SyncedParameter } from '@/features/home/model/SyncedParameters';
+import type { VitalsRes } from '@/features/home/model/VitalsRes';
+import { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import type { HealthSyncLoader } from '@/features/state_upload/view_model/HealthSyncLoader';
+import { homeStatsNames } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { HealthStoreSync } from './HealthStoreSync';
 import {
   emptyHomeCards,
@@ -127,9 +128,7 @@ export class HomeViewModel extends ChangeNotifier {
     }
     if (!context.mounted) return;
     this.seriesLoads = Promise.all(SERIES_NAMES.map((name) => this.getStatsTimeSeriesName(context, name)));
-    const refreshAfterSync = afterSync
-      ? null
-      : () => Promise.all([this.getStats(context, true), this.getStatsScore(context)]);
+    const refreshAfterSync = afterSync ? null : () => Promise.all([this.getStats(context, true), this.getStatsScore(context)]);
     await this.healthSync.start(context, list, refreshAfterSync);
   }
 
@@ -158,9 +157,7 @@ export class HomeViewModel extends ChangeNotifier {
   setGraphData(name: string, points: StatsRes[]): void {
     const position = seriesCardPosition(name);
     if (position === undefined || position >= this.healthItems.length) return;
-    this.healthItems = this.healthItems.map((card, index) =>
-      index === position ? card.with({ graphData: points, name }) : card,
-    );
+    this.healthItems = this.healthItems.map((card, index) => (index === position ? card.with({ graphData: points, name }) : card));
     this.notifyListeners();
   }
 

@@ -1,8 +1,9 @@
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { ScoreRes } from '../model/ScoreRes';
-import { StatsRes, type StatsResFields } from '../model/StatsRes';
-import { Units } from '../model/Units';
+import { ScoreRes } from '@/features/home/model/ScoreRes';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { StatsRes, type StatsResFields } from '@/model/StatsRes';
+import { Units } from '@/model/Units';
+
 import { emptyHomeCards, fillHomeCards, orderScores, seriesPoints, syncDisplayName, trendTargetOf } from './homeCards';
 
 const en = new AppLocalizationsEn();
@@ -72,7 +73,9 @@ describe('the home cards', () => {
   });
 
   it('drop what they showed and their series before they are filled again', () => {
-    const shown = emptyHomeCards(en).map((card) => card.with({ value: 'old', date: 'old', graphData: [stat({ value: 1 })], name: 'Pulse' }));
+    const shown = emptyHomeCards(en).map((card) =>
+      card.with({ value: 'old', date: 'old', graphData: [stat({ value: 1 })], name: 'Pulse' }),
+    );
     const next = fillHomeCards(shown, []);
     expect(next.map((card) => [card.value, card.date, card.graphData, card.name])).toEqual(
       Array.from({ length: 6 }, () => ['', '', undefined, undefined]),
@@ -102,9 +105,18 @@ describe('the health scores', () => {
   const score = (name: string, value = 50) => new ScoreRes(name, value, 0xff04a4aa);
 
   it.each([
-    [['Heart', 'Total', 'Mind'], ['Total', 'Mind', 'Heart']],
-    [['Skin', 'Heart', 'Lungs', 'Glands', 'Liver'], ['Lungs', 'Liver', 'Heart', 'Skin', 'Glands']],
-    [['Skin', 'Skin', 'Total'], ['Total', 'Skin']],
+    [
+      ['Heart', 'Total', 'Mind'],
+      ['Total', 'Mind', 'Heart'],
+    ],
+    [
+      ['Skin', 'Heart', 'Lungs', 'Glands', 'Liver'],
+      ['Lungs', 'Liver', 'Heart', 'Skin', 'Glands'],
+    ],
+    [
+      ['Skin', 'Skin', 'Total'],
+      ['Total', 'Skin'],
+    ],
   ])('%p are shown as %p', (names, order) => {
     expect(orderScores(names.map((name) => score(name))).map((each) => each.name)).toEqual(order);
   });

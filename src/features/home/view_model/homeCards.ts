@@ -1,11 +1,11 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { plainNumberText } from '../../../utils/text/numberText';
-import { roundOfTwoDecimal } from '../../../utils/helper/grading';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { ParameterName, ScoreName } from '../../../model/ParameterNames';
-import type { ScoreRes } from '../model/ScoreRes';
-import { StatsRes } from '../model/StatsRes';
-import { VitalsRes } from '../model/VitalsRes';
+import type { ScoreRes } from '@/features/home/model/ScoreRes';
+import { VitalsRes } from '@/features/home/model/VitalsRes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName, ScoreName } from '@/model/ParameterNames';
+import { StatsRes } from '@/model/StatsRes';
+import { roundOfTwoDecimal } from '@/utils/helper/grading';
+import { plainNumberText } from '@/utils/text/numberText';
+import { TimeUtils } from '@/utils/TimeUtils';
 
 /** How a card shows the time of its value. */
 export const CARD_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
@@ -24,14 +24,9 @@ export const CardPosition = {
 
 /** The six home cards as `initModel` creates them: titles only. */
 export function emptyHomeCards(strings: AppLocalizations): VitalsRes[] {
-  return [
-    strings.bmi,
-    strings.steps_today,
-    strings.sleep,
-    strings.pulse,
-    strings.blood_pressure,
-    strings.blood_sugar_short_term,
-  ].map((title) => new VitalsRes({ title }));
+  return [strings.bmi, strings.steps_today, strings.sleep, strings.pulse, strings.blood_pressure, strings.blood_sugar_short_term].map(
+    (title) => new VitalsRes({ title }),
+  );
 }
 
 /** The card that shows a parameter's series; undefined for a parameter without one. */
@@ -73,8 +68,7 @@ function requiredUnit(stat: StatsRes): string {
 const valueText = (value: number | undefined): string => (value === undefined ? '' : plainNumberText(value));
 
 /** Joins a value and its unit; a missing value leaves the card empty. */
-const withUnit = (value: number | undefined, unit: string): string =>
-  value === undefined ? '' : `${valueText(value)} ${unit}`;
+const withUnit = (value: number | undefined, unit: string): string => (value === undefined ? '' : `${valueText(value)} ${unit}`);
 
 /**
  * The cards filled from the latest statistics: every card emptied (series dropped), then the

@@ -1,4 +1,4 @@
-import { asObject, optString, reqString, type JsonObject } from '../../../model/json';
+import { asObject, optString, reqString, type JsonObject } from '@/model/json';
 
 /** The answer to a code request: the token that the verification must send back. */
 export class AuthOtpRes {

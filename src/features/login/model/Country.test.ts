@@ -1,4 +1,5 @@
-import { searchCountries } from '../view/CountryPickerSheet';
+import { searchCountries } from '@/features/login/view/CountryPickerSheet';
+
 import { SWEDEN } from './Country';
 import { pickerCountries } from './pickerCountries';
 

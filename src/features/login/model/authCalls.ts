@@ -1,5 +1,6 @@
-import type { CallShape } from '../../../services/callService';
-import type { DioClient } from '../../../services/DioClient';
+import type { CallShape } from '@/services/callService';
+import type { DioClient } from '@/services/DioClient';
+
 import { AuthOtpReq } from './AuthOtpReq';
 import { AuthOtpRes } from './AuthOtpRes';
 

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SearchIcon from '../../../../assets/images/ic_search.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { colors, withOpacity } from '../../../values/colors';
-import { flagFontFamily } from '../../../values/flagFont';
-import { countryFrom, type Country, type CountryRecord } from '../model/Country';
-import { pickerCountries } from '../model/pickerCountries';
+import { countryFrom, type Country, type CountryRecord } from '@/features/login/model/Country';
+import { pickerCountries } from '@/features/login/model/pickerCountries';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { colors, withOpacity } from '@/values/colors';
+import { flagFontFamily } from '@/values/flagFont';
+import SearchIcon from '@assets/images/ic_search.svg';
 
 /** The outline of the search field: 0xFF8C98A8 at 20 %. */
 const SEARCH_OUTLINE = withOpacity('#8C98A8', 0.2);
@@ -40,10 +40,7 @@ function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) => void
   const strings = useStrings();
   const [query, setQuery] = useState('');
   const records = useMemo(() => pickerCountries(), []);
-  const countries = useMemo(
-    () => searchCountries(records, query, strings.localeName),
-    [records, query, strings.localeName],
-  );
+  const countries = useMemo(() => searchCountries(records, query, strings.localeName), [records, query, strings.localeName]);
 
   return (
     <View style={[styles.sheet, { backgroundColor: theme.pageBackground }]} testID="countryPicker">

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { messageBars } from '../../../platform/messages/MessageBarQueue';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, serveForEachTest } from '../../../testing/testServer';
-import { colors } from '../../../values/colors';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+import { colors } from '@/values/colors';
+
 import { LoginScreen } from './LoginScreen';
 
 const server = serveForEachTest();
@@ -26,7 +27,7 @@ describe('LoginScreen', () => {
   it.each([
     ['dark', true, colors.white],
     ['light', false, colors.navy],
-  ])('writes the label over the number field in the %s theme\'s text colour', (_theme, isDark, color) => {
+  ])("writes the label over the number field in the %s theme's text colour", (_theme, isDark, color) => {
     renderWithProviders(<LoginScreen />, { isDark });
     expect(StyleSheet.flatten(screen.getByTestId('txtPhoneLabel').props.style)).toMatchObject({ color });
   });
@@ -176,8 +177,6 @@ describe('LoginScreen to a screen reader', () => {
     fireEvent.changeText(screen.getByLabelText(strings.search), '+47');
     expect(screen.getByRole('button', { name: `${norway} +47` })).toBe(screen.getByTestId('country-NO'));
     await press('country-NO');
-    expect(
-      screen.getByRole('button', { name: strings.a11y_choose_country(`${norway} (+47)`) }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.a11y_choose_country(`${norway} (+47)`) })).toBeTruthy();
   });
 });

@@ -1,38 +1,30 @@
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import BankIdIcon from '../../../../assets/images/ic_bankid.svg';
-import { platform } from '../../../platform';
-import { activationKeys } from '../../../platform/activationKeys';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { devLog } from '../../../platform/devLog';
-import { colors, withOpacity } from '../../../values/colors';
-import { over, readableOn } from '../../../values/contrast';
-import { MIN_TARGET, minTargetBox } from '../../../values/targets';
-import { flagFontFamily } from '../../../values/flagFont';
-import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { useKeptAboveKeyboard } from '../../custom_view/useKeptAboveKeyboard';
-import { LoginViewModel, type CountryPickerOpener } from '../view_model/LoginViewModel';
+import { LoginViewModel, type CountryPickerOpener } from '@/features/login/view_model/LoginViewModel';
+import { platform } from '@/platform';
+import { activationKeys } from '@/platform/activationKeys';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { devLog } from '@/platform/devLog';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { useKeptAboveKeyboard } from '@/ui/fields/useKeptAboveKeyboard';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { colors, withOpacity } from '@/values/colors';
+import { over, readableOn } from '@/values/contrast';
+import { flagFontFamily } from '@/values/flagFont';
+import { fontFamilies } from '@/values/fonts';
+import { MIN_TARGET, minTargetBox } from '@/values/targets';
+import BankIdIcon from '@assets/images/ic_bankid.svg';
+
 import { KeyboardShrinkingHeader } from './KeyboardShrinkingHeader';
 
-const headerDark = require('../../../../assets/animations/login_dark.json') as object;
-const headerLight = require('../../../../assets/animations/login_light.json') as object;
+const headerDark = require('@assets/animations/login_dark.json') as object;
+const headerLight = require('@assets/animations/login_light.json') as object;
 
 let sheetLoading = false;
 

@@ -1,12 +1,13 @@
-import { loadingOverlay } from '../../../platform/overlay/OverlayController';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, serveForEachTest } from '../../../testing/testServer';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { Pref } from '../../../utils/Pref';
-import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
-import { SWEDEN, type Country } from '../model/Country';
+import { SWEDEN, type Country } from '@/features/login/model/Country';
+import { OtpViewModel } from '@/features/otp/view_model/OtpViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { LoginViewModel } from './LoginViewModel';
 
 const server = serveForEachTest();
@@ -96,9 +97,7 @@ describe('LoginViewModel', () => {
     Pref.setRefreshToken('refresh-1');
     server.answer((request) => {
       if (request.url === '/auth/refresh') return { status: 200, body: { jwt: { token: 'fresh' } } };
-      return request.headers.authorization === 'Bearer fresh'
-        ? { status: 200, body: { token: 'challenge-2' } }
-        : { status: 401, body: {} };
+      return request.headers.authorization === 'Bearer fresh' ? { status: 200, body: { token: 'challenge-2' } } : { status: 401, body: {} };
     });
 
     await vm.sendOtpClick(context, '46', '701234567');

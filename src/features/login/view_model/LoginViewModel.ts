@@ -1,12 +1,12 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { NetUtils } from '../../../utils/NetUtils';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { OtpViewModel } from '../../otp/view_model/OtpViewModel';
-import { AuthCalls } from '../model/authCalls';
-import { SWEDEN, type Country } from '../model/Country';
-import { UserInformation } from '../model/UserInformation';
+import { AuthCalls } from '@/features/login/model/authCalls';
+import { SWEDEN, type Country } from '@/features/login/model/Country';
+import { UserInformation } from '@/features/login/model/UserInformation';
+import { OtpViewModel } from '@/features/otp/view_model/OtpViewModel';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { NetUtils } from '@/utils/NetUtils';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 /** Shortest number the field takes as complete. */
 export const MIN_PHONE_LENGTH = 7;

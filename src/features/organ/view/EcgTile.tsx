@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../../assets/images/ic_back_arrow.svg';
-import EcgPicture from '../../../../assets/images/ecg_img.svg';
-import { useTheme } from '../../../platform/AppEnvironment';
-import { fontFamilies } from '../../../values/fonts';
+import { useTheme } from '@/platform/AppEnvironment';
+import { fontFamilies } from '@/values/fonts';
+import EcgPicture from '@assets/images/ecg_img.svg';
+import BackArrow from '@assets/images/ic_back_arrow.svg';
 
 /** The heart's ECG tile: its title and an arrow on one line, the ECG picture at the bottom right. */
 export function EcgTile({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestContext } from '../../../testing/createTestContext';
-import { cacheTestRanges } from '../../../testing/referenceRanges';
-import { holdPushes } from '../../../testing/holdPushes';
-import { renderWithProviders, type RenderedScreen } from '../../../testing/renderWithProviders';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { OrganViewModel } from '../view_model/OrganViewModel';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import { createTestContext } from '@/testing/createTestContext';
+import { holdPushes } from '@/testing/holdPushes';
+import { cacheTestRanges } from '@/testing/referenceRanges';
+import { renderWithProviders, type RenderedScreen } from '@/testing/renderWithProviders';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+
 import { OrganScreen } from './OrganScreen';
 
 jest.setTimeout(45_000);
@@ -53,7 +54,7 @@ describe('OrganScreen', () => {
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
   });
 
-  it('opens one trend for a double tap, with the card\'s parameter, and fetches again on return', async () => {
+  it("opens one trend for a double tap, with the card's parameter, and fetches again on return", async () => {
     const rendered = await showOrgan('Heart');
     const close = holdPushes(rendered);
     fireEvent.press(screen.getByTestId('organItem-1'));
@@ -76,7 +77,7 @@ describe('OrganScreen', () => {
     expect(rendered.navigator.screens()).toEqual(['ecgScreen', 'shareScreen']);
   });
 
-  it('shows the lungs\' one card after the heart, and leaves nothing behind when it goes', async () => {
+  it("shows the lungs' one card after the heart, and leaves nothing behind when it goes", async () => {
     const rendered = await showOrgan('Lungs');
     expect(screen.getByTestId('txtOrganTitle')).toHaveTextContent('Lungs');
     expect(screen.getByTestId('organItem-0')).toBeTruthy();

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { fontFamilies } from '../../../values/fonts';
-import { HealthItem } from '../../custom_view/HealthItem';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { PageGradient } from '../../custom_view/PageGradient';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { ShareMoreButtons } from '../../custom_view/ShareMoreButtons';
-import { useTapLock } from '../../custom_view/useTapLock';
-import { OrganViewModel } from '../view_model/OrganViewModel';
+import { OrganViewModel } from '@/features/organ/view_model/OrganViewModel';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ShareMoreButtons } from '@/ui/buttons/ShareMoreButtons';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { HealthItem } from '@/ui/cards/HealthItem';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { PageGradient } from '@/ui/frames/PageGradient';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { fontFamilies } from '@/values/fonts';
+
 import { EcgTile } from './EcgTile';
 import { organPicture } from './organPictures';
 
@@ -35,40 +36,40 @@ export function OrganScreen() {
   return (
     <ScreenFrame testID="organScreen" style={styles.frame}>
       <PageGradient>
-      {backdrop === undefined ? null : (
-        <Image source={backdrop} style={styles.backdrop} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
-      )}
-      <View style={styles.appBar}>
-        <LeadingBackButton onTap={() => context.navigator.pop()} />
-        <View style={styles.actions}>
-          <ShareMoreButtons onShare={() => tap(() => context.navigator.pushNamed('shareScreen'))} buttonStyle={styles.action} />
-        </View>
-      </View>
-      <ScrollView testID="organScrollView" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />}
-          <ScreenTitle testID="txtOrganTitle" style={[styles.title, { color: theme.text }]}>
-            {vm.organTitle}
-          </ScreenTitle>
-        </View>
-        {vm.organItems.map((item, position) =>
-          isEcgCard(item.title, strings.ecg) ? (
-            <EcgTile
-              key={`${position}-${item.title}`}
-              title={item.title}
-              testID={`organItem-${position}`}
-              onPress={() => tap(() => vm.healthItemClick(context, position))}
-            />
-          ) : (
-            <HealthItem
-              key={`${position}-${item.title}`}
-              item={item}
-              testID={`organItem-${position}`}
-              onPress={() => tap(() => vm.healthItemClick(context, position))}
-            />
-          ),
+        {backdrop === undefined ? null : (
+          <Image source={backdrop} style={styles.backdrop} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
         )}
-      </ScrollView>
+        <View style={styles.appBar}>
+          <LeadingBackButton onTap={() => context.navigator.pop()} />
+          <View style={styles.actions}>
+            <ShareMoreButtons onShare={() => tap(() => context.navigator.pushNamed('shareScreen'))} buttonStyle={styles.action} />
+          </View>
+        </View>
+        <ScrollView testID="organScrollView" contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            {picture === undefined ? null : <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />}
+            <ScreenTitle testID="txtOrganTitle" style={[styles.title, { color: theme.text }]}>
+              {vm.organTitle}
+            </ScreenTitle>
+          </View>
+          {vm.organItems.map((item, position) =>
+            isEcgCard(item.title, strings.ecg) ? (
+              <EcgTile
+                key={`${position}-${item.title}`}
+                title={item.title}
+                testID={`organItem-${position}`}
+                onPress={() => tap(() => vm.healthItemClick(context, position))}
+              />
+            ) : (
+              <HealthItem
+                key={`${position}-${item.title}`}
+                item={item}
+                testID={`organItem-${position}`}
+                onPress={() => tap(() => vm.healthItemClick(context, position))}
+              />
+            ),
+          )}
+        </ScrollView>
       </PageGradient>
     </ScreenFrame>
   );

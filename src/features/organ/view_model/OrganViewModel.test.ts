@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { messageBars } from '../../../platform/messages/MessageBarQueue';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+
 import { OrganViewModel } from './OrganViewModel';
 
 const server = serveForEachTest();
@@ -20,7 +21,12 @@ beforeEach(() => {
 afterEach(() => vm.resetModel());
 
 const mmol = { unit: 'mmol/L' };
-const stat = (name: string, value: number, extra: Record<string, unknown> = {}) => ({ name, value, date: '2024-03-05T21:40:00Z', ...extra });
+const stat = (name: string, value: number, extra: Record<string, unknown> = {}) => ({
+  name,
+  value,
+  date: '2024-03-05T21:40:00Z',
+  ...extra,
+});
 
 /** Answers the latest statistics with `latest` and every series with two points; counts the calls. */
 function service(latest: Answer) {
@@ -100,14 +106,11 @@ describe('OrganViewModel', () => {
       'Anxiety: Okay',
       'Depression: ',
     ]);
-    expect(paths().filter((path) => path.includes('timeseries')).map((path) => /timeseries\/(\w+)/.exec(path)?.[1])).toEqual([
-      'Sleep',
-      'EnergyLevel',
-      'Mood',
-      'Stress',
-      'Anxiety',
-      'Depression',
-    ]);
+    expect(
+      paths()
+        .filter((path) => path.includes('timeseries'))
+        .map((path) => /timeseries\/(\w+)/.exec(path)?.[1]),
+    ).toEqual(['Sleep', 'EnergyLevel', 'Mood', 'Stress', 'Anxiety', 'Depression']);
     expect(server.requests.find((request) => request.url.includes('timeseries/Sleep'))?.url).toContain('last=5');
   });
 
@@ -165,7 +168,7 @@ describe('OrganViewModel', () => {
     expect(paths()[0]).toMatch(/^\/stats\?/);
   });
 
-  it('opens the ECG reports from the heart\'s ECG tile, and refetches nothing on return', async () => {
+  it("opens the ECG reports from the heart's ECG tile, and refetches nothing on return", async () => {
     service({ status: 200, body: [] });
     vm.setOrganType(context, 'Heart');
     await vm.healthItemClick(context, 4);

@@ -1,15 +1,16 @@
-import { platform } from '../../../platform';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { devLog } from '../../../platform/devLog';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { GraphsViewModel } from '../../graphs/view_model/GraphsViewModel';
-import { organStatsNames } from '../../../model/ParameterNames';
-import { cardTimeSeriesQuery, StatsCalls } from '../../home/model/statsCalls';
-import type { StatsRes } from '../../home/model/StatsRes';
-import type { VitalsRes } from '../../home/model/VitalsRes';
-import { seriesPoints } from '../../home/view_model/homeCards';
+import { GraphsViewModel } from '@/features/graphs/view_model/GraphsViewModel';
+import { cardTimeSeriesQuery, StatsCalls } from '@/features/home/model/statsCalls';
+import type { VitalsRes } from '@/features/home/model/VitalsRes';
+import { seriesPoints } from '@/features/home/view_model/homeCards';
+import { organStatsNames } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { cardPositionOf, cardTargetOf, emptyOrganCards, fillOrganCards, organEntry } from './organCards';
 
 /**

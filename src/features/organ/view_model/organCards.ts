@@ -1,11 +1,11 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { plainNumberText } from '../../../utils/text/numberText';
-import { Helper } from '../../../utils/Helper';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { ParameterName, ScoreName } from '../../../model/ParameterNames';
-import type { StatsRes } from '../../home/model/StatsRes';
-import { VitalsRes } from '../../home/model/VitalsRes';
-import { CARD_DATE_PATTERN } from '../../home/view_model/homeCards';
+import { VitalsRes } from '@/features/home/model/VitalsRes';
+import { CARD_DATE_PATTERN } from '@/features/home/view_model/homeCards';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName, ScoreName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { Helper } from '@/utils/Helper';
+import { plainNumberText } from '@/utils/text/numberText';
+import { TimeUtils } from '@/utils/TimeUtils';
 
 /** Text keys of the texts an organ view shows. */
 type TextKey = {
@@ -97,8 +97,7 @@ export const ORGANS: Readonly<Record<string, OrganEntry>> = {
 };
 
 /** The organ view's table entry of `organ`, or undefined for a body system it does not show. */
-export const organEntry = (organ: string): OrganEntry | undefined =>
-  Object.hasOwn(ORGANS, organ) ? ORGANS[organ] : undefined;
+export const organEntry = (organ: string): OrganEntry | undefined => (Object.hasOwn(ORGANS, organ) ? ORGANS[organ] : undefined);
 
 /** The position of the card that `name` fills in the view of `organ`; undefined when none. */
 export function cardPositionOf(organ: string, name: string): number | undefined {

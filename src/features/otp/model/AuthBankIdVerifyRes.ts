@@ -1,5 +1,5 @@
-import { JWT } from '../../../services/model/JWT';
-import { asObject, JsonShapeError, optString, type JsonObject } from '../../../model/json';
+import { asObject, JsonShapeError, optString, type JsonObject } from '@/model/json';
+import { JWT } from '@/services/model/JWT';
 
 /** The answer to a verified code: the access token (under "jwt") and the refresh token. */
 export class AuthBankIdVerifyRes {

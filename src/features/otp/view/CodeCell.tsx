@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../values/colors';
+import { colors } from '@/values/colors';
 
 /** A digit grows into its cell over this long, easing in. */
 export const DIGIT_ENTRY_MS = 180;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../values/colors';
+import { colors } from '@/values/colors';
+
 import { DIGIT_ENTRY_MS } from './CodeCell';
 import { CodeField } from './CodeField';
 

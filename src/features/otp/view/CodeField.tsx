@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors } from '../../../values/colors';
+import { colors } from '@/values/colors';
+
 import { CodeCell } from './CodeCell';
 
 /** What the screen may do with the field: take the keyboard, or fill it (a code read from an SMS). */

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
+import { UserInformation } from '@/features/login/model/UserInformation';
+import { OtpViewModel } from '@/features/otp/view_model/OtpViewModel';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+import { appStateNames } from '@/viewModelTypes';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { fakes } from '../../../testing/fakes';
-import { jsonBody, serveForEachTest } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
-import { UserInformation } from '../../login/model/UserInformation';
-import { OtpViewModel } from '../view_model/OtpViewModel';
 import { OtpScreen } from './OtpScreen';
-import { ViewModelRegistry } from '../../../platform/state/ViewModelRegistry';
-import { appStateNames } from '../../../viewModelTypes';
 
 const server = serveForEachTest();
 let registry: ViewModelRegistry;

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { platform } from '../../../platform';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { OTP_LENGTH, OtpViewModel } from '../view_model/OtpViewModel';
+import { OTP_LENGTH, OtpViewModel } from '@/features/otp/view_model/OtpViewModel';
+import { platform } from '@/platform';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { CodeField, type CodeFieldHandle } from './CodeField';
 
 /** The id of the error text, which the code field names as its description on the web. */
@@ -20,7 +21,15 @@ const ERROR_TEXT_ID = 'otpError';
 /** The browser's hint for a code from a message; Android's autofill names it "sms-otp". */
 const CODE_AUTOCOMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
-function OtpCodeField({ vm, onComplete, fieldRef }: { vm: OtpViewModel; onComplete: () => void; fieldRef: React.RefObject<CodeFieldHandle | null> }) {
+function OtpCodeField({
+  vm,
+  onComplete,
+  fieldRef,
+}: {
+  vm: OtpViewModel;
+  onComplete: () => void;
+  fieldRef: React.RefObject<CodeFieldHandle | null>;
+}) {
   const theme = useTheme();
   const strings = useStrings();
   useListen(vm);

@@ -1,10 +1,11 @@
-import { loadingOverlay } from '../../../platform/overlay/OverlayController';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
-import { UserInformation } from '../../login/model/UserInformation';
+import { UserInformation } from '@/features/login/model/UserInformation';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { OtpViewModel } from './OtpViewModel';
 
 const server = serveForEachTest();
@@ -175,7 +176,12 @@ describe('OtpViewModel verification', () => {
   });
 
   it.each<[string, Answer, Answer, string[]]>([
-    ['a 401 on the profile right after verification (no renewal)', verified, { status: 401, body: {} }, ['POST /auth/otp/verify', 'GET /profile']],
+    [
+      'a 401 on the profile right after verification (no renewal)',
+      verified,
+      { status: 401, body: {} },
+      ['POST /auth/otp/verify', 'GET /profile'],
+    ],
     ['a height sent as a JSON number', verified, profile({ height: 172 }), ['POST /auth/otp/verify', 'GET /profile']],
     ['a profile that is a list', verified, { status: 200, body: [] }, ['POST /auth/otp/verify', 'GET /profile']],
     ['a verification answer without "jwt"', { status: 200, body: { refreshToken: 'r' } }, profile({}), ['POST /auth/otp/verify']],

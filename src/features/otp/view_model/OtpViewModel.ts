@@ -1,15 +1,16 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { ProfileRes } from '../../../model/ProfileRes';
-import { profileCalls } from '../../../services/profileCalls';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { AuthCalls } from '../../login/model/authCalls';
-import { UserInformation } from '../../login/model/UserInformation';
-import { AuthBankIdVerifyRes } from '../model/AuthBankIdVerifyRes';
-import { AuthOtpVerifyReq } from '../model/AuthOtpVerifyReq';
+import { AuthCalls } from '@/features/login/model/authCalls';
+import { UserInformation } from '@/features/login/model/UserInformation';
+import { AuthBankIdVerifyRes } from '@/features/otp/model/AuthBankIdVerifyRes';
+import { AuthOtpVerifyReq } from '@/features/otp/model/AuthOtpVerifyReq';
+import { ProfileRes } from '@/model/ProfileRes';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { profileCalls } from '@/services/profileCalls';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { SmsRetrieverImpl } from './SmsRetrieverImpl';
 
 /** Seconds before the code can be sent again. */

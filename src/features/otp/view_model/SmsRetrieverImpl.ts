@@ -1,6 +1,6 @@
-import { platform } from '../../../platform';
-import type { SmsCodeWait } from '../../../platform/sms/types';
-import { devLog } from '../../../platform/devLog';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { SmsCodeWait } from '@/platform/sms/types';
 
 /** Reads the one-time code from the next SMS, through the phone's consent prompt, for the code field. */
 export class SmsRetrieverImpl {

@@ -1,5 +1,5 @@
-import { asListOf, asObject, reqString } from '../../../model/json';
-import { reqInteger } from '../../home/model/jsonInteger';
+import { asListOf, asObject, reqString } from '@/model/json';
+import { reqInteger } from '@/model/jsonInteger';
 
 /** One stored document as the service lists it; every key is required. */
 export class DocumentsRes {

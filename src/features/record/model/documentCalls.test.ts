@@ -1,13 +1,14 @@
-import { callService, type CallShape } from '../../../services/callService';
-import { testFile } from '../../../platform/files/FakeFiles';
-import { createTestContext } from '../../../testing/createTestContext';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { Pref } from '../../../utils/Pref';
+import { testFile } from '@/platform/files/FakeFiles';
+import { callService, type CallShape } from '@/services/callService';
+import { createTestContext } from '@/testing/createTestContext';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { DocumentCalls } from './documentCalls';
-import { DocumentsRes } from './DocumentsRes';
 import { documentKinds, ECG_KIND, RecordType } from './DocumentKind';
+import { DocumentsRes } from './DocumentsRes';
 
 const server = serveForEachTest();
 
@@ -51,7 +52,12 @@ describe('the document list', () => {
     server.answer(() => ({ status: 200, body: [stored] }));
     expect(await run(DocumentCalls.list(ECG_KIND, forList))).toEqual([DocumentsRes.fromJson({ ...stored, date: '05/03/2024' })]);
 
-    for (const bad of [{ ...stored, date: 'yesterday' }, { ...stored, id: '7' }, { ...stored, name: undefined }, { ...stored, id: 7.5 }]) {
+    for (const bad of [
+      { ...stored, date: 'yesterday' },
+      { ...stored, id: '7' },
+      { ...stored, name: undefined },
+      { ...stored, id: 7.5 },
+    ]) {
       server.answer(() => ({ status: 200, body: [stored, bad] }));
       expect(await run(DocumentCalls.list(ECG_KIND, forList))).toBe('failed');
     }
@@ -77,19 +83,36 @@ describe('an upload', () => {
   });
 
   it.each([
-    ['a name without an extension gets that of its type in the part only', testFile('scan', 'x', { mimeType: 'application/pdf' }), ECG_KIND, 'scan.pdf', 'application/pdf', 'scan'],
-    ['an image by its extension, whatever the picker said', testFile('photo.JPG', 'x', { mimeType: 'application/octet-stream' }), documentKinds[RecordType.MEDICAL_IMAGE], 'photo.JPG', 'image/jpeg', 'photo.JPG'],
-    ['a sheet', testFile('lab.xlsx'), documentKinds[RecordType.LAB_DATA], 'lab.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'lab.xlsx'],
+    [
+      'a name without an extension gets that of its type in the part only',
+      testFile('scan', 'x', { mimeType: 'application/pdf' }),
+      ECG_KIND,
+      'scan.pdf',
+      'application/pdf',
+      'scan',
+    ],
+    [
+      'an image by its extension, whatever the picker said',
+      testFile('photo.JPG', 'x', { mimeType: 'application/octet-stream' }),
+      documentKinds[RecordType.MEDICAL_IMAGE],
+      'photo.JPG',
+      'image/jpeg',
+      'photo.JPG',
+    ],
+    [
+      'a sheet',
+      testFile('lab.xlsx'),
+      documentKinds[RecordType.LAB_DATA],
+      'lab.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'lab.xlsx',
+    ],
     ['an old sheet', testFile('lab.xls'), documentKinds[RecordType.LAB_DATA], 'lab.xls', 'application/vnd.ms-excel', 'lab.xls'],
   ])('%s', async (_what, file, kind, partName, type, name) => {
     server.answer(() => ({ status: 200, body: stored }));
     await run(DocumentCalls.upload(file, kind));
     const [filePart, namePart] = parts(server.requests[0]);
-    expect([filePart.disposition, filePart.type, namePart.content]).toEqual([
-      `form-data; name="file"; filename="${partName}"`,
-      type,
-      name,
-    ]);
+    expect([filePart.disposition, filePart.type, namePart.content]).toEqual([`form-data; name="file"; filename="${partName}"`, type, name]);
   });
 
   it('leaves 409 to the caller and shows the generic error for 413 and 400', async () => {

@@ -1,10 +1,11 @@
-import type { DioClient } from '../../../services/DioClient';
-import { noBody, type CallShape } from '../../../services/callService';
-import { platform } from '../../../platform';
-import type { PickedFile } from '../../../platform/files/types';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { DocumentsRes } from './DocumentsRes';
+import { platform } from '@/platform';
+import type { PickedFile } from '@/platform/files/types';
+import { noBody, type CallShape } from '@/services/callService';
+import type { DioClient } from '@/services/DioClient';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { mediaTypeOf, partFileName, type DocumentKind } from './DocumentKind';
+import { DocumentsRes } from './DocumentsRes';
 
 /** How many documents of a kind a list asks for. */
 export const DOCUMENT_LIST_LIMIT = 100;
@@ -39,8 +40,7 @@ export const DocumentCalls = {
    */
   list(kind: DocumentKind, read: (document: DocumentsRes) => DocumentsRes = (document) => document): CallShape<DocumentsRes[]> {
     return {
-      request: (client: DioClient) =>
-        client.get('/documents', { start: 0, limit: DOCUMENT_LIST_LIMIT, search: kind.tag }),
+      request: (client: DioClient) => client.get('/documents', { start: 0, limit: DOCUMENT_LIST_LIMIT, search: kind.tag }),
       parse: (body) => DocumentsRes.listFromJson(body).map(read),
     };
   },

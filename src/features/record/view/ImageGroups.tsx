@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../config';
-import { useTheme } from '../../../platform/AppEnvironment';
-import { activationKeys } from '../../../platform/activationKeys';
-import { colors } from '../../../values/colors';
-import { useMeasuredWidth } from '../../custom_view/charts/useMeasuredWidth';
-import { NetworkImage } from '../../custom_view/NetworkImage';
-import type { DocumentsRes } from '../model/DocumentsRes';
+import { AppConfig } from '@/config';
+import type { DocumentsRes } from '@/features/record/model/DocumentsRes';
+import { activationKeys } from '@/platform/activationKeys';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useMeasuredWidth } from '@/ui/charts/useMeasuredWidth';
+import { NetworkImage } from '@/ui/pictures/NetworkImage';
+import { colors } from '@/values/colors';
 
 interface Props {
   groups: Map<string, DocumentsRes[]>;

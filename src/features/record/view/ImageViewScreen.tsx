@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import DeleteIcon from '../../../../assets/images/ic_delete.svg';
-import { AppConfig } from '../../../config';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { fontFamilies } from '../../../values/fonts';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { NetworkImage } from '../../custom_view/NetworkImage';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { RecordViewModel } from '../view_model/RecordViewModel';
+import { AppConfig } from '@/config';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { NetworkImage } from '@/ui/pictures/NetworkImage';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { fontFamilies } from '@/values/fonts';
+import DeleteIcon from '@assets/images/ic_delete.svg';
 
 /** One medical image, full size, with its delete button. */
 export function ImageViewScreen() {
@@ -29,11 +29,22 @@ export function ImageViewScreen() {
       </View>
       {image ? (
         <View style={styles.body}>
-          <NetworkImage uri={`${AppConfig.serviceBaseUrl}${image.path}`} contentFit="contain" style={styles.image} label={image.name} testID="fullImage" />
+          <NetworkImage
+            uri={`${AppConfig.serviceBaseUrl}${image.path}`}
+            contentFit="contain"
+            style={styles.image}
+            label={image.name}
+            testID="fullImage"
+          />
           <Pressable
             onPress={() =>
-              void confirmationDialog(context, DeleteIcon, strings.are_you_sure_delete, image.name, strings.delete, () =>
-                void vm.deleteDocumentsId(context, String(image.id), strings.medical_image_deleted),
+              void confirmationDialog(
+                context,
+                DeleteIcon,
+                strings.are_you_sure_delete,
+                image.name,
+                strings.delete,
+                () => void vm.deleteDocumentsId(context, String(image.id), strings.medical_image_deleted),
               )
             }
             accessibilityRole="button"

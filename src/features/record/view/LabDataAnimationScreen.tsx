@@ -2,19 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import RecordsIcon from '../../../../assets/images/ic_records.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { useRouteFocused } from '../../../platform/navigation/RouteScope';
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { RecordViewModel } from '../view_model/RecordViewModel';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useRouteFocused } from '@/platform/navigation/RouteScope';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import RecordsIcon from '@assets/images/ic_records.svg';
 
-const animation = require('../../../../assets/animations/login_confirmation.json') as object;
+const animation = require('@assets/animations/login_confirmation.json') as object;
 
 /** While the import ends: the sheet's name and, one a second, each imported parameter. */
 export function LabDataAnimationScreen() {

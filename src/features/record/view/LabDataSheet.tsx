@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import UploadIcon from '../../../../assets/images/ic_upload.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { CachedImage } from '../../custom_view/CachedImage';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { activationKeys } from '../../../platform/activationKeys';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { RecordViewModel } from '../view_model/RecordViewModel';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import { activationKeys } from '@/platform/activationKeys';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { CachedImage } from '@/ui/pictures/CachedImage';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import UploadIcon from '@assets/images/ic_upload.svg';
 
-const videoPicture = require('../../../../assets/images/ic_video.png') as number;
+const videoPicture = require('@assets/images/ic_video.png') as number;
 
 function LabDataSheet({ close }: { close: () => void }) {
   const context = useScreenContext();

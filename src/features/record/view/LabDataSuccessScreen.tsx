@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import TickIcon from '../../../../assets/images/ic_tick.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { RecordViewModel } from '../view_model/RecordViewModel';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import TickIcon from '@assets/images/ic_tick.svg';
 
 const GROW_MS = 1000;
 const SHOWN_MS = 2000;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { RecordType } from '../model/DocumentKind';
-import { serveForEachTest } from '../../../testing/testServer';
+import { RecordType } from '@/features/record/model/DocumentKind';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { RecordScreen } from './RecordScreen';
 import { RecordTypeTiles } from './RecordTypeTiles';
 
@@ -13,20 +14,25 @@ const server = serveForEachTest();
 const doc = (id: number, tag: string, date: string) => ({ id, tag, date, path: `/files/${id}.pdf`, name: `Scan ${id}` });
 
 const shownIds = (prefix: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}_`))
-    .map((element) => Number(String(element.props.testID).slice(prefix.length + 1)));
+  screen.queryAllByTestId(new RegExp(`^${prefix}_`)).map((element) => Number(String(element.props.testID).slice(prefix.length + 1)));
 
 beforeEach(() => {
   server.answer((request) =>
     request.url.includes('MedicalImages')
-      ? { status: 200, body: [doc(1, 'MedicalImages', '2024-03-05T10:00:00Z'), doc(2, 'MedicalImages', '2024-03-06T10:00:00Z'), doc(3, 'MedicalImages', '2024-03-05T11:00:00Z')] }
+      ? {
+          status: 200,
+          body: [
+            doc(1, 'MedicalImages', '2024-03-05T10:00:00Z'),
+            doc(2, 'MedicalImages', '2024-03-06T10:00:00Z'),
+            doc(3, 'MedicalImages', '2024-03-05T11:00:00Z'),
+          ],
+        }
       : { status: 200, body: [doc(10, 'MedicalRecords', '2024-03-05T10:00:00Z'), doc(11, 'MedicalRecords', '2024-03-06T10:00:00Z')] },
   );
 });
 
 describe('RecordScreen', () => {
-  it('lists records in the service\'s order, reverses them with SORT, and a search that finds nothing shows an empty list', async () => {
+  it("lists records in the service's order, reverses them with SORT, and a search that finds nothing shows an empty list", async () => {
     renderWithProviders(<RecordScreen />);
     await screen.findByTestId('document_10', {}, { timeout: 10_000 });
     expect(shownIds('document')).toEqual([10, 11]);

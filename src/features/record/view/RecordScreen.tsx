@@ -1,23 +1,24 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import DeleteIcon from '../../../../assets/images/ic_delete.svg';
-import LabDataIcon from '../../../../assets/images/lab_data.svg';
-import MedicalRecordIcon from '../../../../assets/images/medical_record.svg';
-import { AppConfig } from '../../../config';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
-import { ListCard } from '../../custom_view/lists/ListCard';
-import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
-import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { openWebPage } from '../../custom_view/web_page/openWebPage';
-import { RecordType } from '../model/DocumentKind';
-import type { DocumentsRes } from '../model/DocumentsRes';
-import { RecordViewModel } from '../view_model/RecordViewModel';
+import { AppConfig } from '@/config';
+import { RecordType } from '@/features/record/model/DocumentKind';
+import type { DocumentsRes } from '@/features/record/model/DocumentsRes';
+import { RecordViewModel } from '@/features/record/view_model/RecordViewModel';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '@/ui/lists/AddFloatingButton';
+import { ListCard } from '@/ui/lists/ListCard';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { SearchSortRow } from '@/ui/lists/SearchSortRow';
+import { useTabBarRoom } from '@/ui/lists/tabBarRoom';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { openWebPage } from '@/ui/web_page/openWebPage';
+import DeleteIcon from '@assets/images/ic_delete.svg';
+import LabDataIcon from '@assets/images/lab_data.svg';
+import MedicalRecordIcon from '@assets/images/medical_record.svg';
+
 import { ImageGroups } from './ImageGroups';
 import { uploadLabDataPopup } from './LabDataSheet';
 import { RecordTypeTiles } from './RecordTypeTiles';
@@ -43,8 +44,13 @@ export function RecordScreen() {
   const room = useTabBarRoom();
 
   const confirmDeletion = (document: DocumentsRes) =>
-    void confirmationDialog(context, DeleteIcon, texts.message, document.name, strings.delete, () =>
-      void vm.deleteDocumentsId(context, String(document.id), texts.done),
+    void confirmationDialog(
+      context,
+      DeleteIcon,
+      texts.message,
+      document.name,
+      strings.delete,
+      () => void vm.deleteDocumentsId(context, String(document.id), texts.done),
     );
 
   const openImage = (image: DocumentsRes) => void vm.openImage(context, image);

@@ -2,15 +2,15 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import LabDataIcon from '../../../../assets/images/lab_data.svg';
-import MedicalImageIcon from '../../../../assets/images/medical_image.svg';
-import MedicalRecordIcon from '../../../../assets/images/medical_record.svg';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { Helper } from '../../../utils/Helper';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { RecordType, recordTypes } from '../model/DocumentKind';
+import { RecordType, recordTypes } from '@/features/record/model/DocumentKind';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { Helper } from '@/utils/Helper';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import LabDataIcon from '@assets/images/lab_data.svg';
+import MedicalImageIcon from '@assets/images/medical_image.svg';
+import MedicalRecordIcon from '@assets/images/medical_record.svg';
 
 const ICONS: Record<RecordType, FC<SvgProps>> = {
   [RecordType.MEDICAL_RECORD]: MedicalRecordIcon,
@@ -20,7 +20,8 @@ const ICONS: Record<RecordType, FC<SvgProps>> = {
 
 /** A tile's label; the line breaks keep the three tiles' labels on two lines in both languages. */
 export function recordTypeLabel(strings: AppLocalizations, kind: RecordType): string {
-  if (kind === RecordType.MEDICAL_RECORD) return Helper.getCurrentLanguage() === 'sv' ? `${strings.medical_records}\n` : strings.medical_records;
+  if (kind === RecordType.MEDICAL_RECORD)
+    return Helper.getCurrentLanguage() === 'sv' ? `${strings.medical_records}\n` : strings.medical_records;
   if (kind === RecordType.LAB_DATA) return `${strings.lab_data}\n`;
   return strings.medical_images;
 }
@@ -50,9 +51,7 @@ export function RecordTypeTiles({ selected, onSelect }: { selected: RecordType; 
             ]}
           >
             <Icon width={24} height={24} color={current ? colors.accent : theme.isDark ? colors.white : colors.mutedText} aria-hidden />
-            <Text style={[theme.textStyles.bodyMedium, styles.label]}>
-              {recordTypeLabel(strings, kind)}
-            </Text>
+            <Text style={[theme.textStyles.bodyMedium, styles.label]}>{recordTypeLabel(strings, kind)}</Text>
           </Pressable>
         );
       })}

@@ -4,12 +4,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../config';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { AppConfig } from '@/config';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
 
 export const WALKTHROUGH_VIDEO_PATH = '/media/videos/1177-walkthrough-video.mp4';
 

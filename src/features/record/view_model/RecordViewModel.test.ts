@@ -1,12 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { testFile } from '../../../platform/files/FakeFiles';
-import { createTestContext, RecordingNavigator } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest } from '../../../testing/testServer';
-import type { RouteName } from '../../../Routes';
-import { RecordType } from '../model/DocumentKind';
+import { RecordType } from '@/features/record/model/DocumentKind';
+import { testFile } from '@/platform/files/FakeFiles';
+import type { RouteName } from '@/Routes';
+import { createTestContext, RecordingNavigator } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { RecordViewModel } from './RecordViewModel';
 
 const server = serveForEachTest();
@@ -39,7 +40,13 @@ class RouteKeepingNavigator extends RecordingNavigator {
   }
 }
 
-const doc = (id: number, tag: string, name = `doc${id}.pdf`) => ({ id, tag, date: '2024-03-05T06:40:00.000Z', path: `/files/${id}.pdf`, name });
+const doc = (id: number, tag: string, name = `doc${id}.pdf`) => ({
+  id,
+  tag,
+  date: '2024-03-05T06:40:00.000Z',
+  path: `/files/${id}.pdf`,
+  name,
+});
 
 describe('the records list', () => {
   it('drops an answer for a kind that is no longer shown', async () => {
@@ -60,7 +67,15 @@ describe('the records list', () => {
   it('groups images by day in order of first appearance, and a deletion removes every entry of the id', async () => {
     const vm = new RecordViewModel();
     const day = (id: number, date: string) => ({ ...doc(id, 'MedicalImages'), date });
-    server.answer(() => ({ status: 200, body: [day(1, '2024-03-05T10:00:00Z'), day(2, '2024-03-06T10:00:00Z'), day(3, '2024-03-05T12:00:00Z'), day(1, '2024-03-05T10:00:00Z')] }));
+    server.answer(() => ({
+      status: 200,
+      body: [
+        day(1, '2024-03-05T10:00:00Z'),
+        day(2, '2024-03-06T10:00:00Z'),
+        day(3, '2024-03-05T12:00:00Z'),
+        day(1, '2024-03-05T10:00:00Z'),
+      ],
+    }));
     const context = createTestContext();
     await vm.getDocuments(context, RecordType.MEDICAL_RECORD, false);
     const groups = vm.groupDocumentsByDate(vm.documents);
@@ -112,7 +127,15 @@ describe('a lab-data upload', () => {
     server.answer((request) =>
       request.url === '/documents'
         ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') }
-        : { status: 200, body: [{ name: 'ASAT', value: 0.4 }, { name: 'Cholesterol', value: 4.8 }, { name: 'ASAT', value: 0.5 }, { name: 'NewThing', value: 1 }] },
+        : {
+            status: 200,
+            body: [
+              { name: 'ASAT', value: 0.4 },
+              { name: 'Cholesterol', value: 4.8 },
+              { name: 'ASAT', value: 0.5 },
+              { name: 'NewThing', value: 1 },
+            ],
+          },
     );
     const vm = new RecordViewModel();
     const context = createTestContext();
@@ -124,14 +147,16 @@ describe('a lab-data upload', () => {
   });
 
   it.each([
-    ['when the success screen\'s time is up', 'success', 'time up'],
+    ["when the success screen's time is up", 'success', 'time up'],
     ['when the user leaves the success screen early', 'success', 'back'],
     ['when the user leaves the animation early', 'animation', 'back'],
   ])('closes the sheet and fetches the lab-data list again %s', async (_case, shown, leaving) => {
     fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
     server.answer((request) => {
       if (request.method === 'GET') return { status: 200, body: [doc(9, 'LabData', 'LabData.xlsx')] };
-      return request.url === '/documents' ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') } : { status: 200, body: [{ name: 'ASAT', value: 0.4 }] };
+      return request.url === '/documents'
+        ? { status: 200, body: doc(9, 'LabData', 'LabData.xlsx') }
+        : { status: 200, body: [{ name: 'ASAT', value: 0.4 }] };
     });
     const vm = new RecordViewModel();
     const navigator = new RouteKeepingNavigator();
@@ -154,13 +179,22 @@ describe('a lab-data upload', () => {
     if (leaving === 'time up') vm.finishLabDataImport(records);
     else navigator.pop();
     if (shown === 'animation') vm.resetModelLabData();
-    await waitFor(() => expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /documents?start=0&limit=100&search=LabData']));
+    await waitFor(() =>
+      expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+        'GET /documents?start=0&limit=100&search=LabData',
+      ]),
+    );
     expect([closeSheet.mock.calls.length, navigator.routes()]).toEqual([1, []]);
   });
 
   it.each([
     ['the sheet is stored already', '/documents', 'error: File already exists', ['POST /documents']],
-    ['its data is known already', '/stats/upload', 'error: File will be added to the list but data is up to date.', ['POST /documents', 'POST /stats/upload', 'GET /documents?start=0&limit=100&search=LabData']],
+    [
+      'its data is known already',
+      '/stats/upload',
+      'error: File will be added to the list but data is up to date.',
+      ['POST /documents', 'POST /stats/upload', 'GET /documents?start=0&limit=100&search=LabData'],
+    ],
   ])('closes the sheet and says so when %s', async (_what, conflictAt, bar, requests) => {
     fakes().files.picked = testFile('LabData.xlsx', 'PK\u0003\u0004');
     server.answer((request) => {
@@ -179,7 +213,11 @@ describe('a lab-data upload', () => {
     vm.setLabDataSheet(closeSheet);
     await vm.uploadFile(createTestContext());
     await waitFor(() => expect(server.requests).toHaveLength(requests.length));
-    expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([1, [bar], requests]);
+    expect([closeSheet.mock.calls.length, shownBars(), server.requests.map((request) => `${request.method} ${request.url}`)]).toEqual([
+      1,
+      [bar],
+      requests,
+    ]);
   });
 });
 
@@ -189,7 +227,10 @@ describe('a failed upload', () => {
   /** The records page open on `kind` with its list loaded, then the upload answered as `upload` says. */
   async function uploadAfterList(kind: RecordType, upload: (url: string) => { status: number; body?: unknown } | null) {
     fakes().files.picked = testFile(kind === RecordType.LAB_DATA ? 'LabData.xlsx' : 'scan.pdf', 'PK\u0003\u0004');
-    server.answer((request) => upload(request.url) ?? (request.method === 'GET' ? { status: 200, body: listed } : { status: 200, body: doc(9, 'LabData') }));
+    server.answer(
+      (request) =>
+        upload(request.url) ?? (request.method === 'GET' ? { status: 200, body: listed } : { status: 200, body: doc(9, 'LabData') }),
+    );
     const vm = new RecordViewModel();
     const records = createTestContext();
     vm.initModel(records);
@@ -221,7 +262,11 @@ describe('a failed upload', () => {
     [500, 'error: Error occurred. Try again.'],
   ])('a medical record refused with %i leaves the list unchanged and asks for no new list', async (status, bar) => {
     const { vm } = await uploadAfterList(RecordType.MEDICAL_RECORD, (url) => (url === '/documents' ? { status, body: {} } : null));
-    expect([shownBars(), vm.documents.map((d) => d.id), server.requests.map((r) => `${r.method} ${r.url}`)]).toEqual([[bar], [1, 2], ['POST /documents']]);
+    expect([shownBars(), vm.documents.map((d) => d.id), server.requests.map((r) => `${r.method} ${r.url}`)]).toEqual([
+      [bar],
+      [1, 2],
+      ['POST /documents'],
+    ]);
   });
 
   it('a list call empties the list before it asks, so a failed one shows no stale documents', async () => {

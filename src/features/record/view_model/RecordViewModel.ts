@@ -1,13 +1,14 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import type { PickedFile } from '../../../platform/files/types';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { StatsCalls } from '../../home/model/statsCalls';
-import { DocumentCalls, labDataForm } from '../model/documentCalls';
-import { documentKinds, RecordType } from '../model/DocumentKind';
-import type { DocumentsRes } from '../model/DocumentsRes';
+import { StatsCalls } from '@/features/home/model/statsCalls';
+import { DocumentCalls, labDataForm } from '@/features/record/model/documentCalls';
+import { documentKinds, RecordType } from '@/features/record/model/DocumentKind';
+import type { DocumentsRes } from '@/features/record/model/DocumentsRes';
+import type { PickedFile } from '@/platform/files/types';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+import { TimeUtils } from '@/utils/TimeUtils';
+
 import { uploadChosenFile } from './chooseDocumentFile';
 import { filterByName, groupDocumentsByDate } from './documentLists';
 import { getNameList } from './labDataLabels';
@@ -80,9 +81,7 @@ export class RecordViewModel extends ChangeNotifier {
   async getDocuments(context: ScreenContext, kind: RecordType, showLoader: boolean): Promise<void> {
     this.documents = [];
     const result = await callService(context, {
-      ...DocumentCalls.list(documentKinds[kind], (document) =>
-        document.withDate(TimeUtils.convertDateTimeTo(document.date, LIST_DATE)),
-      ),
+      ...DocumentCalls.list(documentKinds[kind], (document) => document.withDate(TimeUtils.convertDateTimeTo(document.date, LIST_DATE))),
       showLoader,
     });
     if (!result.ok || kind !== this.recordType) return;
@@ -191,10 +190,13 @@ export class RecordViewModel extends ChangeNotifier {
   startTimer(context: ScreenContext): void {
     this.stopTimers();
     this.nameTimer = setInterval(() => this.displayNameOneByOne(this.labDataNames), TICK_MS);
-    this.successTimer = setTimeout(() => {
-      this.successTimer = null;
-      if (context.mounted) this.successScreenClosed = context.navigator.pushReplacementNamed('labDataSuccessScreen');
-    }, (this.labDataNames.length + 1) * TICK_MS);
+    this.successTimer = setTimeout(
+      () => {
+        this.successTimer = null;
+        if (context.mounted) this.successScreenClosed = context.navigator.pushReplacementNamed('labDataSuccessScreen');
+      },
+      (this.labDataNames.length + 1) * TICK_MS,
+    );
   }
 
   displayNameOneByOne(labels: readonly string[]): void {

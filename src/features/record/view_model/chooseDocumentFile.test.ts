@@ -1,12 +1,13 @@
-import { AppConfig } from '../../../config';
-import { androidFiles } from '../../../platform/files/androidFiles';
-import { testFile } from '../../../platform/files/FakeFiles';
-import type { PickedFile } from '../../../platform/files/types';
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { Pref } from '../../../utils/Pref';
-import { documentKinds, ECG_KIND, MAX_UPLOAD_BYTES, RecordType } from '../model/DocumentKind';
+import { AppConfig } from '@/config';
+import { documentKinds, ECG_KIND, MAX_UPLOAD_BYTES, RecordType } from '@/features/record/model/DocumentKind';
+import { androidFiles } from '@/platform/files/androidFiles';
+import { testFile } from '@/platform/files/FakeFiles';
+import type { PickedFile } from '@/platform/files/types';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { Pref } from '@/utils/Pref';
+
 import { chooseDocumentFile, uploadChosenFile } from './chooseDocumentFile';
 
 const sized = (name: string, size: number | null, options: Partial<PickedFile> = {}) => testFile(name, 'x', { size, ...options });
@@ -20,13 +21,37 @@ describe('a picked file', () => {
   // copied: whether a copy was made to send; kept: whether one is still held (the one returned).
   it.each<[string, PickedFile, number | null, string[], { copied: boolean }]>([
     ['of exactly 5 MiB is taken', sized('a.pdf', MAX_UPLOAD_BYTES), null, [], { copied: true }],
-    ['one byte larger is refused before any copy', sized('a.pdf', MAX_UPLOAD_BYTES + 1), null, ['error: Please select file below 5MB.'], { copied: false }],
-    ['without a size from the picker is measured on its copy, which goes again', sized('a.pdf', null), 6 * 1024 * 1024, ['error: Please select file below 5MB.'], { copied: true }],
-    ['without a size from the picker and an empty copy is refused', sized('a.pdf', null), 0, ['error: The file is empty.'], { copied: true }],
+    [
+      'one byte larger is refused before any copy',
+      sized('a.pdf', MAX_UPLOAD_BYTES + 1),
+      null,
+      ['error: Please select file below 5MB.'],
+      { copied: false },
+    ],
+    [
+      'without a size from the picker is measured on its copy, which goes again',
+      sized('a.pdf', null),
+      6 * 1024 * 1024,
+      ['error: Please select file below 5MB.'],
+      { copied: true },
+    ],
+    [
+      'without a size from the picker and an empty copy is refused',
+      sized('a.pdf', null),
+      0,
+      ['error: The file is empty.'],
+      { copied: true },
+    ],
     ['that is empty is refused before any copy', sized('a.pdf', 0), null, ['error: The file is empty.'], { copied: false }],
     ['with an extension in capitals is of the kind', sized('SCAN.PDF', 10), null, [], { copied: true }],
     ['of another kind is refused before any copy', sized('notes.txt', 10), null, ['error: Choose a file of type pdf.'], { copied: false }],
-    ['without an extension is taken when the picker says it is a PDF', sized('scan', 10, { mimeType: 'application/pdf' }), null, [], { copied: true }],
+    [
+      'without an extension is taken when the picker says it is a PDF',
+      sized('scan', 10, { mimeType: 'application/pdf' }),
+      null,
+      [],
+      { copied: true },
+    ],
   ])('%s', async (_what, file, cachedSize, bars, { copied }) => {
     const files = fakes().files;
     files.picked = file;
@@ -60,7 +85,7 @@ describe('a picked file', () => {
     expect([files.copies.size, files.released]).toEqual([0, ['file:///cache/copy-1', 'file:///cache/copy-2']]);
   });
 
-  it('the picker offers the kind\'s media types and extensions; a cancel says nothing', async () => {
+  it("the picker offers the kind's media types and extensions; a cancel says nothing", async () => {
     fakes().files.picked = null;
     expect(await chooseDocumentFile(createTestContext(), documentKinds[RecordType.LAB_DATA])).toBeNull();
     expect(fakes().files.pickerRequests).toEqual([
@@ -83,7 +108,7 @@ describe('a picked file', () => {
 describe('a demonstration account', () => {
   beforeEach(() => Pref.setEmail('  Demo@Example.SE '));
 
-  it('takes the first sample file by name whose name ends with the kind\'s, whatever its size, without a picker', async () => {
+  it("takes the first sample file by name whose name ends with the kind's, whatever its size, without a picker", async () => {
     const big = sized('b-ECGReport.pdf', 9 * 1024 * 1024);
     fakes().files.samples = [sized('MedicalRecords.pdf', 10), big, sized('c-ECGReport.pdf', 10), sized('ECGReport.pdf.bak', 10)];
     expect(await chooseDocumentFile(createTestContext(), ECG_KIND)).toBe(big);

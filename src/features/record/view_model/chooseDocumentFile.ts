@@ -1,12 +1,12 @@
-import { platform } from '../../../platform';
-import type { PickedFile } from '../../../platform/files/types';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { devLog } from '../../../platform/devLog';
-import { Helper } from '../../../utils/Helper';
-import { isDemonstrationAccount } from '../../../utils/helper/sampleFiles';
-import { Pref } from '../../../utils/Pref';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { isOfKind, MAX_UPLOAD_BYTES, pickerMimeTypes, type DocumentKind } from '../model/DocumentKind';
+import { isOfKind, MAX_UPLOAD_BYTES, pickerMimeTypes, type DocumentKind } from '@/features/record/model/DocumentKind';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { PickedFile } from '@/platform/files/types';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { Helper } from '@/utils/Helper';
+import { isDemonstrationAccount } from '@/utils/helper/sampleFiles';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 /** The refusal of a file of `size` bytes (null: not known), or null when it may be sent. */
 function sizeRefusal(context: ScreenContext, size: number | null): string | null {

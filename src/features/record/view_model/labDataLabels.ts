@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { ParameterName } from '../../../model/ParameterNames';
-import type { StatsRes } from '../../home/model/StatsRes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
 
 type LabelKey = keyof AppLocalizations & string;
 

@@ -2,22 +2,23 @@ import type { FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import DeleteAccount from '../../../../assets/images/delete_acc.svg';
-import DeleteIcon from '../../../../assets/images/ic_delete.svg';
-import LogoutIcon from '../../../../assets/images/ic_logout.svg';
-import RightArrow from '../../../../assets/images/right_arrow.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { bottomSheetAppList } from '../../custom_view/bottomSheetAppList';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
-import { practiceGuideBottomSheet } from '../../custom_view/practiceGuideBottomSheet';
-import { DevicesViewModel } from '../../signup/devices/view_model/DevicesViewModel';
-import { MedicalHistoryViewModel } from '../../signup/medical_history/view_model/MedicalHistoryViewModel';
-import { SettingViewModel } from '../view_model/SettingViewModel';
+import { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import { DevicesViewModel } from '@/features/signup/devices/view_model/DevicesViewModel';
+import { MedicalHistoryViewModel } from '@/features/signup/medical_history/view_model/MedicalHistoryViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { useTabBarRoom } from '@/ui/lists/tabBarRoom';
+import { bottomSheetAppList } from '@/ui/sheets/bottomSheetAppList';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { practiceGuideBottomSheet } from '@/ui/sheets/practiceGuideBottomSheet';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import DeleteAccount from '@assets/images/delete_acc.svg';
+import DeleteIcon from '@assets/images/ic_delete.svg';
+import LogoutIcon from '@assets/images/ic_logout.svg';
+import RightArrow from '@assets/images/right_arrow.svg';
+
 import { bottomSheetThemeList } from './bottomSheetThemeList';
 
 interface EntryProps {
@@ -68,8 +69,7 @@ export function SettingsScreen() {
   const push = (route: Parameters<typeof context.navigator.pushNamed>[0]) => () => void context.navigator.pushNamed(route);
   /** A leaving entry: asks first, and acts only on the dialog's confirmation. */
   const askFirst =
-    (picture: Parameters<typeof confirmationDialog>[1], question: string, action: string, act: () => Promise<unknown>) =>
-    () =>
+    (picture: Parameters<typeof confirmationDialog>[1], question: string, action: string, act: () => Promise<unknown>) => () =>
       void confirmationDialog(context, picture, question, '', action, () => void act());
   const openMedicalHistory = (isFamily: boolean) => () => {
     context.read(MedicalHistoryViewModel).setIsFamily(isFamily, true);
@@ -98,18 +98,12 @@ export function SettingsScreen() {
         <SettingsEntry
           title={strings.select_steps_data}
           testID="btnSelectStepsData"
-          onPress={() =>
-            void bottomSheetAppList(context, vm, (index, sheet) => vm.selectDataSourceClick(context, index, sheet))
-          }
+          onPress={() => void bottomSheetAppList(context, vm, (index, sheet) => vm.selectDataSourceClick(context, index, sheet))}
         />
       </View>
       <View style={[styles.entries, styles.gap30]}>
         <SettingsEntry title={strings.about_us} testID="btnAboutUs" />
-        <SettingsEntry
-          title={strings.help_support}
-          testID="btnHelpSupport"
-          onPress={() => void practiceGuideBottomSheet(context)}
-        />
+        <SettingsEntry title={strings.help_support} testID="btnHelpSupport" onPress={() => void practiceGuideBottomSheet(context)} />
         <SettingsEntry title={strings.privacy_policy} testID="btnPrivacyPolicy" onPress={push('privacyPolicyScreen')} />
         <SettingsEntry title={strings.app_version} testID="btnAppVersion" />
         <SettingsEntry

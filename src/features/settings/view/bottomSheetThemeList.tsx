@@ -1,10 +1,10 @@
-import { useStrings } from '../../../platform/AppEnvironment';
-import { DialogHandle } from '../../../platform/navigation/DialogHandle';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { useListen } from '../../../platform/state/hooks';
-import { ChoiceBottomSheet } from '../../custom_view/ChoiceBottomSheet';
-import type { SelectApp } from '../../custom_view/bottomSheetAppList';
-import type { SettingViewModel } from '../view_model/SettingViewModel';
+import type { SettingViewModel } from '@/features/settings/view_model/SettingViewModel';
+import { useStrings } from '@/platform/AppEnvironment';
+import { DialogHandle } from '@/platform/navigation/DialogHandle';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useListen } from '@/platform/state/hooks';
+import type { SelectApp } from '@/ui/sheets/bottomSheetAppList';
+import { ChoiceBottomSheet } from '@/ui/sheets/ChoiceBottomSheet';
 
 function ThemeSheet({ vm, sheet, onSelect }: { vm: SettingViewModel; sheet: DialogHandle; onSelect: SelectApp }) {
   const strings = useStrings();
@@ -27,8 +27,8 @@ function ThemeSheet({ vm, sheet, onSelect }: { vm: SettingViewModel; sheet: Dial
 
 /** The theme sheet over `vm.themeList`; a chosen entry's index goes to `onSelect` with this sheet's handle. */
 export async function bottomSheetThemeList(context: ScreenContext, vm: SettingViewModel, onSelect: SelectApp): Promise<void> {
-  await context.navigator.showDialog<void>(
-    (close) => <ThemeSheet vm={vm} sheet={new DialogHandle(close)} onSelect={onSelect} />,
-    { placement: 'bottom', accessibilityLabel: context.strings.select_theme },
-  );
+  await context.navigator.showDialog<void>((close) => <ThemeSheet vm={vm} sheet={new DialogHandle(close)} onSelect={onSelect} />, {
+    placement: 'bottom',
+    accessibilityLabel: context.strings.select_theme,
+  });
 }

@@ -1,11 +1,12 @@
-import { DialogHandle } from '../../../platform/navigation/DialogHandle';
-import { AppProvider } from '../../../providers/AppProvider';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { jsonBody, serveForEachTest } from '../../../testing/testServer';
-import { shownBars } from '../../../testing/shownBars';
-import { fakes } from '../../../testing/fakes';
-import { Pref } from '../../../utils/Pref';
-import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
+import { DialogHandle } from '@/platform/navigation/DialogHandle';
+import { AppProvider } from '@/providers/AppProvider';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '@/utils/dataSourceApps';
+import { Pref } from '@/utils/Pref';
+
 import { SELECTION_CLOSE_DELAY_MS, SettingViewModel } from './SettingViewModel';
 
 let context: TestContext;
@@ -126,11 +127,7 @@ describe('SettingViewModel.selectDataSourceClick', () => {
     await Pref.flush();
     await Pref.initialize();
 
-    expect([Pref.getDataSource(), Pref.getDataSourceName(), Pref.getToken()]).toEqual([
-      'com.fitbit.FitbitMobile',
-      'Fitbit',
-      '',
-    ]);
+    expect([Pref.getDataSource(), Pref.getDataSourceName(), Pref.getToken()]).toEqual(['com.fitbit.FitbitMobile', 'Fitbit', '']);
     await vm.getAppList();
     expect(listed()[0]).toBe('com.fitbit.FitbitMobile *');
   });
@@ -159,30 +156,33 @@ describe('SettingViewModel themes', () => {
   it.each([
     [0, '1', true, '0'],
     [1, '0', false, '1'],
-  ])('choosing entry %i over theme %s redraws the app, stores the choice and closes its own sheet after 400 ms', (index, before, dark, stored) => {
-    jest.useFakeTimers();
-    try {
-      Pref.setTheme(before);
-      const app = context.read(AppProvider);
-      void app.setDark(before === '0');
-      vm.getAppThemesList('Dark', 'Light');
-      const sheetClose = jest.fn();
-      const notified = jest.fn();
-      vm.addListener(notified);
+  ])(
+    'choosing entry %i over theme %s redraws the app, stores the choice and closes its own sheet after 400 ms',
+    (index, before, dark, stored) => {
+      jest.useFakeTimers();
+      try {
+        Pref.setTheme(before);
+        const app = context.read(AppProvider);
+        void app.setDark(before === '0');
+        vm.getAppThemesList('Dark', 'Light');
+        const sheetClose = jest.fn();
+        const notified = jest.fn();
+        vm.addListener(notified);
 
-      vm.selectThemeClick(context, index, new DialogHandle(sheetClose));
+        vm.selectThemeClick(context, index, new DialogHandle(sheetClose));
 
-      expect([app.isDark, Pref.getTheme()]).toEqual([dark, stored]);
-      expect(vm.themeList.map((entry) => entry.isSelected)).toEqual([index === 0, index === 1]);
-      expect(notified).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS);
-      expect(sheetClose).toHaveBeenCalledTimes(1);
-      // Its own sheet only: nothing is popped from the navigator.
-      expect(context.navigator.steps.filter((step) => step.kind === 'pop')).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        expect([app.isDark, Pref.getTheme()]).toEqual([dark, stored]);
+        expect(vm.themeList.map((entry) => entry.isSelected)).toEqual([index === 0, index === 1]);
+        expect(notified).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(SELECTION_CLOSE_DELAY_MS);
+        expect(sheetClose).toHaveBeenCalledTimes(1);
+        // Its own sheet only: nothing is popped from the navigator.
+        expect(context.navigator.steps.filter((step) => step.kind === 'pop')).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('SettingViewModel sign-out and account deletion', () => {
@@ -200,21 +200,24 @@ describe('SettingViewModel sign-out and account deletion', () => {
     ['deletion', 'DELETE', '/profile', 204, (m: SettingViewModel, c: TestContext) => m.deleteProfile(c)],
   ] as const;
 
-  it.each(leaving)('%s on success clears the session but keeps theme and data source, and leaves only sign-in', async (_name, method, url, status, run) => {
-    server.answer(() => ({ status }));
-    await run(vm, context);
+  it.each(leaving)(
+    '%s on success clears the session but keeps theme and data source, and leaves only sign-in',
+    async (_name, method, url, status, run) => {
+      server.answer(() => ({ status }));
+      await run(vm, context);
 
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
-    if (method === 'POST') expect(jsonBody(server.requests[0]!)).toEqual({ refreshToken: 'refresh-1' });
-    expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getTheme(), Pref.getDataSource()]).toEqual([
-      '',
-      '',
-      '1',
-      'com.fitbit.FitbitMobile',
-    ]);
-    expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
-    expect(shownBars()).toEqual([]);
-  });
+      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
+      if (method === 'POST') expect(jsonBody(server.requests[0]!)).toEqual({ refreshToken: 'refresh-1' });
+      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getTheme(), Pref.getDataSource()]).toEqual([
+        '',
+        '',
+        '1',
+        'com.fitbit.FitbitMobile',
+      ]);
+      expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
+      expect(shownBars()).toEqual([]);
+    },
+  );
 
   it.each([
     ['sign-out refused', 500, leaving[0][4]],
@@ -228,15 +231,18 @@ describe('SettingViewModel sign-out and account deletion', () => {
     expect(context.navigator.steps).toEqual([]);
   });
 
-  it.each(leaving)('%s answered after its screen has gone still clears the session, but navigates nowhere and shows nothing', async (_name, method, url, status, run) => {
-    server.answer(() => ({ status, delayMs: 20 }));
-    const leavingNow = run(vm, context);
-    context.mounted = false;
-    await leavingNow;
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
-    expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getDataSource()]).toEqual(['', '', 'com.fitbit.FitbitMobile']);
-    expect([context.navigator.steps, shownBars()]).toEqual([[], []]);
-  });
+  it.each(leaving)(
+    '%s answered after its screen has gone still clears the session, but navigates nowhere and shows nothing',
+    async (_name, method, url, status, run) => {
+      server.answer(() => ({ status, delayMs: 20 }));
+      const leavingNow = run(vm, context);
+      context.mounted = false;
+      await leavingNow;
+      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
+      expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getDataSource()]).toEqual(['', '', 'com.fitbit.FitbitMobile']);
+      expect([context.navigator.steps, shownBars()]).toEqual([[], []]);
+    },
+  );
 
   it.each(leaving)('%s refused after its screen has gone clears nothing and shows nothing', async (_name, _method, _url, _status, run) => {
     server.answer(() => ({ status: 500, body: {}, delayMs: 20 }));
@@ -254,23 +260,22 @@ describe('SettingViewModel sign-out and account deletion', () => {
       return calls === 1 ? { status: 401 } : { status };
     });
     await run(vm, context);
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `${method} ${url}`,
-      'POST /auth/refresh',
-      `${method} ${url}`,
-    ]);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`, 'POST /auth/refresh', `${method} ${url}`]);
     expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
   });
 
-  it.each(leaving)('%s ignores further taps while its call runs, and takes taps again after a failure', async (_name, method, url, status, run) => {
-    server.answer(() => ({ status: 500, delayMs: 50 }));
-    await Promise.all([run(vm, context), run(vm, context)]);
-    expect(server.requests).toHaveLength(1);
-    shownBars();
+  it.each(leaving)(
+    '%s ignores further taps while its call runs, and takes taps again after a failure',
+    async (_name, method, url, status, run) => {
+      server.answer(() => ({ status: 500, delayMs: 50 }));
+      await Promise.all([run(vm, context), run(vm, context)]);
+      expect(server.requests).toHaveLength(1);
+      shownBars();
 
-    server.answer(() => ({ status }));
-    await run(vm, context);
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`, `${method} ${url}`]);
-    expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
-  });
+      server.answer(() => ({ status }));
+      await run(vm, context);
+      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`, `${method} ${url}`]);
+      expect(context.navigator.steps).toEqual([{ kind: 'pushAndRemoveUntil', name: 'loginScreen' }]);
+    },
+  );
 });

@@ -1,16 +1,16 @@
-import { platform } from '../../../platform';
-import { AppProvider } from '../../../providers/AppProvider';
-import { callService, noBody, type ServiceCall } from '../../../services/callService';
-import { RefreshTokenReq } from '../../../services/model/RefreshTokenReq';
-import { profileCalls } from '../../../services/profileCalls';
-import type { DialogHandle } from '../../../platform/navigation/DialogHandle';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { AppDetails, inKnownOrder } from '../../../utils/AppDetails';
-import { KNOWN_DATA_SOURCE_PACKAGES } from '../../../utils/dataSourceApps';
-import { devLog } from '../../../platform/devLog';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import type { DialogHandle } from '@/platform/navigation/DialogHandle';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { AppProvider } from '@/providers/AppProvider';
+import { callService, noBody, type ServiceCall } from '@/services/callService';
+import { RefreshTokenReq } from '@/services/model/RefreshTokenReq';
+import { profileCalls } from '@/services/profileCalls';
+import { AppDetails, inKnownOrder } from '@/utils/AppDetails';
+import { KNOWN_DATA_SOURCE_PACKAGES } from '@/utils/dataSourceApps';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
 
 /** How long a chosen entry shows as chosen before its sheet closes. */
 export const SELECTION_CLOSE_DELAY_MS = 400;
@@ -103,10 +103,7 @@ export class SettingViewModel extends ChangeNotifier {
     return this.leave(context, { request: profileCalls.remove, parse: noBody, successStatus: 204 });
   }
 
-  private async leave(
-    context: ScreenContext,
-    call: ServiceCall<null>,
-  ): Promise<void> {
+  private async leave(context: ScreenContext, call: ServiceCall<null>): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
     try {

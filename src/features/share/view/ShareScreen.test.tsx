@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { createTestContext } from '../../../testing/createTestContext';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest } from '../../../testing/testServer';
-import { ShareViewModel } from '../view_model/ShareViewModel';
+import { ShareViewModel } from '@/features/share/view_model/ShareViewModel';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { createTestContext } from '@/testing/createTestContext';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { ShareScreen } from './ShareScreen';
 
 const server = serveForEachTest();

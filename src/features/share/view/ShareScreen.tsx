@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ShareIllustration from '../../../../assets/images/ic_illustration_share.svg';
-import ShareIcon from '../../../../assets/images/share.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { RadioButton, RadioGroup } from '../../custom_view/RadioButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { ShareViewModel } from '../view_model/ShareViewModel';
+import { ShareViewModel } from '@/features/share/view_model/ShareViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { RadioButton, RadioGroup } from '@/ui/fields/RadioButton';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import ShareIllustration from '@assets/images/ic_illustration_share.svg';
+import ShareIcon from '@assets/images/share.svg';
 
 /** The share page: with whom to share medical details; its Share button has no action yet. */
 export function ShareScreen() {

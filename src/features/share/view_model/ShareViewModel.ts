@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /** The share page's one choice: with whom the user wants to share their medical details. */
 export class ShareViewModel extends ChangeNotifier {

@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useBackDisabled } from '../../../platform/navigation/useBackHandler';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { Pref } from '../../../utils/Pref';
-import { withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useBackDisabled } from '@/platform/navigation/useBackHandler';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { Pref } from '@/utils/Pref';
+import { withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
-const confirmation = require('../../../../assets/animations/login_confirmation.json') as object;
+const confirmation = require('@assets/animations/login_confirmation.json') as object;
 
 /** How long the profile is shown being set up before the success screen takes its place. */
 export const SIGN_UP_ANIMATION_MS = 3000;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { PageIndicator } from '../../custom_view/PageIndicator';
-import { SkipButton } from '../../custom_view/SkipButton';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { SkipButton } from '@/ui/buttons/SkipButton';
+import { PageIndicator } from '@/ui/fields/PageIndicator';
+import { fontFamilies } from '@/values/fonts';
 
 /** The top of a sign-up step that may be skipped: the step's place in the chain and "Skip". */
 export function SignUpTopBar({ pageIndex }: { pageIndex: number }) {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import CheckMark from '../../../../assets/images/ic_check_mark_registration.svg';
-import { useTheme, useStrings } from '../../../platform/AppEnvironment';
-import { useBackDisabled } from '../../../platform/navigation/useBackHandler';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { Helper } from '../../../utils/Helper';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
-import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
+import { HeightWeightViewModel } from '@/features/signup/personal_info/view_model/HeightWeightViewModel';
+import { NameEmailViewModel } from '@/features/signup/personal_info/view_model/NameEmailViewModel';
+import { useTheme, useStrings } from '@/platform/AppEnvironment';
+import { useBackDisabled } from '@/platform/navigation/useBackHandler';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { Helper } from '@/utils/Helper';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import CheckMark from '@assets/images/ic_check_mark_registration.svg';
 
 /** How long "Registered successfully" shows before the signed-in shell becomes the only screen. */
 export const SIGN_UP_SUCCESS_MS = 2000;

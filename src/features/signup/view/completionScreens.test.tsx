@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '../../../platform/navigation/AppStack';
+import { HeightWeightViewModel } from '@/features/signup/personal_info/view_model/HeightWeightViewModel';
+import { NameEmailViewModel } from '@/features/signup/personal_info/view_model/NameEmailViewModel';
+import { stackScreenOptions } from '@/platform/navigation/AppStack';
+import { Routes, type RouteName } from '@/Routes';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { SkipButton } from '@/ui/buttons/SkipButton';
+import { Pref } from '@/utils/Pref';
 
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Pref } from '../../../utils/Pref';
-import { Routes, type RouteName } from '../../../Routes';
-import { SkipButton } from '../../custom_view/SkipButton';
-import { HeightWeightViewModel } from '../personal_info/view_model/HeightWeightViewModel';
-import { NameEmailViewModel } from '../personal_info/view_model/NameEmailViewModel';
 import { SIGN_UP_ANIMATION_MS, SignUpAnimationScreen } from './SignUpAnimationScreen';
 import { SIGN_UP_SUCCESS_MS, SignUpSuccessScreen } from './SignUpSuccessScreen';
 
@@ -34,7 +34,6 @@ describe('SignUpAnimationScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigator.steps).toEqual([{ kind: 'pushReplacementNamed', name: 'signUpSuccessScreen' }]);
   });
-
 
   it('shows an empty line for a name never stored', () => {
     renderWithProviders(<SignUpAnimationScreen />);

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Pref } from '../../../utils/Pref';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Pref } from '@/utils/Pref';
+
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(async () => {

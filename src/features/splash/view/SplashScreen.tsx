@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { platform } from '../../../platform';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { useStrings } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { colors } from '../../../values/colors';
-import { preloadAfterFirstScreen } from '../../custom_view/firstUse/preloadAfterFirstScreen';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { SplashViewModel } from '../view_model/SplashViewModel';
+import { SplashViewModel } from '@/features/splash/view_model/SplashViewModel';
+import { platform } from '@/platform';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useStrings } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { preloadAfterFirstScreen } from '@/ui/firstUse/preloadAfterFirstScreen';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { colors } from '@/values/colors';
 
-const splashAnimation = require('../../../../assets/animations/splash.json') as object;
+const splashAnimation = require('@assets/animations/splash.json') as object;
 
 /** Bottom to top: 0xFF182D5E to the navy page colour. */
 const GRADIENT = [colors.navy, colors.navyGradientBottom] as const;

@@ -1,16 +1,17 @@
-import { appFontsReady } from '../../../platform/fonts/appFonts';
-import type { HealthAvailability } from '../../../platform/health/types';
-import type { RouteName } from '../../../platform/navigation/AppNavigator';
-import { setRoutePreloader } from '../../../platform/navigation/preloadRoute';
-import { createTestContext, type TestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type Answer } from '../../../testing/testServer';
-import { setDevLogSink } from '../../../platform/devLog';
-import { Pref } from '../../../utils/Pref';
+import { setDevLogSink } from '@/platform/devLog';
+import { appFontsReady } from '@/platform/fonts/appFonts';
+import type { HealthAvailability } from '@/platform/health/types';
+import type { RouteName } from '@/platform/navigation/AppNavigator';
+import { setRoutePreloader } from '@/platform/navigation/preloadRoute';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type Answer } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { SplashViewModel } from './SplashViewModel';
 
-jest.mock('../../../platform/fonts/appFonts', () => ({ appFontsReady: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/fonts/appFonts', () => ({ appFontsReady: jest.fn(() => Promise.resolve()) }));
 
 const server = serveForEachTest();
 let context: TestContext;

@@ -1,15 +1,15 @@
-import { platform } from '../../../platform';
-import { appFontsReady } from '../../../platform/fonts/appFonts';
-import type { HealthDataAccess, HealthDataType } from '../../../platform/health/types';
-import { preloadRoute } from '../../../platform/navigation/preloadRoute';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { ProfileRes } from '../../../model/ProfileRes';
-import { profileCalls } from '../../../services/profileCalls';
-import { devLog } from '../../../platform/devLog';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
+import { ProfileRes } from '@/model/ProfileRes';
+import { platform } from '@/platform';
+import { devLog } from '@/platform/devLog';
+import { appFontsReady } from '@/platform/fonts/appFonts';
+import type { HealthDataAccess, HealthDataType } from '@/platform/health/types';
+import { preloadRoute } from '@/platform/navigation/preloadRoute';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { profileCalls } from '@/services/profileCalls';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
 
 /** How long the splash shows before it opens the app. */
 export const OPEN_APP_DELAY_MS = 1000;
@@ -109,9 +109,7 @@ export class SplashViewModel extends ChangeNotifier {
       this.whileRequesting(permissions.requestActivityRecognition()).catch((error: unknown) =>
         devLog(`activity permission: ${String(error)}`),
       ),
-      this.whileRequesting(permissions.requestLocation()).catch((error: unknown) =>
-        devLog(`location permission: ${String(error)}`),
-      ),
+      this.whileRequesting(permissions.requestLocation()).catch((error: unknown) => devLog(`location permission: ${String(error)}`)),
     ];
     let granted = false;
     try {

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { createTestContext } from '../../../testing/createTestContext';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { HealthSyncLoader } from '../view_model/HealthSyncLoader';
+import { HealthSyncLoader } from '@/features/state_upload/view_model/HealthSyncLoader';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { createTestContext } from '@/testing/createTestContext';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { HealthSyncOverlay } from './HealthSyncOverlay';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,14 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppEnvironment } from '../../../platform/AppEnvironment';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { FullScreenBlur } from '../../../platform/blur/FullScreenBlur';
-import { useBackHeld } from '../../../platform/navigation/useBackHandler';
-import { useListen } from '../../../platform/state/hooks';
-import { fontFamilies } from '../../../values/fonts';
-import type { HealthSyncLoader } from '../view_model/HealthSyncLoader';
+import type { HealthSyncLoader } from '@/features/state_upload/view_model/HealthSyncLoader';
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { useAppEnvironment } from '@/platform/AppEnvironment';
+import { FullScreenBlur } from '@/platform/blur/FullScreenBlur';
+import { useBackHeld } from '@/platform/navigation/useBackHandler';
+import { useListen } from '@/platform/state/hooks';
+import { fontFamilies } from '@/values/fonts';
 
-const rowAnimation = require('../../../../assets/animations/loader_animation.json') as object;
+const rowAnimation = require('@assets/animations/loader_animation.json') as object;
 
 // The back button does nothing while the overlay is open (the app's back is held meanwhile, and
 // the modal's own request to close is ignored): it closes on its own timer.

@@ -1,8 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, Text } from 'react-native';
 
-import { useStrings } from '../../../platform/AppEnvironment';
-import { colors } from '../../../values/colors';
+import { useStrings } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+
 import type { MomentPickerProps } from './momentPickerProps';
 
 /** A tile's time: tapping it opens the phone's time dial (12-hour clock, "Apply" and "Cancel"); cancelled gives null. */

@@ -1,8 +1,8 @@
 import type { ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { timeFromText, timeText } from './pickedMoment';
 import type { MomentPickerProps } from './momentPickerProps';
+import { timeFromText, timeText } from './pickedMoment';
 
 /** The browser's time input, laid over the tile's text so the tile opens it. */
 export function MomentPicker({ time, text, accessibilityLabel, testID, textStyle, onTime }: MomentPickerProps) {

@@ -1,14 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
-import { StateUploadViewModel } from '../view_model/StateUploadViewModel';
+import { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { StateUploadScreen } from './StateUploadScreen';
 
 const server = serveForEachTest();
@@ -46,7 +47,7 @@ describe('StateUploadScreen', () => {
     expect(rendered.registry.read(StateUploadViewModel)).toMatchObject({ isUploaded: true, name: '', weight: 0 });
   });
 
-  it('steps each wheel by the screen reader\'s swipes, within its range', async () => {
+  it("steps each wheel by the screen reader's swipes, within its range", async () => {
     const rendered = open('BMI', 634.99);
     const vm = rendered.registry.read(StateUploadViewModel);
     const kilograms = () => screen.getByTestId('wheelKilograms');
@@ -73,7 +74,7 @@ describe('StateUploadScreen', () => {
     expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
-  it('picks the weighing day with the trend screen\'s day picker: no day after today, Cancel keeps the day', async () => {
+  it("picks the weighing day with the trend screen's day picker: no day after today, Cancel keeps the day", async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 0, 8, 11, 0, 0));
     fakes().locale.setTimeZone('Europe/Stockholm');
     open('BMI', 80.25);
@@ -109,7 +110,13 @@ describe('StateUploadScreen', () => {
     fireEvent.press(screen.getByTestId('tileSecond-time'));
     const dial = jest.mocked(DateTimePickerAndroid.open);
     const [options] = dial.mock.calls.at(-1)!;
-    expect(options).toMatchObject({ mode: 'time', display: 'clock', is24Hour: false, positiveButton: { label: 'Ange' }, negativeButton: { label: 'Skippa' } });
+    expect(options).toMatchObject({
+      mode: 'time',
+      display: 'clock',
+      is24Hour: false,
+      positiveButton: { label: 'Ange' },
+      negativeButton: { label: 'Skippa' },
+    });
     await act(async () => options.onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }, undefined));
     await act(async () => options.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2025, 0, 7, 6, 45)));
     expect(screen.getByTestId('tileSecond-time')).toHaveTextContent('06:45 AM');

@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useKeepClearOfMessageBars } from '../../../platform/messages/useKeepClearOfMessageBars';
-import { useListen, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { ParameterName } from '../../../model/ParameterNames';
-import { TimeUtils, type TimeOfDay } from '../../../utils/TimeUtils';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { ElevatedButton } from '../../custom_view/ElevatedButton';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../custom_view/ScreenTitle';
-import { useTapLock } from '../../custom_view/useTapLock';
-import { dayPicker } from '../../graphs/view/PeriodPickers';
-import { StateUploadViewModel } from '../view_model/StateUploadViewModel';
+import { dayPicker } from '@/features/graphs/view/PeriodPickers';
+import { StateUploadViewModel } from '@/features/state_upload/view_model/StateUploadViewModel';
+import { ParameterName } from '@/model/ParameterNames';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { TimeUtils, type TimeOfDay } from '@/utils/TimeUtils';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { MomentPicker } from './MomentPicker';
 import { compactDayOf, dayFromCompact } from './pickedMoment';
 import { WeightWheels } from './WeightWheels';

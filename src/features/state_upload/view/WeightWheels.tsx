@@ -5,9 +5,9 @@ import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { fontFamilies } from '../../../values/fonts';
-import { clampWeight, MAX_WEIGHT_KG } from '../view_model/StateUploadViewModel';
+import { clampWeight, MAX_WEIGHT_KG } from '@/features/state_upload/view_model/StateUploadViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { fontFamilies } from '@/values/fonts';
 
 type Item = PickerItem<number>;
 const KILOGRAMS: Item[] = Array.from({ length: MAX_WEIGHT_KG + 1 }, (_, value) => ({ value, label: String(value) }));
@@ -69,7 +69,13 @@ function Wheel({ data, value, label, testID, itemTextStyle, onValue }: WheelProp
       aria-valuemax={max}
       testID={testID}
     >
-      <WheelPicker {...scroller} data={data} value={value} width={90} itemTextStyle={itemTextStyle} onValueChanged={({ item }) => {
+      <WheelPicker
+        {...scroller}
+        data={data}
+        value={value}
+        width={90}
+        itemTextStyle={itemTextStyle}
+        onValueChanged={({ item }) => {
           if (Date.now() - steppedAt.current >= STEP_SETTLE_MS) onValue(item.value);
         }}
       />

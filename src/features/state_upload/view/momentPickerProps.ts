@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { TimeOfDay } from '../../../utils/TimeUtils';
+import type { TimeOfDay } from '@/utils/TimeUtils';
 
 /** What a tile's time picker is given, on the phone and in the browser alike. */
 export interface MomentPickerProps {

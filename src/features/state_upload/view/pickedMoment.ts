@@ -1,5 +1,5 @@
-import type { TimeOfDay } from '../../../utils/TimeUtils';
-import { startOfDay, utcMs, wallFields } from '../../../utils/time/wallClock';
+import { startOfDay, utcMs, wallFields } from '@/utils/time/wallClock';
+import type { TimeOfDay } from '@/utils/TimeUtils';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 

@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /** Time between two rows of the sync overlay starting their animation. */
 export const SYNC_ROW_TICK_MS = 2000;

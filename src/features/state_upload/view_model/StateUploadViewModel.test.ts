@@ -1,9 +1,10 @@
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { serveForEachTest, type RecordedRequest } from '../../../testing/testServer';
-import { Pref } from '../../../utils/Pref';
-import { utcMs } from '../../../utils/time/wallClock';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+import { utcMs } from '@/utils/time/wallClock';
+
 import { clampWeight, StateUploadViewModel } from './StateUploadViewModel';
 
 const server = serveForEachTest();

@@ -1,19 +1,19 @@
-import { platform } from '../../../platform';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { ParameterName } from '../../../model/ParameterNames';
-import { Helper } from '../../../utils/Helper';
-import { Pref } from '../../../utils/Pref';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import type { TimeOfDay } from '../../../utils/TimeUtils';
-import { formatWallClock } from '../../../utils/time/pattern';
-import { deviceLocale } from '../../../utils/time/locales';
-import { DAY_MS, startOfDay } from '../../../utils/time/wallClock';
-import { fromWallClock, toWallClock } from '../../../utils/time/zone';
-import { Data, MANUAL_SOURCE } from '../../home/model/Data';
-import { StatsCalls } from '../../home/model/statsCalls';
-import { UploadDataReq } from '../../home/model/UploadDataReq';
+import { Data, MANUAL_SOURCE } from '@/features/home/model/Data';
+import { StatsCalls } from '@/features/home/model/statsCalls';
+import { UploadDataReq } from '@/features/home/model/UploadDataReq';
+import { ParameterName } from '@/model/ParameterNames';
+import { platform } from '@/platform';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { Helper } from '@/utils/Helper';
+import { Pref } from '@/utils/Pref';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+import { deviceLocale } from '@/utils/time/locales';
+import { formatWallClock } from '@/utils/time/pattern';
+import { DAY_MS, startOfDay } from '@/utils/time/wallClock';
+import { fromWallClock, toWallClock } from '@/utils/time/zone';
+import type { TimeOfDay } from '@/utils/TimeUtils';
 
 /** The largest weight the wheels offer, in kilograms. */
 export const MAX_WEIGHT_KG = 635;

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppLocalizationsSv } from '../../../l10n/AppLocalizationsSv';
-import { fakes } from '../../../testing/fakes';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { parseSimpleHtml, plainText } from '../../custom_view/SimpleHtml';
-import { termsOfUseEn, termsOfUseSv } from '../model/termsDocuments';
+import { termsOfUseEn, termsOfUseSv } from '@/features/terms/model/termsDocuments';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { fakes } from '@/testing/fakes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { parseSimpleHtml, plainText } from '@/ui/text/SimpleHtml';
+
 import { TermsScreen } from './TermsScreen';
 
 /** The document's blocks as shown, top to bottom. */
-const shownBlocks = () =>
-  (screen.getByTestId('termsDocument').children as ReactTestInstance[]).map((block) => textOf(block));
+const shownBlocks = () => (screen.getByTestId('termsDocument').children as ReactTestInstance[]).map((block) => textOf(block));
 
 function textOf(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
@@ -35,9 +35,14 @@ describe('terms of use documents', () => {
     const blocks = parseSimpleHtml(html);
     expect(blocks[0]).toEqual({ kind: 'h2', runs: [{ text: headings[0], bold: false }] });
     const sections = blocks.filter((block) => block.runs.some((run) => run.bold));
-    expect(sections.map((block) => block.runs.filter((run) => run.bold).map((run) => run.text).join(''))).toEqual(
-      headings.slice(1),
-    );
+    expect(
+      sections.map((block) =>
+        block.runs
+          .filter((run) => run.bold)
+          .map((run) => run.text)
+          .join(''),
+      ),
+    ).toEqual(headings.slice(1));
     // Each heading has a line break before and after it.
     for (const section of sections) expect(section.runs.map((run) => run.text === '\n')).toEqual([true, false, true]);
     expect(blocks).toHaveLength(1 + 5 + 6 + 1);

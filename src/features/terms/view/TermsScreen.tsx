@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../platform/AppEnvironment';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { Helper } from '../../../utils/Helper';
-import { colors } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { LeadingBackButton } from '../../custom_view/LeadingBackButton';
-import { ScreenFrame } from '../../custom_view/ScreenFrame';
-import { SimpleHtml } from '../../custom_view/SimpleHtml';
-import { termsDocumentFor } from '../model/termsDocuments';
+import { termsDocumentFor } from '@/features/terms/model/termsDocuments';
+import { useTheme } from '@/platform/AppEnvironment';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { LeadingBackButton } from '@/ui/frames/LeadingBackButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { SimpleHtml } from '@/ui/text/SimpleHtml';
+import { Helper } from '@/utils/Helper';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
 /**
  * The terms of use, in the phone's primary language rather than the app's: a phone that lists

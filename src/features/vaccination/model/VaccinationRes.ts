@@ -1,5 +1,5 @@
-import { asListOf, asObject, reqString } from '../../../model/json';
-import { reqInteger } from '../../home/model/jsonInteger';
+import { asListOf, asObject, reqString } from '@/model/json';
+import { reqInteger } from '@/model/jsonInteger';
 
 /** One vaccination as the service keeps it; every key is required. */
 export class VaccinationRes {

@@ -1,5 +1,6 @@
-import type { DioClient } from '../../../services/DioClient';
-import { noBody, type CallShape } from '../../../services/callService';
+import { noBody, type CallShape } from '@/services/callService';
+import type { DioClient } from '@/services/DioClient';
+
 import type { VaccinationReq } from './VaccinationReq';
 import { VaccinationRes } from './VaccinationRes';
 

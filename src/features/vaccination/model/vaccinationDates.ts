@@ -1,9 +1,9 @@
-import { platform } from '../../../platform';
-import { parseIsoInstant } from '../../../utils/time/isoInstant';
-import { englishNames } from '../../../utils/time/locales';
-import { formatWallClock } from '../../../utils/time/pattern';
-import { utcMs, wallFields } from '../../../utils/time/wallClock';
-import { toWallClock } from '../../../utils/time/zone';
+import { platform } from '@/platform';
+import { parseIsoInstant } from '@/utils/time/isoInstant';
+import { englishNames } from '@/utils/time/locales';
+import { formatWallClock } from '@/utils/time/pattern';
+import { utcMs, wallFields } from '@/utils/time/wallClock';
+import { toWallClock } from '@/utils/time/zone';
 
 const WIRE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 

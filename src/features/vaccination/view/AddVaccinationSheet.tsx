@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { headingProps } from '../../../platform/headingProps';
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { useViewModel } from '../../../platform/state/hooks';
-import { colors, withOpacity } from '../../../values/colors';
-import { fontFamilies } from '../../../values/fonts';
-import { calendarDayOf, nowOnWallClock, pickedDay } from '../model/vaccinationDates';
-import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
-import { LazyCalendar } from '../../custom_view/calendar/LazyCalendar';
+import { calendarDayOf, nowOnWallClock, pickedDay } from '@/features/vaccination/model/vaccinationDates';
+import { VaccinationViewModel } from '@/features/vaccination/view_model/VaccinationViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { headingProps } from '@/platform/headingProps';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { useViewModel } from '@/platform/state/hooks';
+import { LazyCalendar } from '@/ui/calendar/LazyCalendar';
+import { colors, withOpacity } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
 
 const MAX_NAME_LENGTH = 30;
 const pad = (value: number) => String(value).padStart(2, '0');

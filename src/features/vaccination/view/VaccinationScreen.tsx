@@ -1,18 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import DeleteIcon from '../../../../assets/images/ic_delete.svg';
-import VaccinationIcon from '../../../../assets/images/ic_vaccination.svg';
-import { useStrings, useTheme } from '../../../platform/AppEnvironment';
-import { useListen, useModelLifecycle, useViewModel } from '../../../platform/state/hooks';
-import { useScreenContext } from '../../../platform/useScreenContext';
-import { confirmationDialog } from '../../custom_view/ConfirmationDialog';
-import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '../../custom_view/lists/AddFloatingButton';
-import { ListCard } from '../../custom_view/lists/ListCard';
-import { SearchSortRow } from '../../custom_view/lists/SearchSortRow';
-import { useTabBarRoom } from '../../custom_view/lists/tabBarRoom';
-import { NoDataWidget } from '../../custom_view/NoDataWidget';
-import { vaccinationDisplayDate } from '../model/vaccinationDates';
-import { VaccinationViewModel } from '../view_model/VaccinationViewModel';
+import { vaccinationDisplayDate } from '@/features/vaccination/model/vaccinationDates';
+import { VaccinationViewModel } from '@/features/vaccination/view_model/VaccinationViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useModelLifecycle, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ADD_BUTTON_MARGIN, ADD_BUTTON_ROOM, AddFloatingButton } from '@/ui/lists/AddFloatingButton';
+import { ListCard } from '@/ui/lists/ListCard';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { SearchSortRow } from '@/ui/lists/SearchSortRow';
+import { useTabBarRoom } from '@/ui/lists/tabBarRoom';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import DeleteIcon from '@assets/images/ic_delete.svg';
+import VaccinationIcon from '@assets/images/ic_vaccination.svg';
+
 import { openAddVaccinationSheet } from './AddVaccinationSheet';
 
 /** The vaccinations tab. */
@@ -29,7 +30,12 @@ export function VaccinationScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="vaccinationScreen">
-      <SearchSortRow text={vm.searchText} onChangeText={(text) => vm.setSearchText(text)} isSortFlipped={vm.isSortFlipped} onSort={() => vm.sortingOrder()} />
+      <SearchSortRow
+        text={vm.searchText}
+        onChangeText={(text) => vm.setSearchText(text)}
+        isSortFlipped={vm.isSortFlipped}
+        onSort={() => vm.sortingOrder()}
+      />
       {vm.isNoData ? (
         <View style={[styles.empty, { paddingBottom: room + ADD_BUTTON_ROOM }]}>
           <NoDataWidget text={strings.no_vaccination_available} />
@@ -48,15 +54,25 @@ export function VaccinationScreen() {
               testID={`vaccinationItem_${item.id}`}
               nameTestID={`vaccinationName_${item.id}`}
               onDelete={() =>
-                void confirmationDialog(context, DeleteIcon, strings.are_you_sure_delete, item.name, strings.delete, () =>
-                  void vm.deleteVaccinationId(context, item.id, strings.vaccination_deleted),
+                void confirmationDialog(
+                  context,
+                  DeleteIcon,
+                  strings.are_you_sure_delete,
+                  item.name,
+                  strings.delete,
+                  () => void vm.deleteVaccinationId(context, item.id, strings.vaccination_deleted),
                 )
               }
             />
           )}
         />
       )}
-      <AddFloatingButton onPress={() => void openAddVaccinationSheet(context)} label={strings.a11y_add_vaccination} testID="btnAddVaccination" bottom={room + ADD_BUTTON_MARGIN} />
+      <AddFloatingButton
+        onPress={() => void openAddVaccinationSheet(context)}
+        label={strings.a11y_add_vaccination}
+        testID="btnAddVaccination"
+        bottom={room + ADD_BUTTON_MARGIN}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { createTestContext } from '../../../testing/createTestContext';
-import { fakes } from '../../../testing/fakes';
-import { shownBars } from '../../../testing/shownBars';
-import { jsonBody, serveForEachTest } from '../../../testing/testServer';
-import { calendarDayOf, nowOnWallClock, pickedDay, vaccinationDisplayDate } from '../model/vaccinationDates';
+import { calendarDayOf, nowOnWallClock, pickedDay, vaccinationDisplayDate } from '@/features/vaccination/model/vaccinationDates';
+import { createTestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+
 import { VaccinationViewModel } from './VaccinationViewModel';
 
 const server = serveForEachTest();
@@ -40,7 +41,7 @@ describe('a vaccination date never moves a day', () => {
 });
 
 describe('the vaccination list', () => {
-  it('refuses an empty name with the sheet\'s title and sends a name of blanks as the empty name', async () => {
+  it("refuses an empty name with the sheet's title and sends a name of blanks as the empty name", async () => {
     server.answer(() => ({ status: 200, body: [] }));
     const vm = new VaccinationViewModel();
     const context = createTestContext();
@@ -59,7 +60,11 @@ describe('the vaccination list', () => {
     const context = createTestContext();
     await vm.getVaccination(context);
     expect(vm.getFilteredItems('POL').map((v) => v.id)).toEqual([1]);
-    for (const bad of [{ ...polio, date: 'last spring' }, { ...polio, id: '1' }, { id: 3, date: polio.date }]) {
+    for (const bad of [
+      { ...polio, date: 'last spring' },
+      { ...polio, id: '1' },
+      { id: 3, date: polio.date },
+    ]) {
       server.answer(() => ({ status: 200, body: [polio, bad] }));
       await vm.getVaccination(context);
       expect(vm.vaccinations).toEqual([]);
@@ -68,7 +73,9 @@ describe('the vaccination list', () => {
   });
 
   it('asks for the first 100, deletes by id and keeps the entry when the deletion fails', async () => {
-    server.answer((request) => (request.method === 'GET' ? { status: 200, body: [{ id: 5, name: 'A', date: '2024-01-01T00:00:00.000Z' }] } : { status: 500 }));
+    server.answer((request) =>
+      request.method === 'GET' ? { status: 200, body: [{ id: 5, name: 'A', date: '2024-01-01T00:00:00.000Z' }] } : { status: 500 },
+    );
     const vm = new VaccinationViewModel();
     const context = createTestContext();
     await vm.getVaccination(context);

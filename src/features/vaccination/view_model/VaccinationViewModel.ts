@@ -1,12 +1,12 @@
-import type { ScreenContext } from '../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { callService } from '../../../services/callService';
-import { SnackBarMsg } from '../../../utils/SnackBarMsg';
-import { filterByName } from '../../record/view_model/documentLists';
-import { VaccinationCalls } from '../model/vaccinationCalls';
-import { vaccinationDisplayDate, vaccinationWireDate } from '../model/vaccinationDates';
-import { VaccinationReq } from '../model/VaccinationReq';
-import type { VaccinationRes } from '../model/VaccinationRes';
+import { filterByName } from '@/features/record/view_model/documentLists';
+import { VaccinationCalls } from '@/features/vaccination/model/vaccinationCalls';
+import { vaccinationDisplayDate, vaccinationWireDate } from '@/features/vaccination/model/vaccinationDates';
+import { VaccinationReq } from '@/features/vaccination/model/VaccinationReq';
+import type { VaccinationRes } from '@/features/vaccination/model/VaccinationRes';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 /** The vaccinations tab: the list, search and sort, adding and deleting. */
 export class VaccinationViewModel extends ChangeNotifier {
@@ -41,7 +41,10 @@ export class VaccinationViewModel extends ChangeNotifier {
 
   async getVaccination(context: ScreenContext): Promise<void> {
     this.vaccinations = [];
-    const result = await callService(context, VaccinationCalls.list((vaccination) => vaccinationDisplayDate(vaccination.date)));
+    const result = await callService(
+      context,
+      VaccinationCalls.list((vaccination) => vaccinationDisplayDate(vaccination.date)),
+    );
     if (!result.ok) return;
     this.vaccinations = result.value;
     this.isNoData = result.value.length === 0;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { ParameterName } from '../../../../model/ParameterNames';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import { ParameterName } from '@/model/ParameterNames';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { gradeColor } from '@/ui/charts/gradeColor';
+
 import { dayRowStyles, type DayRowProps } from './DayItem';
 import { DayRowFrame } from './DayRowFrame';
 

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../../platform/AppEnvironment';
-import { Helper } from '../../../../utils/Helper';
-import { fontFamilies } from '../../../../values/fonts';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
-import type { StatsRes } from '../../../home/model/StatsRes';
+import type { StatsRes } from '@/model/StatsRes';
+import { useTheme } from '@/platform/AppEnvironment';
+import { gradeColor } from '@/ui/charts/gradeColor';
+import { Helper } from '@/utils/Helper';
+import { fontFamilies } from '@/values/fonts';
+
 import { DayRowFrame } from './DayRowFrame';
 
 export interface DayRowProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DeletePicture from '../../../../../assets/images/ic_delete.svg';
-import { targetAround } from '../../../../values/targets';
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { colors } from '../../../../values/colors';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import { targetAround } from '@/values/targets';
+import DeletePicture from '@assets/images/ic_delete.svg';
 
 /** Where the timeline's line runs, from the page's left edge; its dots sit on it. */
 export const TIMELINE_X = 20;
@@ -60,7 +60,9 @@ export function DayRowFrame({ time, color, onDelete, testID, children }: Props) 
         <Text style={[theme.textStyles.bodyMedium, styles.time]} testID={`${testID}-time`}>
           {time}
         </Text>
-        <View style={[styles.card, { borderColor: color, backgroundColor: theme.card }]} testID={`${testID}-card`}>{children(deleteButton)}</View>
+        <View style={[styles.card, { borderColor: color, backgroundColor: theme.card }]} testID={`${testID}-card`}>
+          {children(deleteButton)}
+        </View>
       </View>
     </View>
   );

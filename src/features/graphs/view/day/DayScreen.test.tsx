@@ -1,25 +1,26 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ComponentType } from 'react';
 import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppLocalizationsSv } from '../../../../l10n/AppLocalizationsSv';
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import { loadingOverlay } from '../../../../platform/overlay/OverlayController';
-import { ConfigRes } from '../../../../model/ConfigRes';
-import { Ranges } from '../../../../model/Ranges';
-import { fakes } from '../../../../testing/fakes';
-import { cacheTestRanges, GRADE, TEST_RANGES } from '../../../../testing/referenceRanges';
-import { renderWithProviders, type RenderedScreen } from '../../../../testing/renderWithProviders';
-import { shownBars } from '../../../../testing/shownBars';
-import { serveForEachTest } from '../../../../testing/testServer';
-import { ViewModelRegistry } from '../../../../platform/state/ViewModelRegistry';
-import { Pref } from '../../../../utils/Pref';
-import { appStateNames } from '../../../../viewModelTypes';
-import { loadCharts } from '../../../custom_view/charts/lazyCharts';
-import { StatsRes, type StatsResFields } from '../../../home/model/StatsRes';
-import { GraphsViewModel, GraphType, SwipeDirection } from '../../view_model/GraphsViewModel';
+import { GraphsViewModel, GraphType, SwipeDirection } from '@/features/graphs/view_model/GraphsViewModel';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { ConfigRes } from '@/model/ConfigRes';
+import { Ranges } from '@/model/Ranges';
+import { StatsRes, type StatsResFields } from '@/model/StatsRes';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { ViewModelRegistry } from '@/platform/state/ViewModelRegistry';
+import { fakes } from '@/testing/fakes';
+import { cacheTestRanges, GRADE, TEST_RANGES } from '@/testing/referenceRanges';
+import { renderWithProviders, type RenderedScreen } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+import { loadCharts } from '@/ui/charts/lazyCharts';
+import { Pref } from '@/utils/Pref';
+import { appStateNames } from '@/viewModelTypes';
+
 import { DayScreen } from './DayScreen';
 import { ScalePicture } from './ScalePicture';
 import { sleepRowTexts } from './sleepRowTexts';
@@ -59,7 +60,10 @@ interface Day {
 }
 
 /** The day page of `name` on Tuesday 7 January 2025, with the points as the view model made them. */
-function showDay({ name, unit = 'unit', title = 'Title', points, strings, isNoData = false }: Day): { vm: GraphsViewModel; shown: RenderedScreen } {
+function showDay({ name, unit = 'unit', title = 'Title', points, strings, isNoData = false }: Day): {
+  vm: GraphsViewModel;
+  shown: RenderedScreen;
+} {
   const registry = new ViewModelRegistry(appStateNames);
   const vm = registry.read(GraphsViewModel);
   vm.setSelectedType(name, title);
@@ -77,7 +81,11 @@ function showDay({ name, unit = 'unit', title = 'Title', points, strings, isNoDa
 const text = (testID: string) => {
   const found = screen.getByTestId(testID);
   const children = ([] as unknown[]).concat(found.props.children);
-  return children.map((child) => (typeof child === 'string' || typeof child === 'number' ? String(child) : (child as { props: { children: string } }).props.children)).join('');
+  return children
+    .map((child) =>
+      typeof child === 'string' || typeof child === 'number' ? String(child) : (child as { props: { children: string } }).props.children,
+    )
+    .join('');
 };
 const cardOf = (testID: string) => screen.getByTestId(`${testID}-card`);
 const deletions = () => server.requests.filter((request) => request.method === 'DELETE').map((request) => request.url);
@@ -99,7 +107,13 @@ describe('the rows of a day', () => {
     [
       'a night stored at its start: went to sleep then, woke up its length later',
       { name: 'Sleep', points: [{ id: 4, value: 7.5, date: '2025-01-06T22:30:00Z' }] },
-      { 'dayItem-4-time': '07:00', 'dayItem-4-asleep': '23:30', 'dayItem-4-awake': '07:00', 'dayItem-4-length': '7hr30m', 'dayItem-4-deep': '7hr30m' },
+      {
+        'dayItem-4-time': '07:00',
+        'dayItem-4-asleep': '23:30',
+        'dayItem-4-awake': '07:00',
+        'dayItem-4-length': '7hr30m',
+        'dayItem-4-deep': '7hr30m',
+      },
       GRADE.normal,
     ],
     [
@@ -223,7 +237,7 @@ describe('the rating slider', () => {
     expect(slider().props.minimumTrackStyle).toMatchObject({ backgroundColor: GRADE.high });
   });
 
-  it('steps by the reader\'s adjustments, never beyond 1 to 7', () => {
+  it("steps by the reader's adjustments, never beyond 1 to 7", () => {
     const { vm } = showDay({ name: 'Stress', unit: 'Stress', points: [] });
     const control = screen.getByRole('adjustable');
     for (let step = 0; step < 5; step += 1) fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

@@ -1,17 +1,18 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import DeletePicture from '../../../../../assets/images/ic_delete.svg';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { ParameterName } from '../../../../model/ParameterNames';
-import { colors } from '../../../../values/colors';
-import { LazySwipeArea } from '../../../custom_view/charts/lazyCharts';
-import { confirmationDialog } from '../../../custom_view/ConfirmationDialog';
-import { NoDataWidget } from '../../../custom_view/NoDataWidget';
-import { useTapLock } from '../../../custom_view/useTapLock';
-import type { StatsRes } from '../../../home/model/StatsRes';
-import { GraphsViewModel, SwipeDirection } from '../../view_model/GraphsViewModel';
+import { GraphsViewModel, SwipeDirection } from '@/features/graphs/view_model/GraphsViewModel';
+import { ParameterName } from '@/model/ParameterNames';
+import type { StatsRes } from '@/model/StatsRes';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { LazySwipeArea } from '@/ui/charts/lazyCharts';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { confirmationDialog } from '@/ui/sheets/ConfirmationDialog';
+import { colors } from '@/values/colors';
+import DeletePicture from '@assets/images/ic_delete.svg';
+
 import { BpDayItem } from './BpDayItem';
 import { DayItem } from './DayItem';
 import { TIMELINE_WIDTH, TIMELINE_X } from './DayRowFrame';
@@ -71,10 +72,7 @@ export function DayScreen() {
   const tap = useTapLock();
   const { strings } = context;
   // Sideways drags page the day; vertical ones scroll its column.
-  const swipe = useCallback(
-    (towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT),
-    [vm],
-  );
+  const swipe = useCallback((towardsEnd: boolean) => vm.performSwipe(towardsEnd ? SwipeDirection.LEFT : SwipeDirection.RIGHT), [vm]);
 
   const confirmDeletion = useCallback(
     (point: StatsRes) =>

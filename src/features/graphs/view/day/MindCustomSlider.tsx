@@ -1,14 +1,15 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { ParameterName } from '../../../../model/ParameterNames';
-import { Helper } from '../../../../utils/Helper';
-import { colors, withOpacity } from '../../../../values/colors';
-import { over, readableOn } from '../../../../values/contrast';
-import { fontFamilies } from '../../../../values/fonts';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ParameterName } from '@/model/ParameterNames';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { gradeColor } from '@/ui/charts/gradeColor';
+import { Helper } from '@/utils/Helper';
+import { colors, withOpacity } from '@/values/colors';
+import { over, readableOn } from '@/values/contrast';
+import { fontFamilies } from '@/values/fonts';
+
 import { timelineRowStyles } from './DayRowFrame';
 import { ScalePicture } from './ScalePicture';
 

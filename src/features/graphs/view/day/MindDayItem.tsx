@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { Helper } from '../../../../utils/Helper';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { gradeColor } from '@/ui/charts/gradeColor';
+import { Helper } from '@/utils/Helper';
+
 import { dayRowStyles, type DayRowProps } from './DayItem';
 import { DayRowFrame } from './DayRowFrame';
 import { ScalePicture } from './ScalePicture';
 
 /** The whole step of a rating (truncated); undefined for none. */
-export const ratingStep = (value: number | undefined) =>
-  value === undefined || !Number.isFinite(value) ? undefined : Math.trunc(value);
+export const ratingStep = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? undefined : Math.trunc(value));
 
 /** A well-being rating: "n/7", how the user felt in words and the scale's picture for it. */
 export function MindDayItem({ name, unit, point, onDelete, testID }: DayRowProps & { unit: string }) {

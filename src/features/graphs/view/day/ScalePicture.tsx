@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Helper } from '../../../../utils/Helper';
+import { Helper } from '@/utils/Helper';
 
 /**
  * The scale's picture of rating `step` of parameter `name`, drawn `size` square; nothing

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { ParameterName } from '../../../../model/ParameterNames';
-import { colors } from '../../../../values/colors';
-import { gradeColor } from '../../../custom_view/charts/gradeColor';
+import { ParameterName } from '@/model/ParameterNames';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { gradeColor } from '@/ui/charts/gradeColor';
+import { colors } from '@/values/colors';
+
 import { dayRowStyles, type DayRowProps } from './DayItem';
 import { DayRowFrame } from './DayRowFrame';
 import { sleepRowTexts } from './sleepRowTexts';

@@ -1,5 +1,5 @@
-import { devLog } from '../../../../platform/devLog';
-import { TimeUtils } from '../../../../utils/TimeUtils';
+import { devLog } from '@/platform/devLog';
+import { TimeUtils } from '@/utils/TimeUtils';
 
 export interface SleepRowTexts {
   /** The night's grade is that of its length in seconds. */

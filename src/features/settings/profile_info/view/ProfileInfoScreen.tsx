@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { useKeepClearOfMessageBars } from '../../../../platform/messages/useKeepClearOfMessageBars';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
-import { ElevatedButton } from '../../../custom_view/ElevatedButton';
-import { HeightWeightFields, NameEmailFields } from '../../../custom_view/ProfileFields';
-import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ProfileViewModel } from '../view_model/ProfileViewModel';
+import { ProfileViewModel } from '@/features/settings/profile_info/view_model/ProfileViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { ElevatedButton } from '@/ui/buttons/ElevatedButton';
+import { HeightWeightFields, NameEmailFields } from '@/ui/fields/ProfileFields';
+import { RadioButton, RadioGroup } from '@/ui/fields/RadioButton';
+import { CentredTitleAppBar } from '@/ui/frames/CentredTitleAppBar';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
 
 function ProfileForm({ vm }: { vm: ProfileViewModel }) {
   const context = useScreenContext();

@@ -1,8 +1,9 @@
-import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
-import { overlayReleased } from '../../../../testing/overlayReleased';
-import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../../testing/testServer';
-import { Pref } from '../../../../utils/Pref';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { overlayReleased } from '@/testing/overlayReleased';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { ProfileViewModel } from './ProfileViewModel';
 
 const server = serveForEachTest();

@@ -1,19 +1,19 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { ScreenContext } from '../../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
-import { TextController } from '../../../../platform/state/TextController';
-import { callService } from '../../../../services/callService';
-import { ParameterName } from '../../../../model/ParameterNames';
-import { ProfileReq } from '../../../../services/model/ProfileReq';
-import { ProfileRes } from '../../../../model/ProfileRes';
-import { profileCalls } from '../../../../services/profileCalls';
-import { Helper } from '../../../../utils/Helper';
-import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
-import { readDecimal, readWholeNumber } from '../../../../utils/text/numberText';
-import { Data, MANUAL_SOURCE } from '../../../home/model/Data';
-import { currentTimeZone, StatsCalls } from '../../../home/model/statsCalls';
-import { UploadDataReq } from '../../../home/model/UploadDataReq';
+import { Data, MANUAL_SOURCE } from '@/features/home/model/Data';
+import { currentTimeZone, StatsCalls } from '@/features/home/model/statsCalls';
+import { UploadDataReq } from '@/features/home/model/UploadDataReq';
+import { ParameterName } from '@/model/ParameterNames';
+import { ProfileRes } from '@/model/ProfileRes';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { TextController } from '@/platform/state/TextController';
+import { callService } from '@/services/callService';
+import { ProfileReq } from '@/services/model/ProfileReq';
+import { profileCalls } from '@/services/profileCalls';
+import { Helper } from '@/utils/Helper';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+import { readDecimal, readWholeNumber } from '@/utils/text/numberText';
 
 /** A valid height lies strictly between 0 and this many centimetres; a weight below the other, in kilograms. */
 export const HEIGHT_LIMIT_CM = 272;
@@ -29,8 +29,7 @@ type Measurement = typeof ParameterName.Weight | typeof ParameterName.BMI;
 export class ProfileViewModel extends ChangeNotifier {
   static readonly stateName = 'ProfileViewModel';
 
-  private fields: { name: TextController; email: TextController; height: TextController; weight: TextController } | null =
-    null;
+  private fields: { name: TextController; email: TextController; height: TextController; weight: TextController } | null = null;
   private unlisten: (() => void)[] = [];
   /** Counts visits: an answer of an earlier visit (the user has left since) is dropped. */
   private visit = 0;
@@ -238,7 +237,11 @@ export class ProfileViewModel extends ChangeNotifier {
   /** PUT "/stats/{name}" of one hand-entered value with the time of now in UTC. */
   async putStatsHealthParam(context: ScreenContext, name: Measurement, value: number): Promise<boolean> {
     const upload = new UploadDataReq([new Data('', value, Data.manualDate(), MANUAL_SOURCE)]);
-    const result = await callService(context, { ...StatsCalls.update(name, upload, currentTimeZone()), showLoader: true, outlivesScreen: true });
+    const result = await callService(context, {
+      ...StatsCalls.update(name, upload, currentTimeZone()),
+      showLoader: true,
+      outlivesScreen: true,
+    });
     return result.ok;
   }
 

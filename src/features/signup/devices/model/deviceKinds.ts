@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The four kinds of measuring device; their order is the order of fetching, icons, pages and sending. */
 export const DEVICE_KINDS = [

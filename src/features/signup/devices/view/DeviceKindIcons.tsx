@@ -2,13 +2,13 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import BloodPressureIcon from '../../../../../assets/images/ic_device_blood_pressure.svg';
-import GlucoseIcon from '../../../../../assets/images/ic_device_glucose.svg';
-import HeartRateIcon from '../../../../../assets/images/ic_device_heart_rate.svg';
-import WeightScaleIcon from '../../../../../assets/images/ic_device_weight_scale.svg';
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { colors } from '../../../../values/colors';
-import { DEVICE_KIND_INDEXES, DEVICE_KINDS, type DeviceKindIndex } from '../model/deviceKinds';
+import { DEVICE_KIND_INDEXES, DEVICE_KINDS, type DeviceKindIndex } from '@/features/signup/devices/model/deviceKinds';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { colors } from '@/values/colors';
+import BloodPressureIcon from '@assets/images/ic_device_blood_pressure.svg';
+import GlucoseIcon from '@assets/images/ic_device_glucose.svg';
+import HeartRateIcon from '@assets/images/ic_device_heart_rate.svg';
+import WeightScaleIcon from '@assets/images/ic_device_weight_scale.svg';
 
 const ICONS: Record<DeviceKindIndex, FC<SvgProps>> = {
   0: HeartRateIcon,

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../../l10n/AppLocalizationsSv';
-import { loadingOverlay } from '../../../../platform/overlay/OverlayController';
-import { createTestContext } from '../../../../testing/createTestContext';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest } from '../../../../testing/testServer';
-import { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
-import { DevicesViewModel } from '../view_model/DevicesViewModel';
+import { DevicesViewModel } from '@/features/signup/devices/view_model/DevicesViewModel';
+import { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext } from '@/testing/createTestContext';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest } from '@/testing/testServer';
+
 import { DevicesScreen } from './DevicesScreen';
 
 const server = serveForEachTest();

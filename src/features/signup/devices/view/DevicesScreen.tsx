@@ -1,24 +1,25 @@
 import { useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { headingProps } from '../../../../platform/headingProps';
-import type { TextController } from '../../../../platform/state/TextController';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { colors } from '../../../../values/colors';
-import { fontFamilies } from '../../../../values/fonts';
-import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
-import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
-import { RadioButton } from '../../../custom_view/RadioButton';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
-import { SearchBox } from '../../../custom_view/SearchBox';
-import { NoDataWidget } from '../../../custom_view/NoDataWidget';
-import { SelectableList } from '../../../custom_view/SelectableList';
-import type { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
-import { SignUpTopBar, StepOrSettingBottomBar } from '../../view/SignUpBars';
-import { DevicesViewModel } from '../view_model/DevicesViewModel';
+import { DevicesViewModel } from '@/features/signup/devices/view_model/DevicesViewModel';
+import type { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { SignUpTopBar, StepOrSettingBottomBar } from '@/features/signup/view/SignUpBars';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { headingProps } from '@/platform/headingProps';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import type { TextController } from '@/platform/state/TextController';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { RadioButton } from '@/ui/fields/RadioButton';
+import { SearchBox } from '@/ui/fields/SearchBox';
+import { SelectableList } from '@/ui/fields/SelectableList';
+import { CentredTitleAppBar } from '@/ui/frames/CentredTitleAppBar';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { LetUsKnowRow } from '@/ui/sheets/LetUsKnowRow';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+
 import { DeviceKindIcons } from './DeviceKindIcons';
 
 /** The search box, drawn from and writing to the view model's controller. */
@@ -77,9 +78,7 @@ function CurrentlySelected({ vm }: { vm: DevicesViewModel }) {
   const name = vm.notMonitoring[kind] ? strings.not_monitoring : (vm.selectedDeviceNames[kind] ?? '');
   return (
     <View style={styles.selectedRow}>
-      <Text style={[styles.selectedLabel, { color: theme.isDark ? colors.white : colors.mutedText }]}>
-        {strings.currently_selected}
-      </Text>
+      <Text style={[styles.selectedLabel, { color: theme.isDark ? colors.white : colors.mutedText }]}>{strings.currently_selected}</Text>
       <Text style={[theme.textStyles.bodyLarge, styles.selectedName]} numberOfLines={2} testID="txtSelectedDevice">
         {name}
       </Text>

@@ -1,8 +1,9 @@
-import { loadingOverlay } from '../../../../platform/overlay/OverlayController';
-import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
-import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer } from '../../../../testing/testServer';
-import { Pref } from '../../../../utils/Pref';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, type Answer } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { DevicesViewModel } from './DevicesViewModel';
 
 const server = serveForEachTest();
@@ -114,7 +115,11 @@ describe('DevicesViewModel in settings', () => {
   it('a failed list stops the chain there; the links still apply to the lists that loaded, and Update keeps the others', async () => {
     serve({ bpMachine: { status: 500 }, links: { status: 200, body: [link(1, 201), link(2, 102), link(3, 401)] } });
     await openInSettings();
-    expect(gets()).toEqual(['/devices?start=0&limit=100&type=heartRateMachine', '/devices?start=0&limit=100&type=bpMachine', '/profile/devices']);
+    expect(gets()).toEqual([
+      '/devices?start=0&limit=100&type=heartRateMachine',
+      '/devices?start=0&limit=100&type=bpMachine',
+      '/profile/devices',
+    ]);
     expect(shownBars()).toEqual(['error: Error occurred. Try again.']);
     expect(choices()).toEqual(['Garmin HRM-Pro', '-', '-', '-']);
     expect(loadingOverlay.isShown).toBe(false);
@@ -144,10 +149,14 @@ describe('DevicesViewModel in settings', () => {
     await openInSettings();
     vm.radioClick(vm.deviceLists[0][1]!, false);
     await vm.submitBtnClick(context);
-    expect([shownBars(), choices(), loadingOverlay.isShown]).toEqual([['error: Error occurred. Try again.'], ['Garmin HRM-Pro', '-', '-', '-'], false]);
+    expect([shownBars(), choices(), loadingOverlay.isShown]).toEqual([
+      ['error: Error occurred. Try again.'],
+      ['Garmin HRM-Pro', '-', '-', '-'],
+      false,
+    ]);
   });
 
-  it('a list answered again replaces the kind\'s list instead of growing it, and its choice stays', async () => {
+  it("a list answered again replaces the kind's list instead of growing it, and its choice stays", async () => {
     serve({ links: { status: 200, body: [link(1, 102)] } });
     await openInSettings();
     await vm.getDevicesHeartRateMachine(context);

@@ -1,14 +1,14 @@
-import type { ScreenContext } from '../../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
-import { TextController } from '../../../../platform/state/TextController';
-import { callService } from '../../../../services/callService';
-import { asListOf } from '../../../../model/json';
-import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
-import { filterByName } from '../../medical_history/model/filterByName';
-import { MedicalDataReq } from '../../medical_history/model/MedicalDataReq';
-import { MedicalDataRes } from '../../medical_history/model/MedicalDataRes';
-import { deviceCalls } from '../model/deviceCalls';
-import { DEVICE_KIND_INDEXES, DEVICE_KINDS, type DeviceKindIndex } from '../model/deviceKinds';
+import { deviceCalls } from '@/features/signup/devices/model/deviceCalls';
+import { DEVICE_KIND_INDEXES, DEVICE_KINDS, type DeviceKindIndex } from '@/features/signup/devices/model/deviceKinds';
+import { filterByName } from '@/features/signup/medical_history/model/filterByName';
+import { MedicalDataReq } from '@/features/signup/medical_history/model/MedicalDataReq';
+import { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { asListOf } from '@/model/json';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { TextController } from '@/platform/state/TextController';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 type PerKind<T> = [T, T, T, T];
 

@@ -1,4 +1,4 @@
-import { asObject, optNumber, optString } from '../../../../model/json';
+import { asObject, optNumber, optString } from '@/model/json';
 
 /** One selectable item: a medical condition, a device or a user's device link. */
 export class MedicalDataRes {

@@ -1,24 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppLocalizationsSv } from '../../../../l10n/AppLocalizationsSv';
-import { loadingOverlay } from '../../../../platform/overlay/OverlayController';
-import { createTestContext } from '../../../../testing/createTestContext';
-import { conditionUpdates, OFFERED_CONDITIONS, serveMedicalConditions } from '../../../../testing/medicalConditionsServer';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { shownBars } from '../../../../testing/shownBars';
-import { serveForEachTest } from '../../../../testing/testServer';
-import { MedicalDataRes } from '../model/MedicalDataRes';
-import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
+import { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { MedicalHistoryViewModel } from '@/features/signup/medical_history/view_model/MedicalHistoryViewModel';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { loadingOverlay } from '@/platform/overlay/OverlayController';
+import { createTestContext } from '@/testing/createTestContext';
+import { conditionUpdates, OFFERED_CONDITIONS, serveMedicalConditions } from '@/testing/medicalConditionsServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+
 import { MedicalHistoryScreen } from './MedicalHistoryScreen';
 
 const server = serveForEachTest();
 
 const serve = (answers?: Parameters<typeof serveMedicalConditions>[1]) => serveMedicalConditions(server, answers);
 const puts = () => conditionUpdates(server);
-const rows = () => screen.queryAllByRole('checkbox').map((row) => `${row.props.accessibilityLabel}: ${row.props.accessibilityState.checked}`);
+const rows = () =>
+  screen.queryAllByRole('checkbox').map((row) => `${row.props.accessibilityLabel}: ${row.props.accessibilityState.checked}`);
 const tags = () => {
   const area = screen.queryByTestId('tagsMedicalHistory');
-  return area ? within(area).getAllByRole('button').map((tag) => tag.props.accessibilityLabel as string) : [];
+  return area
+    ? within(area)
+        .getAllByRole('button')
+        .map((tag) => tag.props.accessibilityLabel as string)
+    : [];
 };
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('txtSearch'), text);
 const loaded = () => waitFor(() => expect(loadingOverlay.isShown).toBe(false));

@@ -1,21 +1,21 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import type { TextController } from '../../../../platform/state/TextController';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { CentredTitleAppBar } from '../../../custom_view/CentredTitleAppBar';
-import { LetUsKnowRow } from '../../../custom_view/LetUsKnowRow';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
-import { SearchBox } from '../../../custom_view/SearchBox';
-import { NoDataWidget } from '../../../custom_view/NoDataWidget';
-import { SelectableList } from '../../../custom_view/SelectableList';
-import { TagChips } from '../../../custom_view/TagChips';
-import type { MedicalDataRes } from '../model/MedicalDataRes';
-import { SignUpTopBar, StepOrSettingBottomBar } from '../../view/SignUpBars';
-import { MedicalHistoryViewModel } from '../view_model/MedicalHistoryViewModel';
+import type { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { MedicalHistoryViewModel } from '@/features/signup/medical_history/view_model/MedicalHistoryViewModel';
+import { SignUpTopBar, StepOrSettingBottomBar } from '@/features/signup/view/SignUpBars';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import type { TextController } from '@/platform/state/TextController';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { SearchBox } from '@/ui/fields/SearchBox';
+import { SelectableList } from '@/ui/fields/SelectableList';
+import { TagChips } from '@/ui/fields/TagChips';
+import { CentredTitleAppBar } from '@/ui/frames/CentredTitleAppBar';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { NoDataWidget } from '@/ui/lists/NoDataWidget';
+import { LetUsKnowRow } from '@/ui/sheets/LetUsKnowRow';
 
 const nameOf = (entry: MedicalDataRes) => entry.name ?? '';
 
@@ -86,9 +86,7 @@ export function MedicalHistoryScreen() {
     <ScreenFrame style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="medicalHistoryScreen">
       {vm.isSetting ? <CentredTitleAppBar title={title} /> : <SignUpTopBar pageIndex={vm.isFamily ? 3 : 2} />}
       <View style={styles.body}>
-        {vm.isSetting ? null : (
-          <ScreenTitle style={[theme.textStyles.displaySmall, styles.heading]}>{title}</ScreenTitle>
-        )}
+        {vm.isSetting ? null : <ScreenTitle style={[theme.textStyles.displaySmall, styles.heading]}>{title}</ScreenTitle>}
         <Text style={[theme.textStyles.bodyLarge, { color: theme.hint }]} testID="txtYourMedFamilyDescription">
           {vm.isFamily ? strings.family_history_description : strings.medical_history_description}
         </Text>

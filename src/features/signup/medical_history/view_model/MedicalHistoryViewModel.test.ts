@@ -1,8 +1,9 @@
-import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
-import { conditionUpdates, serveMedicalConditions } from '../../../../testing/medicalConditionsServer';
-import { shownBars } from '../../../../testing/shownBars';
-import { serveForEachTest } from '../../../../testing/testServer';
-import { Pref } from '../../../../utils/Pref';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { conditionUpdates, serveMedicalConditions } from '@/testing/medicalConditionsServer';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { MedicalHistoryViewModel } from './MedicalHistoryViewModel';
 
 const server = serveForEachTest();
@@ -83,7 +84,15 @@ describe('MedicalHistoryViewModel in settings', () => {
   });
 
   it('sends back stored conditions that are not among the offered ones unchanged', async () => {
-    serve({ self: { status: 200, body: [{ id: 2, name: 'Diabetes' }, { id: 250, name: 'Gout' }] } });
+    serve({
+      self: {
+        status: 200,
+        body: [
+          { id: 2, name: 'Diabetes' },
+          { id: 250, name: 'Gout' },
+        ],
+      },
+    });
     vm.setIsFamily(false, true);
     await vm.initModel(context);
     vm.onCheckBoxClick(vm.yourConditions[1]!);

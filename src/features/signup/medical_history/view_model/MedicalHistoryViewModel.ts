@@ -1,13 +1,13 @@
-import type { ScreenContext } from '../../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
-import { TextController } from '../../../../platform/state/TextController';
-import { callService } from '../../../../services/callService';
-import { asListOf } from '../../../../model/json';
-import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
-import { filterByName } from '../model/filterByName';
-import { medicalConditionCalls, type ConditionKind } from '../model/medicalConditionCalls';
-import { MedicalDataReq } from '../model/MedicalDataReq';
-import { MedicalDataRes } from '../model/MedicalDataRes';
+import { filterByName } from '@/features/signup/medical_history/model/filterByName';
+import { medicalConditionCalls, type ConditionKind } from '@/features/signup/medical_history/model/medicalConditionCalls';
+import { MedicalDataReq } from '@/features/signup/medical_history/model/MedicalDataReq';
+import { MedicalDataRes } from '@/features/signup/medical_history/model/MedicalDataRes';
+import { asListOf } from '@/model/json';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { TextController } from '@/platform/state/TextController';
+import { callService } from '@/services/callService';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
 
 const parseList = (body: unknown) => asListOf(body, MedicalDataRes.fromJson, 'condition list');
 
@@ -118,9 +118,7 @@ export class MedicalHistoryViewModel extends ChangeNotifier {
         const offered = new Set(list.map((entry) => entry.id));
         const storedIds = new Set(stored.map((item) => item.id));
         for (const entry of list) if (storedIds.has(entry.id)) entry.isChecked = true;
-        this.storedElsewhere[kind] = stored
-          .map((item) => item.id)
-          .filter((id): id is number => id !== undefined && !offered.has(id));
+        this.storedElsewhere[kind] = stored.map((item) => item.id).filter((id): id is number => id !== undefined && !offered.has(id));
         this.storedLoaded[kind] = true;
         if (kind === 'family') this.updateFamilyTagsVisibility();
         else this.updateYourTagsVisibility();

@@ -1,20 +1,20 @@
 import { useLayoutEffect } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { colors } from '../../../../values/colors';
-import { fontFamilies } from '../../../../values/fonts';
-import { bottomSheetAppList } from '../../../custom_view/bottomSheetAppList';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
-import { HeightWeightFields } from '../../../custom_view/ProfileFields';
-import { RadioButton, RadioGroup } from '../../../custom_view/RadioButton';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
-import { SignUpBottomBar } from '../../view/SignUpBars';
-import { HeightWeightViewModel, type Gender } from '../view_model/HeightWeightViewModel';
+import { HeightWeightViewModel, type Gender } from '@/features/signup/personal_info/view_model/HeightWeightViewModel';
+import { SignUpBottomBar } from '@/features/signup/view/SignUpBars';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { PageIndicator } from '@/ui/fields/PageIndicator';
+import { HeightWeightFields } from '@/ui/fields/ProfileFields';
+import { RadioButton, RadioGroup } from '@/ui/fields/RadioButton';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { bottomSheetAppList } from '@/ui/sheets/bottomSheetAppList';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import BackArrow from '@assets/images/ic_back_arrow.svg';
 
 /** The box that shows the chosen data-source app and opens the app-list sheet. */
 function DataSourceBox({ vm }: { vm: HeightWeightViewModel }) {

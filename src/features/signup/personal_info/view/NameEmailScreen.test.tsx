@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { serveForEachTest } from '../../../../testing/testServer';
-import { colors } from '../../../../values/colors';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { serveForEachTest } from '@/testing/testServer';
+import { colors } from '@/values/colors';
+
 import { NameEmailScreen } from './NameEmailScreen';
 
 const server = serveForEachTest();

@@ -1,20 +1,20 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../../../assets/images/ic_back_arrow.svg';
-import { useStrings, useTheme } from '../../../../platform/AppEnvironment';
-import { useKeepClearOfMessageBars } from '../../../../platform/messages/useKeepClearOfMessageBars';
-import { useListen, useViewModel } from '../../../../platform/state/hooks';
-import { useScreenContext } from '../../../../platform/useScreenContext';
-import { colors } from '../../../../values/colors';
-import { fontFamilies } from '../../../../values/fonts';
-import { PageIndicator } from '../../../custom_view/PageIndicator';
-import { NameEmailFields } from '../../../custom_view/ProfileFields';
-import { practiceGuideBottomSheet } from '../../../custom_view/practiceGuideBottomSheet';
-import { ScreenFrame } from '../../../custom_view/ScreenFrame';
-import { ScreenTitle } from '../../../custom_view/ScreenTitle';
-import { useTapLock } from '../../../custom_view/useTapLock';
-import { NameEmailViewModel } from '../view_model/NameEmailViewModel';
+import { NameEmailViewModel } from '@/features/signup/personal_info/view_model/NameEmailViewModel';
+import { useStrings, useTheme } from '@/platform/AppEnvironment';
+import { useKeepClearOfMessageBars } from '@/platform/messages/useKeepClearOfMessageBars';
+import { useListen, useViewModel } from '@/platform/state/hooks';
+import { useScreenContext } from '@/platform/useScreenContext';
+import { useTapLock } from '@/ui/buttons/useTapLock';
+import { PageIndicator } from '@/ui/fields/PageIndicator';
+import { NameEmailFields } from '@/ui/fields/ProfileFields';
+import { ScreenFrame } from '@/ui/frames/ScreenFrame';
+import { ScreenTitle } from '@/ui/frames/ScreenTitle';
+import { practiceGuideBottomSheet } from '@/ui/sheets/practiceGuideBottomSheet';
+import { colors } from '@/values/colors';
+import { fontFamilies } from '@/values/fonts';
+import BackArrow from '@assets/images/ic_back_arrow.svg';
 
 /** The round Next button: a forward arrow, in the accent colour once both fields pass the check. */
 function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void }) {

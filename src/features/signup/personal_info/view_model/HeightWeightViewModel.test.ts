@@ -1,10 +1,11 @@
-import { AppLocalizationsSv } from '../../../../l10n/AppLocalizationsSv';
-import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
-import { fakes } from '../../../../testing/fakes';
-import { shownBars } from '../../../../testing/shownBars';
-import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '../../../../testing/testServer';
-import { DialogHandle } from '../../../../platform/navigation/DialogHandle';
-import { Pref } from '../../../../utils/Pref';
+import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
+import { DialogHandle } from '@/platform/navigation/DialogHandle';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { fakes } from '@/testing/fakes';
+import { shownBars } from '@/testing/shownBars';
+import { jsonBody, serveForEachTest, type Answer, type RecordedRequest } from '@/testing/testServer';
+import { Pref } from '@/utils/Pref';
+
 import { HeightWeightViewModel, SELECTION_CLOSE_DELAY_MS, type Gender } from './HeightWeightViewModel';
 
 const server = serveForEachTest();
@@ -159,7 +160,9 @@ describe('HeightWeightViewModel sign-up', () => {
     expect(weight.method).toBe('PUT');
     expect(new URL(weight.url, server.url).searchParams.get('tz')).toBe(fakes().locale.timeZone());
     const weightValues = (jsonBody(weight) as { values: Record<string, unknown>[] }).values;
-    expect(jsonBody(weight)).toEqual({ values: [{ value: 70.5, date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), source: 'MANUAL' }] });
+    expect(jsonBody(weight)).toEqual({
+      values: [{ value: 70.5, date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), source: 'MANUAL' }],
+    });
     expect(Math.abs(Date.parse(weightValues[0].date as string) - Date.now())).toBeLessThan(60_000);
     const bmiValue = (jsonBody(bmi) as { values: { value: number }[] }).values[0].value;
     expect(bmiValue).toBeCloseTo(70.5 / (1.72 * 1.72), 10);
@@ -212,12 +215,7 @@ describe('HeightWeightViewModel sign-up', () => {
     expect(Pref.getIsLogin()).toBe(false);
 
     vm.initModel(context);
-    expect([vm.heightController.text, vm.weightController.text, vm.selectedGender, vm.isFormValid]).toEqual([
-      '172',
-      '70',
-      'F',
-      true,
-    ]);
+    expect([vm.heightController.text, vm.weightController.text, vm.selectedGender, vm.isFormValid]).toEqual(['172', '70', 'F', true]);
     vm.initModel(context);
     expect([vm.heightController.text, vm.weightController.text]).toEqual(['', '']);
   });
@@ -267,9 +265,21 @@ describe('HeightWeightViewModel data source', () => {
   const listed = () => vm.appList.map((app) => `${app.packageName}${app.isSelected ? ' *' : ''}`);
 
   it.each([
-    ['the default, Google Fit, when nothing is stored', undefined, ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness *', 'com.withings.wiscale2']],
-    ['the first app when the stored choice is empty', '', ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness', 'com.withings.wiscale2']],
-    ['nothing when the stored app is not installed', 'com.ouraring.oura', ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness', 'com.withings.wiscale2']],
+    [
+      'the default, Google Fit, when nothing is stored',
+      undefined,
+      ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness *', 'com.withings.wiscale2'],
+    ],
+    [
+      'the first app when the stored choice is empty',
+      '',
+      ['com.fitbit.FitbitMobile *', 'com.google.android.apps.fitness', 'com.withings.wiscale2'],
+    ],
+    [
+      'nothing when the stored app is not installed',
+      'com.ouraring.oura',
+      ['com.fitbit.FitbitMobile', 'com.google.android.apps.fitness', 'com.withings.wiscale2'],
+    ],
   ])('lists the installed known apps in the known order and marks %s', async (_case, stored, expected) => {
     if (stored !== undefined) Pref.setDataSource(stored);
     fakes().apps.setInstalled(['com.withings.wiscale2', 'com.example.notes', 'com.google.android.apps.fitness', 'com.fitbit.FitbitMobile']);

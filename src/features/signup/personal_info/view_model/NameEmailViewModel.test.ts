@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { messageBars } from '../../../../platform/messages/MessageBarQueue';
-import { createTestContext, type TestContext } from '../../../../testing/createTestContext';
-import { shownBars } from '../../../../testing/shownBars';
-import { serveForEachTest, type Answer } from '../../../../testing/testServer';
+import { messageBars } from '@/platform/messages/MessageBarQueue';
+import { createTestContext, type TestContext } from '@/testing/createTestContext';
+import { shownBars } from '@/testing/shownBars';
+import { serveForEachTest, type Answer } from '@/testing/testServer';
+
 import { HeightWeightViewModel } from './HeightWeightViewModel';
 import { NameEmailViewModel } from './NameEmailViewModel';
 
@@ -104,9 +105,13 @@ describe('NameEmailViewModel checks', () => {
   });
 
   it('shows the messages in Swedish on a Swedish phone', async () => {
-    const { AppLocalizationsSv } = await import('../../../../l10n/AppLocalizationsSv');
+    const { AppLocalizationsSv } = await import('@/l10n/AppLocalizationsSv');
     const swedish = { ...context, strings: new AppLocalizationsSv() };
-    for (const [name, email] of [['', ''], ['Ada', ''], ['Ada', 'a@b']]) {
+    for (const [name, email] of [
+      ['', ''],
+      ['Ada', ''],
+      ['Ada', 'a@b'],
+    ]) {
       type(name, email);
       await vm.nextButtonClick(swedish);
     }

@@ -1,12 +1,13 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { ScreenContext } from '../../../../platform/ScreenContext';
-import { ChangeNotifier } from '../../../../platform/state/ChangeNotifier';
-import { TextController } from '../../../../platform/state/TextController';
-import { callService } from '../../../../services/callService';
-import { ProfileRes } from '../../../../model/ProfileRes';
-import { profileCalls } from '../../../../services/profileCalls';
-import { SnackBarMsg } from '../../../../utils/SnackBarMsg';
+import { ProfileRes } from '@/model/ProfileRes';
+import type { ScreenContext } from '@/platform/ScreenContext';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { TextController } from '@/platform/state/TextController';
+import { callService } from '@/services/callService';
+import { profileCalls } from '@/services/profileCalls';
+import { SnackBarMsg } from '@/utils/SnackBarMsg';
+
 import { HeightWeightViewModel } from './HeightWeightViewModel';
 
 /**
