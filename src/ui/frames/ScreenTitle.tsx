@@ -12,8 +12,11 @@ interface Props {
 
 /** On the web the title takes the focus from code only, never as a stop of Tab. */
 const webFocusTarget = Platform.OS === 'web' ? { tabIndex: -1 as const, dataSet: { screenTitle: '' } } : {};
-/** A title is no control: it takes the focus without the ring that marks a control's focus. */
-const noFocusRing = Platform.OS === 'web' ? ({ outlineWidth: 0 } satisfies TextStyle) : null;
+/**
+ * A title is no control: it takes the focus without the ring that marks a control's focus (a zero
+ * width alone leaves the browser's own ring, whose style is `auto`).
+ */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } satisfies TextStyle) : null;
 
 /**
  * A screen's title, read as its top heading. Every screen has one (the splash aside). The focus
