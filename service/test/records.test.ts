@@ -20,6 +20,23 @@ async function sheet(rows: unknown[][]): Promise<Buffer> {
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
+
+/**
+ * A request body the test writes piece by piece. `readFrom` settles when the service first reads
+ * it (a stream's own look-ahead reads `read(0)`; a reader asks without a size).
+ */
+function bodyWrittenByHand(): { body: PassThrough; readFrom: Promise<void> } {
+  const body = new PassThrough();
+  const read = body.read.bind(body);
+  const readFrom = new Promise<void>((resolve) => {
+    body.read = (size?: number) => {
+      if (size === undefined) resolve();
+      return read(size);
+    };
+  });
+  return { body, readFrom };
+}
+
 describe('lab-data sheets', () => {
   let t: TestApp;
   before(async () => {
@@ -406,10 +423,11 @@ describe('documents', () => {
         name: 'LabData.xlsx',
         tag: 'LabData',
       });
-      const body = new PassThrough();
+      const { body, readFrom } = bodyWrittenByHand();
       const upload = as(t.app, user, { method: 'POST', url, headers: form.headers, payload: body });
       body.write(form.payload.subarray(0, 100));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The service reads a body only once its token has passed: the account goes while it arrives.
+      await readFrom;
       assert.equal((await as(t.app, user, { method: 'DELETE', url: '/profile' })).statusCode, 204);
       body.end(form.payload.subarray(100));
       assert.equal((await upload).statusCode, 401, url);
