@@ -22,10 +22,10 @@ import {
   tooltipOf,
   TRANSPARENT,
   TREND_KIND_RULES,
-  trendDomainOf,
   type Tooltip,
   type TrendChartKind,
 } from './trendChartModel';
+import { trendDomainOf } from './trendDomain';
 import { useMeasuredWidth, widthMemory } from './useMeasuredWidth';
 import { useSvgId } from './useSvgId';
 import { AXIS_LABEL_SIZE, XAxisLabels } from './XAxisLabels';

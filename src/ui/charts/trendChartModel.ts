@@ -7,7 +7,6 @@ import { convertHoursToSeconds, convertSecondsToHoursMinutes } from '@/utils/tim
 
 import { gradeColor } from './gradeColor';
 import type { ReferenceBand } from './ReferenceBands';
-import { valueDomain } from './scales';
 
 /** The five trend charts: a period's line, the last records' line, blood pressure's two lines, its dumbbells, a year's columns. */
 export type TrendChartKind = 'spline' | 'splineTrend' | 'doubleLine' | 'dumbbell' | 'column';
@@ -18,7 +17,7 @@ export const TREND_PAGE_SIZE = 32;
 /** Well-being ratings run 1 to 7. */
 export const WELL_BEING_MAX = 7.5;
 
-const isBloodPressure = (name: string) => name === ParameterName.Systolic;
+export const isBloodPressure = (name: string) => name === ParameterName.Systolic;
 const hasValue = (point: StatsRes) => typeof point.value === 'number' && Number.isFinite(point.value);
 
 /** The chart of a parameter and period kind; null for a day, which shows its rows instead. */
@@ -82,14 +81,6 @@ export const TREND_KIND_RULES: Readonly<Record<TrendChartKind, TrendKindRules>> 
 /** The y-axis's fixed maximum, if any. */
 export function fixedMaximum(name: string, kind: TrendChartKind): number | undefined {
   return WELL_BEING_NAMES.includes(name) && TREND_KIND_RULES[kind].wellBeingMaximum ? WELL_BEING_MAX : undefined;
-}
-
-const finite = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The value axis's domain of the points shown: blood pressure's pair values count too. */
-export function trendDomainOf(shown: readonly StatsRes[], name: string, kind: TrendChartKind): [number, number] {
-  const values = shown.flatMap((point) => [point.value, isBloodPressure(name) ? point.pairValue : undefined]).filter(finite);
-  return valueDomain(values, { min: TREND_KIND_RULES[kind].fromZero ? 0 : undefined, max: fixedMaximum(name, kind) });
 }
 
 /**
