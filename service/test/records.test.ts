@@ -20,7 +20,6 @@ async function sheet(rows: unknown[][]): Promise<Buffer> {
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-
 /**
  * A request body the test writes piece by piece. `readFrom` settles when the service first reads
  * it (a stream's own look-ahead reads `read(0)`; a reader asks without a size).
