@@ -137,6 +137,38 @@ describe('the browser health store', () => {
     expect(() => hook.add({ type: 'WEIGHT', value: 1, time: 'yesterday' })).toThrow(TypeError);
   });
 
+  it('reads the saved store once while nothing else writes it, and again once something does', () => {
+    const storage = new MemoryTextStorage();
+    const writes = jest.spyOn(storage, 'setItem');
+    const store = browserHealthStore(storage, () => NOW);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      for (const type of ['WEIGHT', 'STEPS', 'HEART_RATE'] as const) {
+        expect(browserHealthStore(storage, () => NOW)).toBe(store);
+        browserHealthStore(storage, () => NOW).getHCDataChanges(ask(type));
+      }
+      expect(parse).not.toHaveBeenCalled();
+      expect(writes).toHaveBeenCalledTimes(1);
+
+      // Another tab (or a test) writes the store: the next read is of what it wrote.
+      const other = new MemoryTextStorage();
+      const written = browserHealthStore(other, () => NOW);
+      written.add([{ values: { WEIGHT: 99.5 }, start: NOW, end: NOW, source: 'other' }]);
+      storage.setItem('corvina:healthStore', other.getItem('corvina:healthStore') ?? '');
+      const reread = browserHealthStore(storage, () => NOW);
+      expect(reread).not.toBe(store);
+      expect(reread.list('WEIGHT').at(-1)).toEqual(expect.objectContaining({ source: 'other' }));
+      // What the app's own store then writes is read back without parsing.
+      parse.mockClear();
+      reread.add([{ values: { WEIGHT: 70 }, start: NOW, end: NOW, source: 'app' }]);
+      expect(browserHealthStore(storage, () => NOW)).toBe(reread);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('starts again from a seeded store when what is saved is unreadable', () => {
     const storage = new MemoryTextStorage();
     storage.setItem('corvina:healthStore', '{"not":"a store"');

@@ -32,21 +32,33 @@ function isStoreState(value: unknown): value is SimulatedStoreState {
   );
 }
 
+/** The store last read from or saved to each storage, with the text it was read from or saved as. */
+const lastRead = new WeakMap<TextStorage, { text: string; store: SimulatedHealthStore }>();
+
 /**
  * The browser's health store: kept in browser storage, seeded with a month of readings the first
- * time it is used. Each use reads the saved store again, so what the page hook changes is what
- * the app reads next.
+ * time it is used. Each use reads the saved store again, so what the page hook (or another tab)
+ * changes is what the app reads next; while the saved text is the one last read or saved, the
+ * store made from it serves again, unparsed and unsaved (a month of readings is a few megabytes
+ * of text, and a sync reads seven kinds one after another).
  */
 export function browserHealthStore(storage: TextStorage | null, now: () => number = Date.now): SimulatedHealthStore {
+  const saved = storage?.getItem(STORAGE_KEY) ?? null;
+  const known = storage ? lastRead.get(storage) : undefined;
+  if (known && saved === known.text) return known.store;
+
+  // The store being made: what it saves is what this storage holds next.
+  let store: SimulatedHealthStore | null = null;
   const save = (state: SimulatedStoreState) => {
+    if (!storage || !store) return;
+    const text = JSON.stringify(state);
     try {
-      storage?.setItem(STORAGE_KEY, JSON.stringify(state));
+      storage.setItem(STORAGE_KEY, text);
+      lastRead.set(storage, { text, store });
     } catch (error) {
       devLog(`the simulated health store could not be saved: ${String(error)}`);
     }
   };
-  const store = new SimulatedHealthStore(emptyStoreState(), save, 'web');
-  const saved = storage?.getItem(STORAGE_KEY) ?? null;
   let state: unknown = null;
   try {
     state = saved === null ? null : JSON.parse(saved);
@@ -54,10 +66,12 @@ export function browserHealthStore(storage: TextStorage | null, now: () => numbe
     devLog('the simulated health store was unreadable and starts again');
   }
   if (isStoreState(state)) {
-    store.replace(state);
-  } else {
-    store.add(seedMonth(now()));
+    store = new SimulatedHealthStore(state, save, 'web');
+    if (storage && saved !== null) lastRead.set(storage, { text: saved, store });
+    return store;
   }
+  store = new SimulatedHealthStore(emptyStoreState(), save, 'web');
+  store.add(seedMonth(now()));
   return store;
 }
 
