@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScoreRes } from '@/features/home/model/ScoreRes';
@@ -15,7 +15,7 @@ import { scoreOf } from './scoreOf';
 export const TOOLTIP_MS = 15000;
 
 /** The overall health score in its colour, its caption and the info tooltip. */
-export function HealthScoreHeader({ scores }: { scores: readonly ScoreRes[] }) {
+export const HealthScoreHeader = memo(function HealthScoreHeader({ scores }: { scores: readonly ScoreRes[] }) {
   const theme = useTheme();
   const strings = useStrings();
   const total = scoreOf(scores, ScoreName.Total);
@@ -71,7 +71,7 @@ export function HealthScoreHeader({ scores }: { scores: readonly ScoreRes[] }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-start', paddingTop: 16, paddingHorizontal: 20, zIndex: 10 },

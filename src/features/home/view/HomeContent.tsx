@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScoreRes } from '@/features/home/model/ScoreRes';
@@ -28,6 +29,44 @@ interface Props {
 }
 
 /**
+ * One card of the list. A redraw of home (each answer that comes in makes one) draws again only
+ * the cards whose data changed: the others keep their item, position and handler.
+ */
+const HomeCard = memo(function HomeCard({
+  item,
+  position,
+  isBmi,
+  onCard,
+}: {
+  item: VitalsRes;
+  position: number;
+  isBmi: boolean;
+  onCard: (position: number) => void;
+}) {
+  if (isBmi) return <BmiTile value={item.value} onPress={() => onCard(position)} />;
+  return <HealthItem item={item} testID={`homeCard${position}`} onPress={() => onCard(position)} />;
+});
+
+/** The body areas' tiles; they show fixed values, so no answer draws them again. */
+const BodyAreas = memo(function BodyAreas() {
+  const strings = useStrings();
+  return (
+    <ScrollView
+      horizontal
+      focusable
+      testID="listViewHorizontal"
+      style={styles.areas}
+      contentContainerStyle={styles.areasContent}
+      showsHorizontalScrollIndicator={false}
+    >
+      {BODY_AREAS.map((area) => (
+        <HorizontalScrollItem key={area.label} value={100} label={strings[area.label]} labelKey={area.keys[0]} valueKey={area.keys[1]} />
+      ))}
+    </ScrollView>
+  );
+});
+
+/**
  * What the home tab draws, top to bottom in one scrolling column: the health score, the body
  * figure ringed by organ scores, the body areas, and the cards (the one titled "BMI" as the BMI
  * tile), ending above the bottom bar.
@@ -41,31 +80,10 @@ export function HomeContent({ scores, healthItems, animation, onOrgan, onCard }:
       <ScrollView testID="homePageScrollView" contentContainerStyle={{ paddingBottom: room + 20 }}>
         <HealthScoreHeader scores={scores} />
         <OrganRings scores={scores} animation={animation} onOrgan={onOrgan} />
-        <ScrollView
-          horizontal
-          focusable
-          testID="listViewHorizontal"
-          style={styles.areas}
-          contentContainerStyle={styles.areasContent}
-          showsHorizontalScrollIndicator={false}
-        >
-          {BODY_AREAS.map((area) => (
-            <HorizontalScrollItem
-              key={area.label}
-              value={100}
-              label={strings[area.label]}
-              labelKey={area.keys[0]}
-              valueKey={area.keys[1]}
-            />
-          ))}
-        </ScrollView>
-        {healthItems.map((item, position) =>
-          item.title === strings.bmi ? (
-            <BmiTile key={`${position}-${item.title}`} value={item.value} onPress={() => onCard(position)} />
-          ) : (
-            <HealthItem key={`${position}-${item.title}`} item={item} testID={`homeCard${position}`} onPress={() => onCard(position)} />
-          ),
-        )}
+        <BodyAreas />
+        {healthItems.map((item, position) => (
+          <HomeCard key={`${position}-${item.title}`} item={item} position={position} isBmi={item.title === strings.bmi} onCard={onCard} />
+        ))}
       </ScrollView>
     </PageGradient>
   );

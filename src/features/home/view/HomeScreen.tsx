@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/features/home/view_model/HomeViewModel';
@@ -25,16 +25,12 @@ export function HomeScreen() {
   const tap = useTapLock();
   // Chosen once: the redraws of the home state do not restart it.
   const [animation] = useState(() => bodyAnimationFor(Pref.getGender()));
+  const onOrgan = useCallback((organ: string) => tap(() => vm.organPageClick(context, organ)), [tap, vm, context]);
+  const onCard = useCallback((position: number) => tap(() => vm.homeHealthItemClick(context, position)), [tap, vm, context]);
 
   return (
     <View style={styles.page} testID="homeScreen">
-      <HomeContent
-        scores={vm.scores}
-        healthItems={vm.healthItems}
-        animation={animation}
-        onOrgan={(organ) => tap(() => vm.organPageClick(context, organ))}
-        onCard={(position) => tap(() => vm.homeHealthItemClick(context, position))}
-      />
+      <HomeContent scores={vm.scores} healthItems={vm.healthItems} animation={animation} onOrgan={onOrgan} onCard={onCard} />
       <HealthSyncOverlay loader={vm.syncLoader} />
     </View>
   );

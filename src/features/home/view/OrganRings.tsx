@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScoreRes } from '@/features/home/model/ScoreRes';
@@ -45,7 +46,7 @@ interface Props {
 }
 
 /** The body figure in the middle with two columns of organ rings over its edges. */
-export function OrganRings({ scores, animation, onOrgan }: Props) {
+export const OrganRings = memo(function OrganRings({ scores, animation, onOrgan }: Props) {
   const strings = useStrings();
   const column = (rings: readonly Ring[]) => (
     <View style={styles.column}>
@@ -80,7 +81,7 @@ export function OrganRings({ scores, animation, onOrgan }: Props) {
       {column(RIGHT)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 440, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 8 },
