@@ -16,7 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/data/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|d3-.*|internmap|date-fns|@eabdullazyanov|lottie-react-native|mime|@miblanchard|@quidone|react-native-calendars|react-native-swipe-gestures|xdate))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|d3-.*|date-fns|@eabdullazyanov|lottie-react-native|@miblanchard|@quidone|react-native-calendars|react-native-swipe-gestures|xdate))',
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {

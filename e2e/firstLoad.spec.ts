@@ -19,7 +19,7 @@ const FIRST_SCREENS_STATE = ['AppProvider', 'LoginViewModel', 'OtpViewModel', 'S
 /** Libraries only features after sign-in use, and a text that marks each. */
 const LATER_LIBRARIES: CodeMarkers = [
   ['the date library (date-fns, its Swedish locale)', 'efter Kristus'],
-  ['the file-type table (mime)', 'application/andrew-inset'],
+  ["the document kinds' media types", 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
   ['the e-mail check (validator)', 'Expected a string but received a '],
 ];
 

@@ -1,7 +1,7 @@
-import type { ScaleLinear } from 'd3-scale';
 import { Defs, Rect } from 'react-native-svg';
 
 import { ChartGradient } from './ChartGradient';
+import type { LinearScale } from './linearScale';
 import { type PlotArea } from './scales';
 import { useSvgId } from './useSvgId';
 
@@ -16,7 +16,7 @@ export interface ReferenceBand {
 interface Props {
   bands: readonly ReferenceBand[];
   area: PlotArea;
-  y: ScaleLinear<number, number>;
+  y: LinearScale;
   /** The page background, which each strip fades into at its bottom. */
   background: string;
   /** Opacity of the colour at the strip's top (0 to 1). */

@@ -1,5 +1,4 @@
-import type { ScaleBand } from 'd3-scale';
-
+import type { BandScale } from './bandScale';
 import type { ChartPoint } from './chartPoints';
 import { plotAreaOf, plotBottom, type PlotArea } from './scales';
 import { SMALL_CHART_HEIGHT } from './SmallChartFrame';
@@ -13,7 +12,7 @@ export function smallPlotArea(width: number): PlotArea {
 
 interface LabelsProps {
   points: readonly ChartPoint[];
-  x: ScaleBand<number>;
+  x: BandScale;
   area: PlotArea;
   color: string;
   fontFamily?: string;

@@ -1,6 +1,6 @@
-import type { ScaleBand } from 'd3-scale';
 import { G, Text as SvgText, TSpan } from 'react-native-svg';
 
+import type { BandScale } from './bandScale';
 import { categoryCentre } from './scales';
 
 /** Axis labels are this large, in points. */
@@ -17,7 +17,7 @@ export function labelStep(spacing: number): number {
 interface Props {
   /** Each category's label lines, in order; no lines draws nothing there. */
   labels: readonly (readonly string[])[];
-  x: ScaleBand<number>;
+  x: BandScale;
   /** The top of the first line. */
   top: number;
   color: string;

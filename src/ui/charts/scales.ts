@@ -1,4 +1,5 @@
-import { scaleBand, scaleLinear, type ScaleBand, type ScaleLinear } from 'd3-scale';
+import { bandScale, type BandScale } from './bandScale';
+import { linearScale, niceDomain, type LinearScale } from './linearScale';
 
 /** Where a chart draws its data inside its box, in points. */
 export interface PlotArea {
@@ -31,16 +32,12 @@ export function plotAreaOf(
  * A category axis: one band per point, by index (labels may repeat or be empty). `padding`
  * is the share of each band left empty between columns.
  */
-export function categoryScale(count: number, area: PlotArea, padding = 0): ScaleBand<number> {
-  return scaleBand<number>()
-    .domain(Array.from({ length: count }, (_, index) => index))
-    .range([area.left, plotRight(area)])
-    .paddingInner(padding)
-    .paddingOuter(padding / 2);
+export function categoryScale(count: number, area: PlotArea, padding = 0): BandScale {
+  return bandScale(count, [area.left, plotRight(area)], { inner: padding, outer: padding / 2 });
 }
 
 /** The centre of category `index`. */
-export function categoryCentre(scale: ScaleBand<number>, index: number): number {
+export function categoryCentre(scale: BandScale, index: number): number {
   return (scale(index) ?? 0) + scale.bandwidth() / 2;
 }
 
@@ -69,15 +66,13 @@ export function valueDomain(values: readonly number[], fixed: ValueRange = {}): 
   let start = fixed.min ?? (nonNegative ? Math.max(0, low - room) : low - room);
   let end = fixed.max ?? high + room;
   if (end <= start) end = start + 1;
-  const tidy = scaleLinear().domain([start, end]).nice(4).domain();
+  const tidy = niceDomain([start, end], 4);
   if (fixed.min === undefined) start = nonNegative ? Math.max(0, tidy[0]) : tidy[0];
   if (fixed.max === undefined) end = tidy[1];
   return [start, end];
 }
 
 /** A value axis over `domain`, the lowest value at the bottom of the plot area. */
-export function valueScale(domain: [number, number], area: PlotArea): ScaleLinear<number, number> {
-  return scaleLinear()
-    .domain(domain)
-    .range([plotBottom(area), area.top]);
+export function valueScale(domain: [number, number], area: PlotArea): LinearScale {
+  return linearScale(domain, [plotBottom(area), area.top]);
 }

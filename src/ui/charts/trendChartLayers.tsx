@@ -1,11 +1,12 @@
-import type { ScaleBand, ScaleLinear } from 'd3-scale';
 import type { ReactNode } from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { ParameterName } from '@/model/ParameterNames';
 import type { StatsRes } from '@/model/StatsRes';
 
+import type { BandScale } from './bandScale';
 import { gradeColor } from './gradeColor';
+import type { LinearScale } from './linearScale';
 import { monotoneSegments, type XY } from './paths';
 import { categoryCentre } from './scales';
 import { diastolicLine, gradedValue, segmentColors, type TrendChartKind } from './trendChartModel';
@@ -16,8 +17,8 @@ const finite = (value: number | undefined): value is number => typeof value === 
 export interface TrendLayerProps {
   shown: readonly StatsRes[];
   name: string;
-  x: ScaleBand<number>;
-  y: ScaleLinear<number, number>;
+  x: BandScale;
+  y: LinearScale;
   domain: [number, number];
   background: string;
 }

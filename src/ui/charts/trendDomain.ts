@@ -3,7 +3,7 @@ import type { StatsRes } from '@/model/StatsRes';
 import { valueDomain } from './scales';
 import { fixedMaximum, isBloodPressure, TREND_KIND_RULES, type TrendChartKind } from './trendChartModel';
 
-// Apart from the chart model: the domain is tidied by the scale library, which the trend screen's
+// Apart from the chart model: the domain is tidied by the chart's scales, which the trend screen's
 // own chunk must not share with the chart's (a shared module loads with the first script).
 
 const finite = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);

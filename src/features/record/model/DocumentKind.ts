@@ -1,14 +1,24 @@
-import { Mime } from 'mime/lite';
-import standardTypes from 'mime/types/standard.js';
-
 /**
- * The standard media types and the two spreadsheet types lab data comes in: the whole table of
- * vendor types would weigh 40 KB in the first web script for nothing any document kind takes.
+ * The media type of each file the document kinds take, with its extensions: the first is the one
+ * a file of that type is named with when its own name has none.
  */
-const mime = new Mime(standardTypes, {
+const EXTENSIONS_OF_TYPE: Readonly<Record<string, readonly string[]>> = {
+  'application/pdf': ['pdf'],
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
-  'application/vnd.ms-excel': ['xls', 'xlm', 'xla', 'xlc', 'xlt', 'xlw'],
-});
+  'application/vnd.ms-excel': ['xls'],
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/png': ['png'],
+};
+
+/** The media type of a file extension (lower case, without the dot); null for one no kind takes. */
+export function mediaTypeOfExtension(extension: string): string | null {
+  return Object.keys(EXTENSIONS_OF_TYPE).find((type) => EXTENSIONS_OF_TYPE[type].includes(extension)) ?? null;
+}
+
+/** The extension a file of a media type is named with; null for a type no kind takes. */
+function extensionOfMediaType(type: string): string | null {
+  return Object.hasOwn(EXTENSIONS_OF_TYPE, type) ? EXTENSIONS_OF_TYPE[type][0] : null;
+}
 
 /** A kind of stored document: its tag on the service, the files the picker offers, its sample file. */
 export interface DocumentKind {
@@ -53,7 +63,7 @@ export function extensionOf(fileName: string): string {
 
 /** The media types the picker asks for. */
 export function pickerMimeTypes(kind: DocumentKind): string[] {
-  return [...new Set(kind.extensions.map((extension) => mime.getType(extension)).filter((type) => type !== null))];
+  return [...new Set(kind.extensions.map(mediaTypeOfExtension).filter((type) => type !== null))];
 }
 
 /**
@@ -71,8 +81,8 @@ export function isOfKind(fileName: string, pickerType: string | null, kind: Docu
  * picker said, or that of the kind's first extension.
  */
 export function mediaTypeOf(fileName: string, pickerType: string | null, kind: DocumentKind): string {
-  const fromName = extensionOf(fileName) === '' ? null : mime.getType(extensionOf(fileName));
-  return fromName ?? pickerType ?? mime.getType(kind.extensions[0]) ?? 'application/octet-stream';
+  const fromName = extensionOf(fileName) === '' ? null : mediaTypeOfExtension(extensionOf(fileName));
+  return fromName ?? pickerType ?? mediaTypeOfExtension(kind.extensions[0]) ?? 'application/octet-stream';
 }
 
 /**
@@ -81,6 +91,6 @@ export function mediaTypeOf(fileName: string, pickerType: string | null, kind: D
  */
 export function partFileName(fileName: string, type: string): string {
   if (extensionOf(fileName) !== '') return fileName;
-  const extension = mime.getExtension(type);
+  const extension = extensionOfMediaType(type);
   return extension ? `${fileName}.${extension}` : fileName;
 }
