@@ -57,12 +57,15 @@ function standInSettings(platform: 'web' | 'android'): NodeJS.ProcessEnv {
   return env;
 }
 
-function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string) {
+/** The project's own .env turns on tree shaking; a new project has none. */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string, extraEnv: Record<string, string> = {}) {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
   execFileSync(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: 'ignore',
-    env: standInSettings(platform),
+    env: { ...standInSettings(platform), ...extraEnv },
   });
 }
 
@@ -248,11 +251,19 @@ async function main() {
     const blankAndroidDir = path.join(blankDir, 'dist-android');
     exportApp(blankDir, 'web', blankWebDir);
     exportApp(blankDir, 'android', blankAndroidDir);
+    const blankShakenDir = path.join(blankDir, 'dist-android-shaken');
+    exportApp(blankDir, 'android', blankShakenDir, TREE_SHAKING);
     const bytecode = (dir: string) => filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-    const [appBytecode, blankBytecode] = [bytecode(androidDir), bytecode(blankAndroidDir)];
+    const [appBytecode, blankBytecode, blankShaken] = [bytecode(androidDir), bytecode(blankAndroidDir), bytecode(blankShakenDir)];
     say('android bundle (Hermes bytecode), app', `${appBytecode} bytes (${(appBytecode / 1e6).toFixed(2)} MB)`);
     say('android bundle (Hermes bytecode), blank Expo app', `${blankBytecode} bytes (${(blankBytecode / 1e6).toFixed(2)} MB)`);
     say('android bundle, app / blank', `${(appBytecode / blankBytecode).toFixed(2)}; goal at most ${GOAL_ANDROID_RATIO}`);
+    // The app is tree-shaken and a new project is not: the same blank app tree-shaken shows how
+    // much of the ratio is the app's own.
+    say(
+      'android bundle, app / blank tree-shaken as the app is',
+      `${blankShaken} bytes (${(blankShaken / 1e6).toFixed(2)} MB): ${(appBytecode / blankShaken).toFixed(2)}`,
+    );
     const executablePath = findChromium();
     if (!executablePath) {
       say('web first screen and first-load script', 'not measured: no Chromium on PATH or at CHROMIUM_PATH');
