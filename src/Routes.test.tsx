@@ -92,7 +92,7 @@ beforeAll(async () => {
   (await import('@/platform/web')).makeEveryWebFacility();
 }, 60_000);
 
-it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {
+it('starts with the splash only, and brings each other screen in when its route first shows', async () => {
   const { appNavigator, MyApp } = app;
   // The app module and the first screens are loaded: no later screen is.
   expect(mockEvaluated).toEqual([]);
