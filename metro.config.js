@@ -17,11 +17,31 @@ const publicSettings = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex')}`;
 
+/**
+ * In the web build a module is evaluated when what it imports is first used, not with the module
+ * that imports it (Metro's inline requires): the first screen evaluates only what it draws with,
+ * and the rest of the first script runs as it is first used. React's and the scheduler's
+ * bindings stay as they are: they are evaluated from the start and used on every render.
+ */
+const EAGER_IMPORTS = [
+  'React',
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'react-dom',
+  'react-dom/client',
+  'scheduler',
+];
+
 /** Metro asks for the transform options of each bundle before it builds it: a release bundle without its settings stops there. */
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   checkReleaseSettings(options, process.env);
-  return expoTransformOptions(entryPoints, options, getDependenciesOf);
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expoOptions;
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: true, nonInlinedRequires: EAGER_IMPORTS } };
 };
 
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

@@ -3,17 +3,21 @@ import { expect, expectNoA11yViolations, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
 /**
- * Code that the first screens do without, and a text that marks it in the web build's scripts
+ * Code that the first screen (the splash) does without, and a text that marks it in the web build's scripts
  * (texts stay as they are when the build is minified).
  */
 const LATER_CODE: CodeMarkers = [
+  ['the sign-in screen', 'btnBankId'],
   ['the picture library (react-native-svg)', 'SvgWithCssUri'],
   ["the lists' virtualisation (FlatList, SectionList)", 'scrollToIndex out of range'],
   ['the country sheet', 'inputCountrySearch'],
   ['the table of countries', 'Arabemiraten'],
 ];
 
-/** The state classes the first screens (splash, sign-in, code verification) run. */
+/**
+ * The state classes the first screens (splash, sign-in, code verification) run: the first scripts
+ * define the splash's and none but these (the sign-in screen comes in while the splash shows).
+ */
 const FIRST_SCREENS_STATE = ['AppProvider', 'LoginViewModel', 'OtpViewModel', 'SplashViewModel'];
 
 /** Libraries only features after sign-in use, and a text that marks each. */
@@ -28,7 +32,7 @@ const definedStates = (scripts: Map<string, string>) =>
   [...scripts.values()].flatMap((text) => [...text.matchAll(/stateName\s*=\s*['"](\w+)['"]/g)].map((match) => match[1]));
 
 // A check of what the build loads when; the sign-in journeys check these screens further.
-test('the first scripts carry no pictures, lists or country sheet; the sign-in screen draws its icon and opens the sheet', async ({
+test('the first scripts carry no sign-in screen, pictures, lists or country sheet; the sign-in screen draws its icon and opens the sheet', async ({
   page,
   request,
   pageErrors,
@@ -65,7 +69,9 @@ test("the first scripts define the first screens' view models only and carry non
   pageErrors,
 }) => {
   const first = await indexScripts(request);
-  expect(definedStates(first).sort()).toEqual(FIRST_SCREENS_STATE);
+  const defined = definedStates(first);
+  expect(defined).toEqual(expect.arrayContaining(['AppProvider', 'SplashViewModel']));
+  expect(FIRST_SCREENS_STATE).toEqual(expect.arrayContaining(defined));
   const early = carriedCode(first, LATER_LIBRARIES);
   expect.soft(early, 'code loaded with the first screen').toEqual([]);
 

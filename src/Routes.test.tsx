@@ -52,13 +52,18 @@ jest.mock('@react-native-community/netinfo', () => {
   return require('@react-native-community/netinfo/jest/netinfo-mock');
 });
 
-/** What draws a message bar, a dialog or an alert, as it was evaluated: the first screen shows none. */
+/**
+ * What draws a message bar, a dialog, an alert or the loading overlay, and the texts of the
+ * language not in use, as they were evaluated: the first screen shows none of them.
+ */
 const mockOverlayViews: string[] = [];
 jest.mock('@/platform/messages/MessageBarView', () =>
   mockRecorded(mockOverlayViews, 'MessageBarView', './platform/messages/MessageBarView'),
 );
 jest.mock('@/platform/navigation/DialogLayer', () => mockRecorded(mockOverlayViews, 'DialogLayer', './platform/navigation/DialogLayer'));
 jest.mock('@/platform/navigation/AlertDialog', () => mockRecorded(mockOverlayViews, 'AlertDialog', './platform/navigation/AlertDialog'));
+jest.mock('@/platform/overlay/LoadingOverlay', () => mockRecorded(mockOverlayViews, 'LoadingOverlay', './platform/overlay/LoadingOverlay'));
+jest.mock('@/l10n/AppLocalizationsSv', () => mockRecorded(mockOverlayViews, 'AppLocalizationsSv', './l10n/AppLocalizationsSv'));
 
 /**
  * The view models of the features after sign-in, as they were evaluated: every view model file
@@ -87,7 +92,7 @@ beforeAll(async () => {
   (await import('@/platform/web')).makeEveryWebFacility();
 }, 60_000);
 
-it('starts with the splash and sign-in only, and brings each other screen in when its route first shows', async () => {
+it('starts with the splash only, and brings each other screen in when its route first shows', async () => {
   const { appNavigator, MyApp } = app;
   // The app module and the first screens are loaded: no later screen is.
   expect(mockEvaluated).toEqual([]);

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type * as AfterSignInScreens from '@/features/afterSignInScreens';
 import { SplashScreen } from '@/features/splash/view/SplashScreen';
-import { evaluatedOnFirstDraw } from '@/platform/evaluatedOnFirstDraw';
 import { preloadScreen, type ScreenLoader } from '@/platform/navigation/lazyScreen';
 import { setRoutePreloader } from '@/platform/navigation/preloadRoute';
 import { loadCharts } from '@/ui/charts/lazyCharts';
@@ -26,13 +25,6 @@ const page = (screen: ComponentType, transition: RouteTransition = 'default'): R
   screen,
   transition,
 });
-
-// Part of the first script but evaluated only when its route first shows: the start does not pay
-// for it (nor for what it alone imports) while the splash is drawn.
-const loginScreen = evaluatedOnFirstDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first show, from the same script
-  () => (require('@/features/login/view/LoginScreen') as typeof import('@/features/login/view/LoginScreen')).LoginScreen,
-);
 
 /**
  * A screen that loads on first use: on the web its feature comes in a chunk of its own, on
@@ -72,14 +64,15 @@ function keepEveryAfterSignInScreen(): void {
 const backDisabled = (route: RouteDefinition): RouteDefinition => ({ ...route, backDisabled: true });
 
 /**
- * Every named route of the app; names are compared exactly. Only the splash and sign-in are
- * part of the first script; the screens after code verification come together (`afterSignIn`).
+ * Every named route of the app; names are compared exactly. Only the splash is part of the
+ * first script (the splash brings the sign-in screen in while it shows); the screens after code
+ * verification come together (`afterSignIn`).
  * A screen still to be built stands as a placeholder until its feature replaces that line with
  * a `lazyPage` of its screen (or an `afterSignIn` one, added to `afterSignInScreens`).
  */
 const table = {
   splashScreen: page(SplashScreen),
-  loginScreen: page(loginScreen, 'slideUp'),
+  loginScreen: lazyPage(() => import('@/features/login/view/LoginScreen').then((m) => m.LoginScreen), 'slideUp'),
   termsScreen: lazyPage(() => import('@/features/terms/view/TermsScreen').then((m) => m.TermsScreen)),
   otpScreen: lazyPage(() => import('@/features/otp/view/OtpScreen').then((m) => m.OtpScreen)),
   nameEmailScreen: afterSignIn((m) => m.NameEmailScreen),

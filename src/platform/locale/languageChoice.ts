@@ -1,6 +1,4 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
-import { AppLocalizationsSv } from '@/l10n/AppLocalizationsSv';
 
 import { platform } from '..';
 import type { DeviceLocale } from './types';
@@ -60,16 +58,18 @@ export function resolveLanguage(preferred: readonly DeviceLocale[]): SupportedLa
   return supportedLanguages[0];
 }
 
-const tableTypes: Record<SupportedLanguage, new () => AppLocalizations> = {
-  en: AppLocalizationsEn,
-  sv: AppLocalizationsSv,
+/* eslint-disable @typescript-eslint/no-require-imports -- each language's texts are evaluated when first asked for */
+const tableTypes: Record<SupportedLanguage, () => new () => AppLocalizations> = {
+  en: () => (require('@/l10n/AppLocalizationsEn') as typeof import('@/l10n/AppLocalizationsEn')).AppLocalizationsEn,
+  sv: () => (require('@/l10n/AppLocalizationsSv') as typeof import('@/l10n/AppLocalizationsSv')).AppLocalizationsSv,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Each made when first asked for: a start needs only the phone's language. */
+/** Each evaluated and made when first asked for: a start needs only the phone's language. */
 const tables: Partial<Record<SupportedLanguage, AppLocalizations>> = {};
 
 export function lookupAppLocalizations(language: SupportedLanguage): AppLocalizations {
-  tables[language] ??= new tableTypes[language]();
+  tables[language] ??= new (tableTypes[language]())();
   return tables[language];
 }
 

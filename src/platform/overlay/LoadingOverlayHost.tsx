@@ -1,39 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
-import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import { evaluatedOnFirstDraw } from '@/platform/evaluatedOnFirstDraw';
 import { useListen } from '@/platform/state/hooks';
-import { colors } from '@/values/colors';
 
 import type { OverlayController } from './OverlayController';
 
-const loader = require('@assets/animations/loader.json') as object;
+/** Evaluated when the overlay first shows: the first screen has none. */
+const LoadingOverlay = evaluatedOnFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from the same script
+  () => (require('./LoadingOverlay') as typeof import('./LoadingOverlay')).LoadingOverlay,
+);
 
-/**
- * Covers the whole app while a call runs and takes every touch (the back button is held by
- * MyApp). Dimmed it shows the veil and the loader, and the reader hears `label` (a busy
- * indicator; the app beneath is hidden from it meanwhile); invisible it is a clear pane.
- */
+/** The loading overlay while `controller` shows it, dimmed or clear; nothing otherwise. */
 export function LoadingOverlayHost({ controller, label }: { controller: OverlayController; label: string }) {
   useListen(controller);
-  if (!controller.isShown) return null;
-  const dimmed = controller.isDimmed;
-  return (
-    <View
-      style={[styles.cover, dimmed && styles.veil]}
-      testID="loadingOverlay"
-      accessibilityViewIsModal
-      accessible={dimmed}
-      accessibilityRole={dimmed ? 'progressbar' : undefined}
-      accessibilityLabel={dimmed ? label : undefined}
-      aria-busy={dimmed}
-    >
-      {dimmed ? <LottieAnimation source={loader} style={styles.animation} testID="loadingOverlayAnimation" /> : null}
-    </View>
-  );
+  return controller.isShown ? <LoadingOverlay dimmed={controller.isDimmed} label={label} /> : null;
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent, zIndex: 1000 },
-  veil: { backgroundColor: colors.overlayVeil, padding: 100 },
-  animation: { flex: 1 },
-});

@@ -1,4 +1,6 @@
+import type { RouteName } from '@/platform/navigation/AppNavigator';
 import { DialogHandle } from '@/platform/navigation/DialogHandle';
+import { setRoutePreloader } from '@/platform/navigation/preloadRoute';
 import { AppProvider } from '@/providers/AppProvider';
 import { createTestContext, type TestContext } from '@/testing/createTestContext';
 import { fakes } from '@/testing/fakes';
@@ -203,9 +205,20 @@ describe('SettingViewModel sign-out and account deletion', () => {
   it.each(leaving)(
     '%s on success clears the session but keeps theme and data source, and leaves only sign-in',
     async (_name, method, url, status, run) => {
-      server.answer(() => ({ status }));
+      const preloaded: RouteName[] = [];
+      setRoutePreloader((name) => {
+        preloaded.push(name);
+        return Promise.resolve();
+      });
+      let preloadedBeforeAnswer: RouteName[] = [];
+      server.answer(() => {
+        preloadedBeforeAnswer = [...preloaded];
+        return { status };
+      });
       await run(vm, context);
 
+      // The sign-in screen's code came in while the service answered.
+      expect(preloadedBeforeAnswer).toEqual(['loginScreen']);
       expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${url}`]);
       if (method === 'POST') expect(jsonBody(server.requests[0]!)).toEqual({ refreshToken: 'refresh-1' });
       expect([Pref.getToken(), Pref.getRefreshToken(), Pref.getTheme(), Pref.getDataSource()]).toEqual([

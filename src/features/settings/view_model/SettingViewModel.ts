@@ -1,6 +1,7 @@
 import { platform } from '@/platform';
 import { devLog } from '@/platform/devLog';
 import type { DialogHandle } from '@/platform/navigation/DialogHandle';
+import { preloadRoute } from '@/platform/navigation/preloadRoute';
 import type { ScreenContext } from '@/platform/ScreenContext';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { AppProvider } from '@/providers/AppProvider';
@@ -106,6 +107,8 @@ export class SettingViewModel extends ChangeNotifier {
   private async leave(context: ScreenContext, call: ServiceCall<null>): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
+    // The sign-in screen's code comes in while the service answers, so that it shows at once.
+    preloadRoute('loginScreen');
     try {
       const result = await callService(context, call);
       if (!result.ok) return;

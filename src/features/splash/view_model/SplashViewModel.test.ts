@@ -59,6 +59,8 @@ interface Row {
   /** Navigation steps taken at once, and by one second later. */
   atOnce: string[];
   afterOneSecond: string[];
+  /** The routes whose code comes in during that second. */
+  preloads?: RouteName[];
   bars?: string[];
   isLoginAfter?: boolean;
 }
@@ -68,14 +70,21 @@ const rows: Row[] = [
   { row: 'Health Connect not supported', health: 'unsupported', atOnce: [], afterOneSecond: [] },
   { row: 'read permission refused', granted: false, atOnce: [], afterOneSecond: [] },
   { row: 'the permission request fails', granted: new Error('no activity'), atOnce: [], afterOneSecond: [] },
-  { row: 'no token, signed in', isLogin: true, atOnce: [], afterOneSecond: ['pushAndRemoveUntil dashboardScreen'] },
-  { row: 'no token, not signed in', atOnce: [], afterOneSecond: ['pushReplacementNamed loginScreen'] },
+  {
+    row: 'no token, signed in',
+    isLogin: true,
+    atOnce: [],
+    afterOneSecond: ['pushAndRemoveUntil dashboardScreen'],
+    preloads: ['dashboardScreen'],
+  },
+  { row: 'no token, not signed in', atOnce: [], afterOneSecond: ['pushReplacementNamed loginScreen'], preloads: ['loginScreen'] },
   {
     row: 'token, profile with height',
     token: 'access',
     profile: withHeight,
     atOnce: [],
     afterOneSecond: ['pushAndRemoveUntil dashboardScreen'],
+    preloads: ['dashboardScreen'],
     isLoginAfter: true,
   },
   {
@@ -93,6 +102,7 @@ const rows: Row[] = [
     refresh: { status: 200, body: { jwt: { token: 'renewed' } } },
     atOnce: [],
     afterOneSecond: ['pushAndRemoveUntil dashboardScreen'],
+    preloads: ['dashboardScreen'],
     isLoginAfter: true,
   },
   {
@@ -135,8 +145,8 @@ describe('SplashViewModel start routing', () => {
 
     await vm.initModel(context);
     expect(reached()).toEqual(row.atOnce);
-    // The shell comes in during the second it waits.
-    expect(preloaded).toEqual(row.afterOneSecond.includes('pushAndRemoveUntil dashboardScreen') ? ['dashboardScreen'] : []);
+    // The screen it opens comes in during the second it waits.
+    expect(preloaded).toEqual(row.preloads ?? []);
     jest.advanceTimersByTime(999);
     expect(reached()).toEqual(row.atOnce);
     jest.advanceTimersByTime(1);

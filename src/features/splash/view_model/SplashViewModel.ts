@@ -222,8 +222,9 @@ export class SplashViewModel extends ChangeNotifier {
 
   /** After a second: the signed-in shell as the only screen, or the sign-in screen. */
   openApp(context: ScreenContext): void {
-    // The second is spent bringing in the shell and what home draws with, so they show at once.
-    if (Pref.getIsLogin()) preloadRoute('dashboardScreen');
+    // The second is spent bringing in the screen it opens (the shell with what home draws with,
+    // or the sign-in screen), so that it shows at once.
+    preloadRoute(Pref.getIsLogin() ? 'dashboardScreen' : 'loginScreen');
     const pending: PendingOpen = {
       context,
       timer: setTimeout(() => {
