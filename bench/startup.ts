@@ -54,6 +54,8 @@ function standInSettings(platform: 'web' | 'android'): NodeJS.ProcessEnv {
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
   delete env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL;
   if (platform === 'android') Object.assign(env, { CORVINA_STAND_IN_BUILD: '1', EXPO_PUBLIC_SERVICE_BASE_URL: 'http://127.0.0.1:8080' });
+  // As scripts/export-web.sh builds it: the web build is not tree-shaken.
+  else Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' });
   return env;
 }
 

@@ -4,5 +4,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # The web build talks to the origin that serves it: the stand-in started below.
-env -u EXPO_PUBLIC_SERVICE_BASE_URL -u EXPO_PUBLIC_DOCUMENT_VIEWER_URL npx expo export -p web --output-dir dist
+bash scripts/export-web.sh dist
 exec npx tsx service/src/main.ts --web dist --dev "$@"

@@ -25,6 +25,6 @@ done
 
 if [ "${1:-}" = "--browser" ]; then
   printf '\n=== browser tests\n'
-  env -u EXPO_PUBLIC_SERVICE_BASE_URL -u EXPO_PUBLIC_DOCUMENT_VIEWER_URL npx expo export -p web --output-dir dist
+  bash scripts/export-web.sh dist
   npx playwright test
 fi

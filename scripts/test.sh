@@ -18,7 +18,7 @@ npm run --silent test:service
 # The web build talks to the origin that serves it (each browser test's stand-in); the Android
 # release bundle is built against the stand-in's address (scripts/releaseSettings.js).
 step "web bundle"
-env -u EXPO_PUBLIC_SERVICE_BASE_URL -u EXPO_PUBLIC_DOCUMENT_VIEWER_URL npx expo export -p web --output-dir dist
+bash scripts/export-web.sh dist
 
 step "Android bundle"
 CORVINA_STAND_IN_BUILD=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:8080 \
